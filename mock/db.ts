@@ -1,0 +1,124 @@
+// In-memory state of the fake service.
+//
+// State is split into slices. A handler module owns its slice and declares it next to its handlers,
+// with the seed in mock/seed/<module>.ts:
+//
+//   const cart = defineSlice('cart', () => ({ lines: structuredClone(seedLines) }))
+//   ... cart().lines.push(line)
+//
+// The seed function must build fresh objects on every call: `reset()` drops every slice and the next
+// read seeds it again, so no test sees what an earlier one changed. Members and login tokens live in
+// the core slice, `db.state`.
+import { clearLog } from './log'
+
+const seeds = new Map<string, () => unknown>()
+const live = new Map<string, unknown>()
+
+export function defineSlice<T>(name: string, seed: () => T): () => T {
+  if (seeds.has(name)) throw new Error(`fake state slice "${name}" is defined twice`)
+  seeds.set(name, seed)
+  return () => {
+    if (!live.has(name)) live.set(name, seed())
+    return live.get(name) as T
+  }
+}
+
+export interface FakeUser {
+  id: string
+  phone: string
+  password: string
+  name: string
+}
+
+/** The counters `/quillonApp!getNewNotify` reports. */
+export interface FakeNoticeCounters {
+  sms_unread: number
+  unChangeName: number
+  unConfReceiptCnt: number
+  unPackagedTradeCnt: number
+  unSelectDeliveryCnt: number
+  unpaid: number
+}
+
+export const DEMO_USER_ID = '100001'
+
+/** The demo member the demo and the tests log in with. */
+export const demoUser: Readonly<FakeUser> = {
+  id: DEMO_USER_ID,
+  phone: '13800138000',
+  password: 'Velmora2027',
+  name: '演示用户',
+}
+
+export function emptyCounters(): FakeNoticeCounters {
+  return {
+    sms_unread: 0,
+    unChangeName: 0,
+    unConfReceiptCnt: 0,
+    unPackagedTradeCnt: 0,
+    unSelectDeliveryCnt: 0,
+    unpaid: 0,
+  }
+}
+
+interface CoreState {
+  users: FakeUser[]
+  /** Login token → user id. */
+  tokens: Map<string, string>
+  /** User id → notice counters; a member without an entry has none. */
+  notices: Record<string, FakeNoticeCounters>
+}
+
+const core = defineSlice<CoreState>('core', () => ({
+  users: [{ ...demoUser }],
+  tokens: new Map(),
+  notices: { [DEMO_USER_ID]: { ...emptyCounters(), sms_unread: 2, unpaid: 1 } },
+}))
+
+/** Hex text from the platform's secure random source (also available outside secure contexts). */
+export function randomHex(bytes: number): string {
+  const buffer = crypto.getRandomValues(new Uint8Array(bytes))
+  return Array.from(buffer, (byte) => byte.toString(16).padStart(2, '0')).join('')
+}
+
+export const db = {
+  get state(): CoreState {
+    return core()
+  },
+
+  /** Restores the seed of every slice and clears the request log. */
+  reset(): void {
+    live.clear()
+    clearLog()
+  },
+
+  findUser(id: string): FakeUser | undefined {
+    return core().users.find((user) => user.id === id)
+  },
+
+  findUserByPhone(phone: string): FakeUser | undefined {
+    return core().users.find((user) => user.phone === phone)
+  },
+
+  issueToken(userId: string): string {
+    const token = randomHex(16)
+    core().tokens.set(token, userId)
+    return token
+  },
+
+  revokeToken(token: string): void {
+    core().tokens.delete(token)
+  },
+
+  /** The member a login token belongs to; undefined for an empty, unknown or revoked token. */
+  userByToken(token: string | undefined): FakeUser | undefined {
+    const userId = token ? core().tokens.get(token) : undefined
+    return userId === undefined ? undefined : db.findUser(userId)
+  },
+
+  counters(userId: string): FakeNoticeCounters {
+    const notices = core().notices
+    notices[userId] ??= emptyCounters()
+    return notices[userId]
+  },
+}

@@ -1,0 +1,94 @@
+// What the app does at launch and at every return to the foreground.
+import { getNewNotify, getUserUuid } from '@/api/app'
+import { sameStatus } from '@/api/reply'
+import { tui } from '@/common/httpRequest'
+import { config } from '@/config'
+import { device, storage, system, windowService } from '@/platform'
+import { getApp } from '@/runtime'
+import { useAppStore } from '@/store/app'
+import type { LoginRecord } from '@/common/httpRequest'
+import { KEYS, saveNoticeCounters } from '@/store/records'
+
+export const NOTICE_POLL_MS = 300_000
+export const ADVERTISEMENT_MS = 4_000
+export const ADVERTISEMENT_ID = 'test'
+export const ADVERTISEMENT_PAGE = 'hybrid/html/advertise/advertise.html'
+
+/** One firing of the notice poll: only while logged in; failures change nothing. */
+export async function pollNotices(): Promise<void> {
+  if (!tui.isLogin()) return
+  try {
+    const reply = await getNewNotify()
+    if (sameStatus(reply.status, 200) && reply.data) saveNoticeCounters(reply.data)
+  } catch {
+    // The next firing tries again.
+  }
+}
+
+/** The launch advertisement: a full-screen web view closed 4 s after it opens. */
+export function showAdvertisement(): void {
+  const address = `${ADVERTISEMENT_PAGE}?asset=${encodeURIComponent(config.assetHost)}`
+  const view = windowService.openOverlayWebview({
+    id: ADVERTISEMENT_ID,
+    url: address,
+    styles: { top: 0, bottom: 0, zindex: 999 },
+    animation: { type: 'fade-in', duration: 500 },
+  })
+  const onSkip = (event: MessageEvent) => {
+    if (
+      event.origin === location.origin &&
+      (event.data as { type?: string } | null)?.type === 'advertise:skip'
+    )
+      close()
+  }
+  const close = () => {
+    window.removeEventListener('message', onSkip)
+    view.close()
+  }
+  window.addEventListener('message', onSkip)
+  setTimeout(close, ADVERTISEMENT_MS)
+}
+
+export function launch(): void {
+  windowService.lockOrientation('portrait-primary')
+  // The poll lives as long as the app; its first firing comes one period after launch.
+  setInterval(() => void pollNotices(), NOTICE_POLL_MS)
+  storage.setStorageSync(KEYS.sysChannel, 'h5')
+  windowService.closeSplashscreen()
+  showAdvertisement()
+}
+
+/** Signed bytes of a hardware address as lower-case hex digits without separators. */
+export function macText(bytes: number[]): string {
+  return bytes.map((b) => ((b < 0 ? 256 + b : b) & 0xff).toString(16).padStart(2, '0')).join('')
+}
+
+async function readDeviceMac(): Promise<void> {
+  if (storage.getStorageSync(KEYS.mac)) return
+  const bytes = await device.getWifiMac()
+  if (bytes?.length) storage.setStorageSync(KEYS.mac, macText(bytes))
+}
+
+async function fetchDeviceId(): Promise<void> {
+  if (storage.getStorageSync(KEYS.deviceId)) return
+  const uuid = await getUserUuid()
+  if (uuid) storage.setStorageSync(KEYS.deviceId, uuid)
+}
+
+export function foreground(): void {
+  const record = storage.getStorageSync<LoginRecord>(KEYS.loginRecord)
+  if (record) useAppStore().login(record)
+  void device.getOaid().then((oaid) => {
+    if (oaid) getApp().globalData.getOaid = oaid
+  })
+  void readDeviceMac()
+  void fetchDeviceId()
+}
+
+export function logError(error: unknown): void {
+  const info = system.getSystemInfoSync()
+  console.error(
+    `发生错误：手机品牌：${info.brand}；手机型号：${info.model}；操作系统版本：${info.system}；客户端平台：${info.platform}；错误描述：`,
+    error,
+  )
+}

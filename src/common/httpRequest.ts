@@ -1,0 +1,252 @@
+// `$tui`: the one gateway to the service's API, with the login record, toasts, modals and the page cache.
+import { isJsonObject, sameStatus } from '@/api/reply'
+import { config } from '@/config'
+import { http, storage, system, ui, update } from '@/platform'
+import { navigateTo } from '@/runtime'
+import { KEYS, removeMemberRecords } from '@/store/records'
+import { useAppStore } from '@/store/app'
+
+/** The logged-in member's record under `app_userInfo`; only `login_token` is read back. */
+export interface LoginRecord {
+  login_token: string
+  [key: string]: unknown
+}
+
+/** A screen's cached data under a page key: one member per cached item, stamped with `cacheTime`. */
+export interface PageCacheRecord {
+  cacheTime?: number
+  [field: string]: unknown
+}
+
+export const LOGIN_PAGE = '/pages/login/login'
+/** A page cache older than this is dropped at its next write. */
+export const PAGE_CACHE_LIFETIME_MS = 25_200_000
+const LOGIN_PAGE_DELAY_MS = 100
+const LOGOUT_GUARD_MS = 2_000
+
+type Fields = Record<string, unknown>
+
+// A call that starts while another call's marker is armed hides the platform's loading indicator.
+let delayed = false
+// A burst of 401 replies logs out and opens the login page once.
+let logoutGuard = false
+
+const ignore = () => undefined
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' ? String(value) : ''
+}
+
+function getToken(): string {
+  const record = storage.getStorageSync(KEYS.loginRecord)
+  return isJsonObject(record) ? text(record.login_token) : ''
+}
+
+function isLogin(): boolean {
+  return Boolean(storage.getStorageSync(KEYS.loginRecord))
+}
+
+function wppcode(): string {
+  const record = storage.getStorageSync(KEYS.wppcode)
+  const code = isJsonObject(record) ? text(record.code) : ''
+  return code || text(storage.getStorageSync(KEYS.h5wppcode))
+}
+
+function commonFields(): Fields {
+  return {
+    versions: config.clientVersion,
+    appJsonId: config.appId,
+    sysChannel: 'app',
+    wppcode: wppcode(),
+    channel: update.getAppInfo().channel,
+    uuid: text(storage.getStorageSync(KEYS.deviceId)),
+  }
+}
+
+function actionUrl(path: string, token: string): string {
+  const glue = path.indexOf('?', 1) > 0 ? '&' : '?'
+  return `${config.apiBase}${path}${glue}login_token=${encodeURIComponent(token)}`
+}
+
+/** The error as a log text that can hold neither the token nor an address. */
+function loggable(error: unknown, token: string): string {
+  let message = error instanceof Error ? error.message : String(error)
+  if (token) message = message.split(token).join('***')
+  return message
+    .replace(/login_token=[^&\s]*/g, 'login_token=***')
+    .replace(/\b[a-z][\w+.-]*:\/\/\S+/gi, '<url>')
+}
+
+function settle(): void {
+  delayed = false
+  storage.setStorageSync(KEYS.loadAnimation, false)
+}
+
+function dropLogin(): void {
+  logoutGuard = true
+  setTimeout(() => (logoutGuard = false), LOGOUT_GUARD_MS)
+  setTimeout(() => void navigateTo(LOGIN_PAGE).catch(ignore), LOGIN_PAGE_DELAY_MS)
+  try {
+    // The store imports this module too; it is only used here, long after both have loaded.
+    useAppStore().logout()
+  } catch {
+    // No store outside a mounted app: drop the login all the same.
+    clearUserInfo()
+    removeMemberRecords()
+  }
+}
+
+async function request(
+  path: string,
+  method: 'POST' | 'GET',
+  fields?: Fields,
+  _isDelay = false,
+  isForm = false,
+  noTimer = false,
+): Promise<unknown> {
+  // Checked before anything changes, so a refused call leaves no in-flight flag behind.
+  if (method !== 'POST' && !fields) throw new Error(`request:fail ${method} needs a field record`)
+
+  storage.setStorageSync(KEYS.loadAnimation, true)
+  if (delayed) ui.hideLoading()
+  delayed = !noTimer
+
+  const token = getToken()
+  const record: Fields = { ...fields }
+  if (method === 'POST') record.login_token = token
+  Object.assign(record, commonFields())
+
+  let body: unknown
+  try {
+    const reply = await http.request({
+      url: actionUrl(path, token),
+      method,
+      data: record,
+      body: isForm ? 'form' : 'json',
+      timeout: config.networkTimeout,
+    })
+    body = reply.data
+  } catch (error) {
+    console.log('request_fail:', loggable(error, token))
+    settle()
+    throw error
+  }
+  settle()
+
+  if (isJsonObject(body)) {
+    if ('status' in body && sameStatus(body.status, 0)) body.status = 200
+    if (sameStatus(body.status, 401) && !logoutGuard) dropLogin()
+  }
+  return body
+}
+
+function toast(title: string, duration = 2_000, success = false): void {
+  ui.showToast({ title, duration, icon: success ? 'success' : 'none' })
+}
+
+function modal(
+  _ignored: unknown,
+  content: string,
+  showCancel?: boolean,
+  onResult?: (confirmed: boolean) => void,
+  confirmColor = '#FF5D0D',
+  confirmText = '确定',
+): void {
+  void ui
+    .showModal({ title: '提示', content, showCancel, cancelColor: '#555', confirmColor, confirmText })
+    .then(({ confirm }) => onResult?.(confirm))
+}
+
+function isAndroid(): boolean {
+  return system.getSystemInfoSync().platform.toLowerCase() === 'android'
+}
+
+// The record each key will hold once its queued writes are stored, so writes that follow each other
+// before the first is stored build on one another instead of on the stale stored record.
+const pendingCache = new Map<string, { record: unknown; writes: number }>()
+
+function cacheBase(key: string, now: number): PageCacheRecord {
+  const pending = pendingCache.get(key)
+  const stored = pending ? pending.record : storage.getStorageSync(key)
+  if (!isJsonObject(stored)) return {}
+  const { cacheTime } = stored
+  // A record without a stamp counts as fresh; one of exactly the lifetime's age is still used.
+  if (typeof cacheTime === 'number' && cacheTime < now - PAGE_CACHE_LIFETIME_MS) return {}
+  return stored
+}
+
+async function setPageCache(
+  key: string,
+  field: string | undefined,
+  value: unknown,
+  onSuccess?: () => void,
+  onFail?: (e: unknown) => void,
+  onComplete?: () => void,
+): Promise<void> {
+  const now = Date.now()
+  const record = field ? { ...cacheBase(key, now), cacheTime: now, [field]: value } : value
+  const pending = pendingCache.get(key)
+  pendingCache.set(key, { record, writes: (pending?.writes ?? 0) + 1 })
+  try {
+    await storage.setStorage(key, record)
+    onSuccess?.()
+  } catch (error) {
+    onFail?.(error)
+  } finally {
+    const entry = pendingCache.get(key)
+    if (entry && --entry.writes === 0) pendingCache.delete(key)
+    onComplete?.()
+  }
+}
+
+function getPageCache(key: string, field?: string): unknown {
+  const record = storage.getStorageSync(key)
+  if (field && isJsonObject(record) && field in record) return record[field]
+  return record
+}
+
+function setUserInfo(record: LoginRecord): void {
+  storage.setStorageSync(KEYS.loginRecord, record)
+}
+
+function clearUserInfo(): void {
+  storage.removeStorageSync(KEYS.loginRecord)
+}
+
+function checkLogin(): boolean {
+  if (isLogin()) return true
+  void navigateTo(LOGIN_PAGE).catch(ignore)
+  return false
+}
+
+function href(url: string, needLogin = false): void {
+  if (!url) {
+    toast('敬请期待~')
+    return
+  }
+  void navigateTo(needLogin && !isLogin() ? LOGIN_PAGE : url).catch(ignore)
+}
+
+export const tui = {
+  request,
+  toast,
+  modal,
+  isAndroid,
+  constNum: (): number => (isAndroid() ? 300 : 0),
+  setPageCache,
+  getPageCache,
+  setUserInfo,
+  clearUserInfo,
+  getToken,
+  isLogin,
+  checkLogin,
+  href,
+  loadAnimation: (): boolean => Boolean(storage.getStorageSync(KEYS.loadAnimation)),
+  interfaceUrl: (): string => config.apiBase,
+  webPageBaseUrl: (): string => config.apiBase,
+}
+
+export type RequestLayer = typeof tui
+
+export default tui

@@ -1,0 +1,33 @@
+// Every host, key and identifier the app uses. Values come from VITE_* settings at build time;
+// the defaults below are what a build without settings talks to.
+const env = import.meta.env
+
+/** The fake service answers on the page's own origin in the demo and in tests. */
+export const usesFakeService = env.MODE === 'demo' || env.MODE === 'test'
+
+const apiHost = env.VITE_API_HOST || 'api.velmora.app'
+
+export const config = {
+  /** Host of the service's HTTP API. */
+  apiHost: usesFakeService ? location.host : apiHost,
+  /** Base of every server action, such as `${apiBase}/login!vlmLogin`. */
+  apiBase: usesFakeService ? `${location.origin}/vlmApi` : `https://${apiHost}/vlmApi`,
+  /** The service's web host: the web version and the update files under /hotapp/. */
+  webHost: usesFakeService ? location.origin : `https://${env.VITE_WEB_HOST || 'www.velmora.app'}`,
+  /** Second web host, which takes complaint attachments. */
+  webHost2: usesFakeService ? location.origin : `https://${env.VITE_WEB_HOST_2 || 'm.velmora.app'}`,
+  /** Host of banners, icons, logos and videos. */
+  assetHost: usesFakeService
+    ? `${location.origin}/static`
+    : `https://${env.VITE_ASSET_HOST || 'static.velmora.app'}`,
+  /** The platform application identifier of the app. */
+  appId: env.VITE_APP_JSON_ID || '__VELMORA_APP__',
+  /** Client version the server sees as `versions`. */
+  clientVersion: '221226',
+  /** Dotted version the update check compares with the newest one. */
+  appVersion: env.VITE_APP_VERSION || '2.2.1',
+  /** Time-out of every request, upload and download. */
+  networkTimeout: 300_000,
+} as const
+
+export type AppConfig = typeof config

@@ -1,0 +1,20 @@
+// The app module: the fake service in demo builds, the store, the shared services, then the runtime.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { installServices } from './app/services'
+import { startRuntime } from './runtime/start'
+import './styles/global.css'
+
+async function main() {
+  if (import.meta.env.MODE === 'demo') {
+    const { startFakeService } = await import('../mock/browser')
+    await startFakeService()
+  }
+  const app = createApp(App)
+  app.use(createPinia())
+  installServices(app)
+  await startRuntime(app, '#app')
+}
+
+void main()

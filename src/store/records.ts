@@ -1,0 +1,106 @@
+// Storage keys that several screens share, and the writers of the notice and member counters.
+import type { NoticeCounters } from '@/api/app'
+import { storage } from '@/platform'
+
+export const KEYS = {
+  /** The LoginRecord; present means logged in. */
+  loginRecord: 'app_userInfo',
+  /** Second copy of the login token, written by the WeChat and one-tap logins. */
+  token: 'token',
+  /** NoticeCounters. */
+  collection: 'collection',
+  /** Boolean: some notice is waiting. */
+  message: 'Message',
+  /** MemberNotify. */
+  notify: 'notify',
+  /** The member's brief profile. */
+  user: 'user',
+  /** The member's money figures. */
+  userAccount: 'userAccount',
+  /** Browsing history. */
+  footmark: 'footmark',
+  /** Listing hand-off to the direct-purchase listing. */
+  divideOverview: 'divideOverview',
+  /** Payment hand-off to the payment confirmation page. */
+  payHandoff: 'data',
+  /** Link for the outside-link pages. */
+  outside: 'outside',
+  /** Boolean: a request is in flight. */
+  loadAnimation: 'loadAnimation',
+  /** Device identifier handed out by the server. */
+  deviceId: '__DC_STAT_UUID',
+  /** Wi-Fi hardware address as hex digits. */
+  mac: 'first_request_mac',
+  sysChannel: 'sysChannel_gzh',
+  versionInfoJudge: 'isVersionInfoJudge',
+  gzhNewUser: 'getIsGzhNewUser',
+  gzhNewUserPopup: 'isGzhNewUserPopup',
+  navigationBarTitleText: 'navigationBarTitleText',
+  zipCodeJson: 'zipCodeJson',
+  wppcode: 'wppcode',
+  h5wppcode: 'h5wppcode',
+} as const
+
+export type StorageKey = (typeof KEYS)[keyof typeof KEYS]
+
+/** What belongs to the member who logged out: a logged-out device must neither act as nor show them. */
+export const MEMBER_RECORD_KEYS: readonly StorageKey[] = [
+  KEYS.token,
+  KEYS.user,
+  KEYS.userAccount,
+  KEYS.notify,
+  KEYS.collection,
+  KEYS.message,
+]
+
+export function removeMemberRecords(): void {
+  for (const key of MEMBER_RECORD_KEYS) storage.removeStorageSync(key)
+}
+
+const COUNTER_NAMES = [
+  'sms_unread',
+  'unChangeName',
+  'unConfReceiptCnt',
+  'unPackagedTradeCnt',
+  'unSelectDeliveryCnt',
+  'unpaid',
+] as const satisfies readonly (keyof NoticeCounters)[]
+
+/** The counters may arrive as numeric texts; adding those as texts would never give 0. */
+function counterValue(value: unknown): number {
+  const n = Number(value)
+  return Number.isFinite(n) ? n : 0
+}
+
+/**
+ * Stores the six notice counters under `collection` and the `Message` flag. The poll sets the flag
+ * either way; the fetch after a login only ever raises it.
+ */
+export function saveNoticeCounters(
+  data: NoticeCounters,
+  { fromLogin = false }: { fromLogin?: boolean } = {},
+): NoticeCounters {
+  const counters = {} as NoticeCounters
+  for (const name of COUNTER_NAMES) counters[name] = data[name]
+  storage.setStorageSync(KEYS.collection, counters)
+  const sum = COUNTER_NAMES.reduce((total, name) => total + counterValue(data[name]), 0)
+  if (!fromLogin) storage.setStorageSync(KEYS.message, sum > 0)
+  else if (sum !== 0) storage.setStorageSync(KEYS.message, true)
+  return counters
+}
+
+/** The member counters under `notify`, with the cart count. */
+export interface MemberNotify {
+  sms_unread: number
+  shopping_cat_sum: number
+  [key: string]: unknown
+}
+
+/** The one writer of `notify`: merges the given members into the stored record. */
+export function writeNotify(partial: Partial<MemberNotify>): MemberNotify {
+  const stored = storage.getStorageSync(KEYS.notify)
+  const base = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {}
+  const merged = { ...base, ...partial } as MemberNotify
+  storage.setStorageSync(KEYS.notify, merged)
+  return merged
+}

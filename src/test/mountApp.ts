@@ -1,0 +1,33 @@
+// Mounts the page runtime for a page test: a fresh store, an empty stack, then the given pages.
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import PageStack from '@/runtime/PageStack.vue'
+import { navigateTo, reLaunch, resetStack, stack } from '@/runtime/router'
+
+export interface MountedApp {
+  wrapper: VueWrapper
+  /** The top page's element. */
+  top(): HTMLElement
+  settle(): Promise<void>
+}
+
+export async function mountApp(...urls: string[]): Promise<MountedApp> {
+  resetStack()
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const wrapper = mount(PageStack, { global: { plugins: [pinia] }, attachTo: document.body })
+  const [first, ...rest] = urls
+  if (first) await reLaunch(first)
+  for (const url of rest) await navigateTo(url)
+  await flushPromises()
+  return {
+    wrapper,
+    top: () =>
+      (wrapper.element as HTMLElement).querySelector<HTMLElement>(
+        `[data-route="${stack[stack.length - 1]?.route}"].is-top`,
+      )!,
+    settle: async () => {
+      await flushPromises()
+    },
+  }
+}

@@ -1,0 +1,82 @@
+// `$tools`: the web-page opener and the link rules every screen follows.
+import { Base64 } from 'js-base64'
+import { tui } from '@/common/httpRequest'
+import { config } from '@/config'
+import { getCurrentPages, navigateTo, redirectTo, type CurrentPage } from '@/runtime'
+
+export interface WebviewRecord {
+  title?: string
+  path?: string
+}
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]'])
+
+function parse(address: string): URL | undefined {
+  try {
+    return new URL(address)
+  } catch {
+    return undefined
+  }
+}
+
+/** An absolute http(s) address: the only kind the app shows in an embedded browser. */
+export function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false
+  const url = parse(address)
+  return url?.protocol === 'https:' || url?.protocol === 'http:'
+}
+
+/**
+ * True only for an address on the service's own host, the one that may receive the login token.
+ * The host must match exactly, and the link must be https unless the service itself runs on plain
+ * http on this machine (the demo and the tests).
+ */
+export function isOwnHost(address: string, apiBase: string = config.apiBase): boolean {
+  if (typeof address !== 'string') return false
+  const url = parse(address)
+  const base = parse(apiBase)
+  if (!url || !base) return false
+  const localPlain = base.protocol === 'http:' && LOCAL_HOSTS.has(base.hostname)
+  const secure = url.protocol === 'https:' || (localPlain && url.protocol === base.protocol)
+  return secure && url.host === base.host
+}
+
+/** The top page of the stack. */
+export function getCurPages(): CurrentPage | undefined {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1]
+}
+
+/** "route?k=v&k=v" of the top page, option values as they were opened. */
+function sourceText(): string {
+  const page = getCurPages()
+  if (!page) return ''
+  const query = Object.entries(page.options)
+    .map(([key, value]) => `${key}=${value}`)
+    .join('&')
+  return query ? `${page.route}?${query}` : page.route
+}
+
+/** Opens a server page (relative path) or a web address in the web-view page. */
+export function openWebview(record: WebviewRecord, needLogin = false): void {
+  if (needLogin && !tui.isLogin()) {
+    void redirectTo('/pages/login/login')
+    return
+  }
+  if (typeof record !== 'object' || record === null) return
+  const { title, path: given } = record
+  if (typeof given !== 'string' || !given) return
+
+  let path = given.includes('http') ? given : tui.interfaceUrl() + given
+  path += `${path.includes('?') ? '&' : '?'}sourcePath=${Base64.encode(sourceText())}`
+  const shownTitle = typeof title === 'string' ? title : ''
+  void navigateTo(
+    `/pages/webview/index?path=${encodeURIComponent(path)}&title=${encodeURIComponent(shownTitle)}`,
+  )
+}
+
+export const tools = { openWebview, getCurPages }
+
+export type Tools = typeof tools
+
+export default tools
