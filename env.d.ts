@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST_2?: string
   readonly VITE_APP_JSON_ID?: string
   readonly VITE_APP_VERSION?: string
+  readonly VITE_ICP_NUMBER?: string
+  readonly VITE_POLICE_NUMBER?: string
+  readonly VITE_POLICE_RECORD_CODE?: string
 }
 
 interface ImportMeta {

@@ -16,11 +16,31 @@ declare global {
   }
 }
 
+// The demo keeps the fake service's state for the life of the tab, so a reload keeps the login.
+const SNAPSHOT_KEY = '__fakeServiceState'
+
+function keepStateAcrossReloads() {
+  const saved = sessionStorage.getItem(SNAPSHOT_KEY)
+  if (saved) db.restore(saved)
+  const save = () => sessionStorage.setItem(SNAPSHOT_KEY, db.snapshot())
+  window.addEventListener('pagehide', save)
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') save()
+  })
+}
+
 export async function startFakeService(): Promise<void> {
+  keepStateAcrossReloads()
   await setupWorker(...handlers).start({
     serviceWorker: { url: './mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
-  window.__fakeService = { requests, reset: () => db.reset() }
+  window.__fakeService = {
+    requests,
+    reset: () => {
+      db.reset()
+      sessionStorage.removeItem(SNAPSHOT_KEY)
+    },
+  }
 }

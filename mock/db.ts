@@ -81,9 +81,42 @@ export function randomHex(bytes: number): string {
   return Array.from(buffer, (byte) => byte.toString(16).padStart(2, '0')).join('')
 }
 
+// Maps and Sets survive a snapshot as tagged records.
+function replacer(_key: string, value: unknown): unknown {
+  if (value instanceof Map) return { __map: [...value.entries()] }
+  if (value instanceof Set) return { __set: [...value.values()] }
+  return value
+}
+
+function reviver(_key: string, value: unknown): unknown {
+  if (value && typeof value === 'object') {
+    const tagged = value as { __map?: [unknown, unknown][]; __set?: unknown[] }
+    if (tagged.__map) return new Map(tagged.__map)
+    if (tagged.__set) return new Set(tagged.__set)
+  }
+  return value
+}
+
 export const db = {
   get state(): CoreState {
     return core()
+  },
+
+  /** Every slice touched so far, as text (the demo keeps it across a page reload). */
+  snapshot(): string {
+    return JSON.stringify(Object.fromEntries(live), replacer)
+  },
+
+  /** Takes back a snapshot; slices it does not hold start from their seed. */
+  restore(text: string): void {
+    live.clear()
+    try {
+      for (const [name, value] of Object.entries(JSON.parse(text, reviver) as Record<string, unknown>)) {
+        if (seeds.has(name)) live.set(name, value)
+      }
+    } catch {
+      live.clear()
+    }
   },
 
   /** Restores the seed of every slice and clears the request log. */

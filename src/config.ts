@@ -28,6 +28,15 @@ export const config = {
   appVersion: env.VITE_APP_VERSION || '2.2.1',
   /** Time-out of every request, upload and download. */
   networkTimeout: 300_000,
+  /** The operator's filing lines under the home footer. */
+  filing: {
+    icpNumber: env.VITE_ICP_NUMBER || '沪ICP备20230000号-1',
+    policeNumber: env.VITE_POLICE_NUMBER || '沪公网安备31010000000000号',
+    /** The `recordcode` of the public-security registry's record page. */
+    policeRecordCode: env.VITE_POLICE_RECORD_CODE || '31010000000000',
+    icpRegistry: 'https://beian.miit.gov.cn/',
+    policeRegistry: 'https://www.beian.gov.cn/portal/registerSystemInfo',
+  },
 } as const
 
 export type AppConfig = typeof config

@@ -2,6 +2,7 @@
 import { getNewNotify, getUserUuid } from '@/api/app'
 import { sameStatus } from '@/api/reply'
 import { tui } from '@/common/httpRequest'
+import { update } from '@/common/update'
 import { config } from '@/config'
 import { device, storage, system, windowService } from '@/platform'
 import { getApp } from '@/runtime'
@@ -54,6 +55,7 @@ export function launch(): void {
   // The poll lives as long as the app; its first firing comes one period after launch.
   setInterval(() => void pollNotices(), NOTICE_POLL_MS)
   storage.setStorageSync(KEYS.sysChannel, 'h5')
+  void update()
   windowService.closeSplashscreen()
   showAdvertisement()
 }

@@ -5,6 +5,7 @@ import { tui } from '@/common/httpRequest'
 import Loading from '@/components/common/loading/index.vue'
 import NaviGation from '@/components/common/navi-gation/index.vue'
 import { system } from '@/platform'
+import { univerify } from '@/pages/login/univerify'
 import { useAppStore } from '@/store/app'
 import { tools } from '@/utils/tools'
 import { utils } from '@/utils/utils'
@@ -24,6 +25,7 @@ export function installServices(app: App): void {
     $tui: tui,
     $utils: utils,
     $tools: tools,
+    $univerify: univerify,
     $dispatchs: dispatchs,
     $eventHub: eventHub,
     $store: store,
@@ -35,6 +37,7 @@ declare module 'vue' {
     $tui: typeof tui
     $utils: typeof utils
     $tools: typeof tools
+    $univerify: typeof univerify
     $dispatchs: typeof dispatchs
     $eventHub: typeof eventHub
     $store: ReturnType<typeof useAppStore>

@@ -3,6 +3,12 @@
 import { PlatformError } from './error'
 
 /** Look of the carrier's full-screen authorisation page. */
+/** The confirmed phone number and the one-time proof that goes with it. */
+export interface PhoneProof {
+  phoneNumber: string
+  univerify_token: string
+}
+
 export interface UniverifyStyle {
   fullScreen: boolean
   title: string
@@ -51,8 +57,11 @@ export interface UniverifyService {
   preLogin(): Promise<void>
   /** Opens the authorisation page. Rejects with a PlatformError whose `code` is the provider's (30002: the user chose the other login). */
   login(style: UniverifyStyle): Promise<{ authResult: UniverifyAuthResult }>
-  /** Turns an authorisation into the confirmed phone number (the cloud function getPhoneNumberZazudod). */
-  getPhoneNumber(authResult: UniverifyAuthResult): Promise<string>
+  /**
+   * Turns an authorisation into the confirmed phone number (the cloud function getPhoneNumberZazudod),
+   * with the one-time proof the service checks before it logs the number in.
+   */
+  getPhoneNumber(authResult: UniverifyAuthResult): Promise<PhoneProof>
   close(): void
 }
 

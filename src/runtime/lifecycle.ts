@@ -1,5 +1,5 @@
 // Page lifecycle: each page instance owns a context; page hooks register on it from setup().
-import { getCurrentInstance, inject, onBeforeUnmount, ref, type InjectionKey, type Ref } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onBeforeUnmount, ref, type InjectionKey, type Ref } from 'vue'
 import type { PageOptions } from './url'
 
 export interface PageScrollEvent {
@@ -10,8 +10,9 @@ export interface BackPressEvent {
   from: 'backbutton' | 'navigateBack'
 }
 
+type LoadHook = (options: PageOptions) => void
+
 interface HookMap {
-  load: (options: PageOptions) => void
   show: () => void
   ready: () => void
   hide: () => void
@@ -28,8 +29,9 @@ export class PageContext {
   readonly title: Ref<string>
   /** The page's scroll container, set when its frame mounts. */
   scroller: HTMLElement | null = null
+  /** Set once the page has mounted: onLoad hooks registered later are never called. */
+  loaded = false
   private readonly hooks: { [K in PageHookName]: HookMap[K][] } = {
-    load: [],
     show: [],
     ready: [],
     hide: [],
@@ -84,7 +86,12 @@ function register<K extends PageHookName>(name: K, hook: HookMap[K]): void {
   onBeforeUnmount(remove)
 }
 
-export const onLoad = (hook: HookMap['load']) => register('load', hook)
+/** Runs before the page's first render, so its first frame already shows what the options ask for. */
+export function onLoad(hook: LoadHook): void {
+  const ctx = usePageContext()
+  if (!ctx || ctx.loaded) return
+  onBeforeMount(() => hook(ctx.options))
+}
 export const onShow = (hook: HookMap['show']) => register('show', hook)
 export const onReady = (hook: HookMap['ready']) => register('ready', hook)
 export const onHide = (hook: HookMap['hide']) => register('hide', hook)

@@ -92,7 +92,7 @@ export function saveNoticeCounters(
 /** The member counters under `notify`, with the cart count. */
 export interface MemberNotify {
   sms_unread: number
-  shopping_cat_sum: number
+  shopping_cat_sum: number | string
   [key: string]: unknown
 }
 

@@ -1,0 +1,49 @@
+import { nextTick, onBeforeUnmount, ref } from 'vue'
+
+export const SEND_TEXT = '获取验证码'
+const COUNTDOWN_FROM = 60
+
+/**
+ * The SMS button's state: `isSend` (a request was started), `btnSendText` and `buuton` (greyed).
+ * `start()` counts "重发(59)" … "重发(0)" one second apart, then shows "获取验证码" again.
+ */
+export function useSmsCountdown() {
+  const isSend = ref(false)
+  const btnSendText = ref(SEND_TEXT)
+  const buuton = ref(false)
+  let timer: ReturnType<typeof setInterval> | undefined
+
+  function stopTimer() {
+    clearInterval(timer)
+    timer = undefined
+  }
+
+  function start() {
+    stopTimer()
+    buuton.value = true
+    let left = COUNTDOWN_FROM
+    timer = setInterval(() => {
+      if (left > 0) {
+        left--
+        btnSendText.value = `重发(${left})`
+        return
+      }
+      stopTimer()
+      isSend.value = false
+      btnSendText.value = SEND_TEXT
+      void nextTick(() => (buuton.value = false))
+    }, 1_000)
+  }
+
+  /** A refused request: the user may ask again at once. */
+  function reset() {
+    stopTimer()
+    isSend.value = false
+    btnSendText.value = SEND_TEXT
+    buuton.value = false
+  }
+
+  onBeforeUnmount(stopTimer)
+
+  return { isSend, btnSendText, buuton, start, reset }
+}

@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages } from '@/runtime'
+import { resetStack } from '@/runtime/router'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import CuBuyer from './index.vue'
+
+vi.mock('@/runtime/pageModules', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
+  const stub = defineComponent({ render: () => h('p', 'page') })
+  return { ...real, loadPage: () => Promise.resolve(stub) }
+})
+
+let app: MountedApp | undefined
+beforeEach(async () => {
+  app = await mountApp('/pages/home/index')
+})
+afterEach(() => {
+  app?.wrapper.unmount()
+  resetStack()
+})
+
+describe('cuBuyer', () => {
+  it('shows every picture and the views of a teaser, and opens it and the buyer show', async () => {
+    const buyerList = [{ image: ['/a.svg', '/b.svg'], path: 5102, bodyTxt: '<p>好</p>', access_num: 12 }]
+    const w = mount(CuBuyer, { props: { buyerList } })
+    expect(w.findAll('.buyer-picture')).toHaveLength(2)
+    expect(w.find('.buyer-views').text()).toBe('12')
+    await w.find('.buyer-entry').trigger('click')
+    await app!.settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pages/show/evaluate',
+      options: { arid: '5102' },
+    })
+    await w.find('.buyer-more').trigger('click')
+    await app!.settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pages/show/index',
+      options: { currentId: 'share' },
+    })
+  })
+})

@@ -1,0 +1,101 @@
+// Where the links of feed floors, banners and posters lead. Links come from the server, so an
+// in-app page opens only when its route is in the page table; web addresses and server pages go to
+// the web-view page; any other scheme (javascript:, data: …) opens nothing.
+import { decodeOption, findPage, navigateTo, parseUrl } from '@/runtime'
+import { tools } from '@/utils/tools'
+
+export type LinkKind = 'app' | 'web' | 'server' | 'none'
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i
+
+export function linkKind(link: unknown): LinkKind {
+  if (typeof link !== 'string') return 'none'
+  const text = link.trim()
+  if (!text || text.startsWith('//')) return 'none'
+  if (SCHEME.test(text)) return /^https?:\/\//i.test(text) ? 'web' : 'none'
+  return findPage(parseUrl(text).route) ? 'app' : 'server'
+}
+
+/** Opens a server-supplied link by its kind; the web-view page gets no title unless one is given. */
+export function openLink(link: unknown, title = ''): void {
+  const kind = linkKind(link)
+  if (kind === 'none') return
+  const text = (link as string).trim()
+  if (kind === 'app') {
+    const { route, query } = parseUrl(text)
+    void navigateTo(`/${route}${query ? `?${query}` : ''}`).catch(() => undefined)
+    return
+  }
+  tools.openWebview({ title, path: text })
+}
+
+export const CATALOG_ROUTE = '/pagesC/catalog/index'
+
+/**
+ * An option value from a piece of a server link. Pieces may already be percent-encoded; decoding
+ * first and encoding once keeps them readable for the page and stops a "&" from adding options.
+ */
+function optionValue(piece: string): string {
+  return encodeURIComponent(decodeOption(piece) ?? piece)
+}
+
+/** The Yahoo listing with a category and/or a keyword. */
+export function catalogUrl(cid?: string, query?: string): string {
+  const options: string[] = []
+  if (cid !== undefined) options.push(`cid=${optionValue(cid)}`)
+  if (query !== undefined) options.push(`query=${optionValue(query)}`)
+  return options.length ? `${CATALOG_ROUTE}?${options.join('&')}` : CATALOG_ROUTE
+}
+
+const lessHtml = (piece: string) => piece.replace('.html', '')
+
+/** The listing a theme-floor card opens, read from its `target_link`. */
+export function themeCardUrl(targetLink: unknown): string {
+  const link = typeof targetLink === 'string' ? targetLink : ''
+  if (link.includes('/auccat')) {
+    const parts = link.split('/')
+    const last = parts[parts.length - 1]
+    if (parts.length > 3) return catalogUrl(parts[parts.length - 2], lessHtml(last))
+    return catalogUrl(lessHtml(last))
+  }
+  const at = link.indexOf('query-')
+  if (at === -1) return CATALOG_ROUTE
+  const query = link.slice(at + 'query-'.length).split('query-')[0]
+  return query ? catalogUrl(undefined, query) : CATALOG_ROUTE
+}
+
+/** Catalog-floor links that name an app page; any other link is a Mercari category id. */
+const CATALOG_APP_LINKS = [
+  '/pagesC/catalog/index?cid=',
+  '/auccat',
+  '/pagesC/catalog/index?condition=query-',
+  '/pages/product/store?id=',
+]
+
+export function isCatalogAppLink(path: string): boolean {
+  return CATALOG_APP_LINKS.some((part) => path.includes(part))
+}
+
+/** True when `word` stands in `title` after its first character. */
+export function hasWordAfterFirst(title: string, word: string): boolean {
+  return title.indexOf(word, 1) !== -1
+}
+
+const TITLE_PICTURES: readonly [string, string][] = [
+  ['分类', 'remenfenlei'],
+  ['品牌', 'remenpinpia'],
+  ['文房四宝', 'wenfangsibao'],
+  ['茶具', 'remenchaju'],
+  ['卖家', 'remenmaijia'],
+  ['收藏', 'remenshoucang'],
+  ['音乐', 'remenyinyue'],
+  ['鱼竿', 'remenyugan'],
+  ['渔轮', 'rmenhw'],
+  ['制造商', 'remenzhizaoshang'],
+]
+
+/** The title picture of a catalog floor, by the first keyword that stands after the title's first character. */
+export function catalogTitlePicture(title: string): string {
+  const found = TITLE_PICTURES.find(([word]) => hasWordAfterFirst(title, word))
+  return found ? found[1] : 'remenfenlei'
+}

@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages } from '@/runtime'
+import { resetStack } from '@/runtime/router'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import CuNotice from './index.vue'
+
+vi.mock('@/runtime/pageModules', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
+  const stub = defineComponent({ render: () => h('p', 'page') })
+  return { ...real, loadPage: () => Promise.resolve(stub) }
+})
+
+let app: MountedApp | undefined
+beforeEach(async () => {
+  app = await mountApp('/pages/home/index')
+})
+afterEach(() => {
+  app?.wrapper.unmount()
+  resetStack()
+})
+
+const top = () => getCurrentPages().at(-1)!
+
+describe('cuNotice', () => {
+  it.each([
+    [4.9, '【今日汇率】\u00a04.9'],
+    [0, undefined],
+  ])('with the rate %s shows %j', (exchangeRate, line) => {
+    const w = mount(CuNotice, { props: { exchangeRate } })
+    expect(w.find('.notice-rate').exists() ? w.find('.notice-rate').text() : undefined).toBe(line)
+  })
+
+  it('opens a notice, the overview and a poster', async () => {
+    const w = mount(CuNotice, {
+      props: {
+        noticeList: [{ title: '春节发货通知', path: 3021 }],
+        posterList: [{ poster: '/p.svg', path: '/pagesB/service/process' }],
+      },
+    })
+    await w.find('.notice-item').trigger('click')
+    await app!.settle()
+    expect(top()).toMatchObject({ route: 'pagesB/member/cu-ad/announcement', options: { item: '3021' } })
+    await w.find('.notice-more').trigger('click')
+    await app!.settle()
+    expect(top().route).toBe('pagesB/member/cu-ad/Overview')
+    await w.find('.notice-poster').trigger('click')
+    await app!.settle()
+    expect(top().route).toBe('pagesB/service/process')
+  })
+})

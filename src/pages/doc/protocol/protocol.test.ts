@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { resetStack } from '@/runtime/router'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+
+let app: MountedApp | undefined
+afterEach(() => {
+  app?.wrapper.unmount()
+  app = undefined
+  resetStack()
+})
+
+describe('agreement page', () => {
+  it.each([
+    ['', '用户协议', false],
+    ['?type=user', '用户协议', false],
+    ['?type=privacy', '隐私政策', true],
+  ])('opened with "%s" shows the %s under that title, without "关闭"', async (query, title, specialNote) => {
+    app = await mountApp(`/pages/doc/protocol/protocol${query}`)
+    const page = app.top()
+    expect(page.querySelector('.nav-title')?.textContent).toBe(title)
+    expect(page.querySelector('.agreement-title')?.textContent).toBe(title)
+    expect(page.textContent?.includes('特別提示')).toBe(specialNote)
+    expect(page.querySelector('.agreement-close')).toBeNull()
+    expect(page.querySelector('.agreement-back')).not.toBeNull()
+  })
+})

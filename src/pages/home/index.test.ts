@@ -1,0 +1,296 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, type Component } from 'vue'
+import { http, HttpResponse } from 'msw'
+import { requestsTo } from '~mock/log'
+import { server } from '~mock/node'
+import { db, DEMO_USER_ID } from '~mock/db'
+import { appEvents } from '@/common/bus'
+import Tabbar from '@/components/common/tui-tabbar/index.vue'
+import { storage } from '@/platform'
+import { decodeOption, getApp, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
+import { resetStack, stack } from '@/runtime/router'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+
+const spies = vi.hoisted(() => ({
+  getData: vi.fn(),
+  initialization: vi.fn(),
+  feed: { created: [] as Record<string, unknown>[], latest: {} as Record<string, unknown> },
+}))
+
+vi.mock('@/components/common/login/dialog.vue', async () => {
+  const { defineComponent: define } = await import('vue')
+  return { default: define({ props: { show: Boolean }, render: () => null }) }
+})
+
+// The feed pane is built elsewhere; here it only shows what the home page handed it.
+vi.mock('@/pages/index/index.vue', async () => {
+  const { defineComponent: define, h: render, watchEffect } = await import('vue')
+  const names = [
+    'refresh',
+    'currentId',
+    'getMercari',
+    'siteIndex',
+    'getloginAPPOpen',
+    'getIsShowLogin',
+    'isLogin',
+  ]
+  return {
+    default: define({
+      props: names,
+      setup(props) {
+        spies.feed.created.push({ ...props })
+        watchEffect(() => (spies.feed.latest = { ...props }))
+        return () => render('p', 'feed')
+      },
+    }),
+  }
+})
+
+// Panes whose loaders the page calls, standing in for the navigation and buyer-show panes.
+vi.mock('@/pages/navigation/index.vue', async () => {
+  const { defineComponent: define, h: render } = await import('vue')
+  return {
+    default: define({
+      props: ['refresh', 'currentId'],
+      setup: (_, { expose }) => {
+        expose({ getData: spies.getData })
+        return () => render('p', 'nav')
+      },
+    }),
+  }
+})
+vi.mock('@/pages/show/pane.vue', async () => {
+  const { defineComponent: define, h: render } = await import('vue')
+  return {
+    default: define({
+      props: ['refresh', 'currentId'],
+      setup: (_, { expose }) => {
+        expose({ initialization: spies.initialization })
+        return () => render('p', 'share')
+      },
+    }),
+  }
+})
+
+// The home page is real; every page it opens is a plain stub.
+vi.mock('@/runtime/pageModules', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
+  const plain: Component = defineComponent({ render: () => h('p', 'other page') })
+  return {
+    ...real,
+    loadPage: (route: string) =>
+      route === 'pages/home/index' ? real.loadPage(route) : Promise.resolve(plain),
+  }
+})
+
+const HOME = '/pages/home/index'
+
+let app: MountedApp | undefined
+afterEach(() => {
+  app?.wrapper.unmount()
+  app = undefined
+  resetStack()
+  spies.getData.mockReset()
+  spies.initialization.mockReset()
+  spies.feed.created.length = 0
+  getApp().globalData.loginAPPOpen = false
+})
+
+function login() {
+  storage.setStorageSync('app_userInfo', { login_token: db.issueToken(DEMO_USER_ID) })
+}
+
+async function openHome(query = '') {
+  app = await mountApp(query ? `${HOME}?${query}` : HOME)
+  return app
+}
+const home = () =>
+  (app!.wrapper.element as HTMLElement).querySelector<HTMLElement>('[data-route="pages/home/index"]')!
+const shownPanes = () =>
+  [...home().querySelectorAll<HTMLElement>('[data-pane]')]
+    .filter((pane) => pane.style.display !== 'none')
+    .map((pane) => pane.dataset.pane)
+const loaders = () => ({
+  nav: spies.getData.mock.calls.length,
+  share: spies.initialization.mock.calls.length,
+})
+const tabbar = () => app!.wrapper.findComponent(Tabbar)
+const item = (pageId: string) => ({ pageId, icon: pageId, text: '', url: HOME })
+
+describe('home page options', () => {
+  it.each([
+    ['', 'home', { nav: 0, share: 0 }],
+    ['page=nav', 'nav', { nav: 1, share: 0 }],
+    ['page=share', 'share', { nav: 0, share: 1 }],
+    ['page=service', 'service', { nav: 0, share: 0 }],
+    ['page=member', 'member', { nav: 0, share: 0 }],
+  ])('"%s" shows the %s pane and loads it', async (query, pane, calls) => {
+    await openHome(query)
+    expect(shownPanes()).toEqual([pane])
+    expect(home().querySelectorAll('[data-pane]')).toHaveLength(5)
+    expect(loaders()).toEqual(calls)
+    expect(tabbar().props('currentId')).toBe(pane)
+    // Logged out, the member pane asks for nothing.
+    expect(requestsTo('/quillonApp!getUserMsg')).toHaveLength(0)
+  })
+
+  it.each([
+    ['webid=13', '13', '13'],
+    ['siteIndex=13', '', '13'],
+    ['webid=13&siteIndex=2', '13', '2'],
+  ])('"%s" starts the feed on menu %j and then shows %j', async (query, first, then) => {
+    await openHome(query)
+    expect(spies.feed.created.map((p) => p.siteIndex)).toEqual([first])
+    expect(spies.feed.latest.siteIndex).toBe(then)
+  })
+
+  it('hands goMercari to the feed and keeps id under IndexId', async () => {
+    await openHome('goMercari=1&id=7')
+    expect(spies.feed.latest).toMatchObject({ getMercari: '1', getIsShowLogin: false, refresh: false })
+    expect(storage.getStorageSync('IndexId')).toBe('7')
+  })
+
+  it.each([
+    ['www.example.com/p?a=1', 'https://www.example.com/p?a=1&sourcePath='],
+    [encodeURIComponent('https://www.example.com/p'), 'https://www.example.com/p?sourcePath='],
+  ])('path %s opens in the web-view page', async (path, opened) => {
+    await openHome(`path=${path}`)
+    const top = getCurrentPages().at(-1)!
+    expect(top.route).toBe('pages/webview/index')
+    expect(decodeOption(top.options.path)).toMatch(new RegExp(`^${opened.replace(/[?.]/g, '\\$&')}`))
+    expect(decodeOption(top.options.title)).toBe('Velmora')
+  })
+
+  it('page=member while logged in loads the member pane and again at every return', async () => {
+    login()
+    await openHome('page=member')
+    const first = requestsTo('/quillonApp!getUserMsg').length
+    expect(first).toBeGreaterThan(0)
+    expect(home().textContent).toContain('演示用户')
+    expect(storage.getStorageSync('user')).toMatchObject({ userName: '演示用户', uid: DEMO_USER_ID })
+    expect(storage.getStorageSync('userAccount')).toHaveLength(5)
+
+    await navigateTo('/pages/show/index')
+    await navigateBack()
+    await app!.settle()
+    expect(requestsTo('/quillonApp!getUserMsg')).toHaveLength(first + 1)
+  })
+})
+
+describe('member pane load', () => {
+  it.each([
+    ['keeps the other stored counters', { unpaid: 3, sms_unread: 0 }, true],
+    ['starts the counters when none are stored', undefined, true],
+  ])('%s', async (_, stored, message) => {
+    login()
+    if (stored) storage.setStorageSync('collection', stored)
+    storage.setStorageSync('notify', { shopping_cat_sum: 9 })
+    await openHome('page=member')
+    expect(storage.getStorageSync('collection')).toEqual({ ...stored, sms_unread: 2, pkg_pay: 1 })
+    expect(storage.getStorageSync('Message')).toBe(message)
+    expect(storage.getStorageSync('notify')).toMatchObject({ sms_unread: 2, shopping_cat_sum: 4, favor: 12 })
+  })
+
+  it('sets Message false when the six counters are all 0, whatever pkg_pay says', async () => {
+    login()
+    db.counters(DEMO_USER_ID).sms_unread = 0
+    storage.setStorageSync('collection', { unpaid: 0, unChangeName: 0 })
+    await openHome('page=member')
+    expect(storage.getStorageSync('collection')).toMatchObject({ sms_unread: 0, pkg_pay: 1 })
+    expect(storage.getStorageSync('Message')).toBe(false)
+  })
+
+  it('opens the login page on status 9 and stores nothing', async () => {
+    login()
+    server.use(
+      http.post('*/vlmApi/quillonApp!getUserMsg', () => HttpResponse.json({ status: 9, message: '' })),
+    )
+    await openHome('page=member')
+    expect(getCurrentPages().at(-1)!.route).toBe('pages/login/login')
+    expect(storage.getStorageSync('user')).toBe('')
+    expect(storage.getStorageSync('Message')).toBe('')
+  })
+})
+
+describe('home page tab change', () => {
+  it.each([
+    ['logged out', false, ['home'], 'pages/login/login'],
+    ['logged in', true, ['member'], 'pages/home/index'],
+  ])('member while %s', async (_, loggedIn, panes, topRoute) => {
+    if (loggedIn) login()
+    await openHome()
+    tabbar().vm.$emit('change', item('member'))
+    await app!.settle()
+    expect(shownPanes()).toEqual(panes)
+    expect(getCurrentPages().at(-1)!.route).toBe(topRoute)
+  })
+
+  it('shows the tapped pane and scrolls the page to the top at once', async () => {
+    await openHome()
+    const scroller = stack[0].ctx.scroller!
+    const scrollTo = vi.spyOn(scroller, 'scrollTo')
+    tabbar().vm.$emit('change', item('share'))
+    await nextTick()
+    expect(shownPanes()).toEqual(['share'])
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'auto' })
+    expect(getCurrentPages()).toHaveLength(1)
+  })
+})
+
+describe('home page login state', () => {
+  it('takes the one-tap login flag on show and from the getMsg event', async () => {
+    getApp().globalData.loginAPPOpen = true
+    await openHome()
+    expect(spies.feed.latest.getloginAPPOpen).toBe(true)
+    expect(tabbar().props('getloginAPPOpen')).toBe(true)
+
+    appEvents.emit('getMsg', { msg: false })
+    await nextTick()
+    await nextTick()
+    expect(spies.feed.latest.getloginAPPOpen).toBe(false)
+  })
+
+  it('hands the current login state to the feed and the tab bar', async () => {
+    await openHome()
+    expect(spies.feed.latest.isLogin).toBe(false)
+    login()
+    await nextTick()
+    expect(spies.feed.latest.isLogin).toBe(true)
+    expect(tabbar().props('isLogin')).toBe(true)
+  })
+})
+
+describe('official-account notice', () => {
+  const notice = () => home().querySelector<HTMLElement>('.gzh-notice')
+  const noticeShown = () => Boolean(notice() && notice()!.style.display !== 'none')
+
+  it('shows once per login that asks for it', async () => {
+    storage.setStorageSync('getIsGzhNewUser', 1)
+    await openHome()
+    expect(noticeShown()).toBe(true)
+    const text = notice()!.textContent!.replace(/\s+/g, '')
+    expect(text).toContain('重要通知')
+    expect(text).toContain('我们后续可能取消手机短信的推送，统一通过微信公众号“Velmora”进行通知。')
+    expect(text).toContain('请所有用户及时关注我们的官方微信公众号“Velmora”。')
+    expect(notice()!.querySelector('.gzh-notice-name')!.textContent).toBe('Velmora')
+    expect(storage.getStorageSync('getIsGzhNewUser')).toBe('')
+    expect(storage.getStorageSync('isGzhNewUserPopup')).toBe(true)
+
+    notice()!.querySelector<HTMLElement>('.van-popup__close-icon')!.click()
+    await app!.settle()
+    expect(noticeShown()).toBe(false)
+    await navigateTo('/pages/show/index')
+    await navigateBack()
+    await app!.settle()
+    expect(noticeShown()).toBe(false)
+  })
+
+  it.each([
+    ['the login did not ask for it', { getIsGzhNewUser: 0 }],
+    ['it was shown already', { getIsGzhNewUser: 1, isGzhNewUserPopup: true }],
+  ])('stays closed when %s', async (_, stored) => {
+    for (const [key, value] of Object.entries(stored)) storage.setStorageSync(key, value)
+    await openHome()
+    expect(noticeShown()).toBe(false)
+  })
+})
