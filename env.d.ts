@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_JSON_ID?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_ICP_NUMBER?: string
+  readonly VITE_GZH_ARTICLE_URL?: string
   readonly VITE_POLICE_NUMBER?: string
   readonly VITE_POLICE_RECORD_CODE?: string
 }

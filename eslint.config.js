@@ -37,5 +37,34 @@ export default tseslint.config(
     files: ['src/components/common/RichText.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },
+  {
+    // The fake service runs beside the app in tests: it may share the app's types and pure helpers,
+    // but importing app modules with side effects (runtime, request layer, store) would load them
+    // before a test's own mocks.
+    files: ['mock/**/*.ts'],
+    ignores: ['mock/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/api/*',
+                '@/common/*',
+                '@/runtime',
+                '@/runtime/*',
+                '@/store/*',
+                '@/pages*',
+                '@/components/*',
+              ],
+              allowTypeImports: true,
+              message: 'Import only types from app modules here; values from pure modules such as @/utils.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 )

@@ -11,7 +11,7 @@ export const test = base.extend<{ skipAdvertisement: void }>({
             change.addedNodes.forEach((node) => {
               if (node instanceof HTMLIFrameElement && node.src.includes('/advertise/')) node.remove()
             })
-        }).observe(document.documentElement, { childList: true, subtree: true })
+        }).observe(document, { childList: true, subtree: true })
       })
       await use()
     },

@@ -39,15 +39,31 @@ test.describe('app shell', () => {
   })
 
   test('the launch advertisement covers the app and is gone after 4 s', async ({ page }) => {
-    await page.clock.install()
+    // Record when the advertisement's frame comes and goes, in the page's own time.
+    await page.addInitScript(() => {
+      const times: Record<string, number> = {}
+      Object.assign(window, { __advert: times })
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          change.addedNodes.forEach((node) => {
+            if (node instanceof HTMLIFrameElement && node.src.includes('/advertise/'))
+              times.opened = performance.now()
+          })
+          change.removedNodes.forEach((node) => {
+            if (node instanceof HTMLIFrameElement && node.src.includes('/advertise/'))
+              times.closed = performance.now()
+          })
+        }
+      }).observe(document, { childList: true, subtree: true })
+    })
     await page.goto('./')
-    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
-    const advert = page.locator('iframe[src*="advertise"]')
-    await expect(advert).toHaveCount(1)
-    await page.clock.fastForward(3_000)
-    await expect(advert).toHaveCount(1)
-    await page.clock.fastForward(1_100)
-    await expect(advert).toHaveCount(0)
+    await expect(page.locator('iframe[src*="advertise"]')).toHaveCount(1)
+    await expect(page.locator('iframe[src*="advertise"]')).toHaveCount(0, { timeout: 10_000 })
+    const { opened, closed } = await page.evaluate(
+      () => (window as unknown as { __advert: { opened: number; closed: number } }).__advert,
+    )
+    expect(closed - opened).toBeGreaterThanOrEqual(3_990)
+    expect(closed - opened).toBeLessThan(6_000)
   })
 
   test('the web-view page adds the token to own pages only', async ({ page, baseURL }) => {

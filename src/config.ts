@@ -6,6 +6,7 @@ const env = import.meta.env
 export const usesFakeService = env.MODE === 'demo' || env.MODE === 'test'
 
 const apiHost = env.VITE_API_HOST || 'api.velmora.app'
+const webHost = usesFakeService ? location.origin : `https://${env.VITE_WEB_HOST || 'www.velmora.app'}`
 
 export const config = {
   /** Host of the service's HTTP API. */
@@ -13,9 +14,11 @@ export const config = {
   /** Base of every server action, such as `${apiBase}/login!vlmLogin`. */
   apiBase: usesFakeService ? `${location.origin}/vlmApi` : `https://${apiHost}/vlmApi`,
   /** The service's web host: the web version and the update files under /hotapp/. */
-  webHost: usesFakeService ? location.origin : `https://${env.VITE_WEB_HOST || 'www.velmora.app'}`,
+  webHost,
   /** Second web host, which takes complaint attachments. */
   webHost2: usesFakeService ? location.origin : `https://${env.VITE_WEB_HOST_2 || 'm.velmora.app'}`,
+  /** The app's download page, whose address the download screen copies. */
+  appDownloadPage: `${webHost}/hotapp/download.html`,
   /** Host of banners, icons, logos and videos. */
   assetHost: usesFakeService
     ? `${location.origin}/static`
@@ -28,6 +31,8 @@ export const config = {
   appVersion: env.VITE_APP_VERSION || '2.2.1',
   /** Time-out of every request, upload and download. */
   networkTimeout: 300_000,
+  /** The service's promotional article for new followers of its official account. */
+  followerArticleUrl: env.VITE_GZH_ARTICLE_URL || 'https://mp.weixin.qq.com/s/velmora-new-follower-guide',
   /** The operator's filing lines under the home footer. */
   filing: {
     icpNumber: env.VITE_ICP_NUMBER || '沪ICP备20230000号-1',

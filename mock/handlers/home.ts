@@ -1,20 +1,14 @@
 // The home feed actions: `/aucHome` for every home menu and the further pages of a product floor.
 import { action, one } from '../action'
 import { wrapped, wrappedError } from '../reply'
-import { DEFAULT_NAVIGATION_IDS, homeFeed, themeItems } from '../seed/home'
-import { savedThemeIds } from './navigation'
-
-/** The member's pinned bar: the fixed home entry, then what they saved; the default bar otherwise. */
-function navigationOf(userId: string | undefined): readonly (number | string)[] {
-  const saved = userId ? savedThemeIds(userId) : undefined
-  return saved ? [1, ...saved.filter((id) => id !== '1')] : DEFAULT_NAVIGATION_IDS
-}
+import { homeFeed, themeItems } from '../seed/home'
+import { pinnedBarIds } from './navigation'
 
 export const handlers = [
   action('/aucHome', { style: 'wrapped', method: 'GET' }, ({ query, user }) => {
     const feed = homeFeed(one(query, 'themePavilionId'), {
       loggedIn: Boolean(user),
-      navigation: navigationOf(user?.id),
+      navigation: pinnedBarIds(user?.id),
     })
     if (!feed) return wrappedError('该专题馆不存在')
     return wrapped('0', { obean: feed })

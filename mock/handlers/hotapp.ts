@@ -3,6 +3,7 @@
 // They are plain files, not actions, so the handlers log themselves with the path from /hotapp/ on.
 // The header picture of the update prompt, on the asset host, is drawn here too.
 import { http, HttpResponse } from 'msw'
+import { config } from '@/config'
 import { defineSlice } from '../db'
 import { record } from '../log'
 
@@ -15,8 +16,10 @@ export interface FakeReleases {
   packages: Record<string, string>
 }
 
+// The demo runs the newest version, so a newcomer's first look is not an update prompt that a browser
+// cannot install; tests raise `latest` to walk the update road.
 export const releases = defineSlice<FakeReleases>('hotapp', () => ({
-  latest: '2.3.0',
+  latest: config.appVersion,
   notes: {
     '230':
       '<p>1.新增商品比价提醒</p><p>2.优化包裹详情页加载速度</p><p>3.修复部分机型支付后页面空白的问题</p>',

@@ -20,3 +20,44 @@ export async function itemBidJudge(fields: ItemBidJudgeFields): Promise<JsonRepl
     await tui.request('/quillonApp!itemBidJudge', 'POST', { ...fields }, false, true),
   )
 }
+
+/**
+ * A Yahoo auction item as lists show it. The first page of a listing and its next pages name the same
+ * facts differently (`currentPriceRmb` / `CurrentPriceRmb`, `thumb.value` / `value` …); both are here.
+ */
+export interface AuctionCard {
+  AuctionID: string
+  Title?: string
+  /** Chinese title. */
+  TitleCn?: string
+  source?: string
+  /** Watched: "true" / "false" or a number. */
+  whetherToCollect?: string | number | boolean
+  // First-page fields.
+  CategoryId?: string | number
+  Seller?: { Id?: string }
+  thumb?: { value?: string }
+  imageUrl?: string
+  /** Current price in yuan. */
+  currentPriceRmb?: string | number
+  remainTime?: string
+  ifLiveItem?: unknown
+  // Next-page fields.
+  cid?: string | number
+  sid?: string
+  /** Picture address that takes a further query parameter. */
+  value?: string
+  CurrentPriceRmb?: string | number
+  /** "已经结束" once ended. */
+  RemainTime?: string
+  /** "true", "false" or "null"; the server's own flag, not read by the lists. */
+  IsReserved?: string
+  /** MarketplaceSite code of an item of another marketplace. */
+  order_source?: string | number
+  [field: string]: unknown
+}
+
+/** Toggles an item in the member's watch list: 200 now watched, 1 no longer watched, 9 refused. */
+export async function appAucItemAdd(aid: string): Promise<JsonReply> {
+  return readJson(await tui.request('/quillonApp!appAucItemAdd', 'POST', { aid }, false, true))
+}

@@ -11,7 +11,8 @@ export type DispatchEvents = {
 export type AppEvents = {
   getMsg: { msg: boolean }
   updatebool: boolean
-  updateNum: number
+  /** The breadcrumb entry last tapped (the brand modal keeps it). */
+  updateNum: unknown
 }
 
 export const dispatchs: Emitter<DispatchEvents> = mitt<DispatchEvents>()

@@ -23,7 +23,7 @@ function running(version: string) {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   globals.version = ''
-  globals.isVersion = false
+  globals.isVersion = ''
 })
 
 describe('compareVersions', () => {
@@ -111,14 +111,14 @@ describe('update (the launch check)', () => {
     server.use(mswHttp.get('*/hotapp/lastv.txt', () => new HttpResponse('9.9.9', { status: 404 })))
     await update()
     expect(globals.version).toBe('221')
-    expect(globals.isVersion).toBe(false)
+    expect(globals.isVersion).toBe('')
   })
 
   it('changes nothing when the file cannot be fetched', async () => {
     running('2.2.1')
     server.use(mswHttp.get('*/hotapp/lastv.txt', () => HttpResponse.error()))
     await expect(update()).resolves.toBeUndefined()
-    expect(globals).toMatchObject({ version: '', isVersion: false })
+    expect(globals).toMatchObject({ version: '', isVersion: '' })
   })
 })
 

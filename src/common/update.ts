@@ -48,14 +48,7 @@ const isDotless = (version: string) => DOTTED.test(version)
 
 export const hotappUrl = (file: string) => `${config.webHost}/hotapp/${file}`
 
-/** The global data the check fills. */
-interface VersionGlobals {
-  version?: string
-  isVersion?: string | boolean
-  updatedContent: unknown[]
-}
-
-const versionGlobals = () => getApp().globalData as unknown as VersionGlobals
+const versionGlobals = () => getApp().globalData
 
 async function getText(url: string): Promise<{ statusCode: number; text: string }> {
   // A version text such as 1.10 must not be read as a number.

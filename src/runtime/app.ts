@@ -6,8 +6,10 @@ export interface AppGlobalData {
   loginAPPOpen: boolean
   isShowLogin: boolean
   getOaid: string
+  /** Installed version with its first two dots removed. */
   version: string
-  isVersion: boolean
+  /** The newer version with its first two dots removed, or "" when there is none. */
+  isVersion: string
   updatedContent: string[]
   [key: string]: unknown
 }
@@ -28,7 +30,7 @@ const app = {
     isShowLogin: false,
     getOaid: '',
     version: '',
-    isVersion: false,
+    isVersion: '',
     updatedContent: [],
   }),
 }

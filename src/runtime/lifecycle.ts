@@ -1,5 +1,13 @@
 // Page lifecycle: each page instance owns a context; page hooks register on it from setup().
-import { getCurrentInstance, inject, onBeforeMount, onBeforeUnmount, ref, type InjectionKey, type Ref } from 'vue'
+import {
+  getCurrentInstance,
+  inject,
+  onBeforeMount,
+  onBeforeUnmount,
+  ref,
+  type InjectionKey,
+  type Ref,
+} from 'vue'
 import type { PageOptions } from './url'
 
 export interface PageScrollEvent {

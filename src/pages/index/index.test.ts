@@ -84,7 +84,7 @@ afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
   getApp().globalData.loginAPPOpen = false
-  getApp().globalData.isVersion = false
+  getApp().globalData.isVersion = ''
 })
 
 function logIn() {
@@ -250,7 +250,7 @@ describe('feed events', () => {
     server.use(http.get('*/hotapp/:file', () => new HttpResponse('', { status: 404 })))
     const w = await mountPane()
     getApp().globalData.loginAPPOpen = true
-    getApp().globalData.isVersion = '130' as unknown as boolean
+    getApp().globalData.isVersion = '130'
     await send('newHand', 'navigation', entries(1))
     expect(latest('LoginDialog').props.show).toBe(true)
     expect(w.find('.update-popup').text()).toContain('1.3.0')

@@ -1,5 +1,6 @@
 // The advanced search of the Yahoo listing: its five rows of choices, the form they fill and the
 // query record a search sends, plus the small rules the header's breadcrumb and brand modal share.
+import type { CatalogQuery } from '@/api/catalog'
 
 /** One choice of a row: its title and the request fields it sets. */
 export interface Choice {
@@ -96,9 +97,6 @@ export function defaultSelected(): Required<Pick<AdvancedForm, RowField | 'selle
   }
 }
 
-/** The query record of an advanced search, as form fields. */
-export type AdvancedQuery = Record<string, string | number>
-
 function fieldsOf(choice: Choice | undefined, fallback: Choice): Record<string, string | number> {
   const { title: _title, ...fields } = choice ?? fallback
   return fields
@@ -108,7 +106,7 @@ function fieldsOf(choice: Choice | undefined, fallback: Choice): Record<string, 
  * The record an advanced search sends: layout as `webType` (1 natural height, 2 fixed), the form's
  * keyword (also when empty) and category, and the fields of the chosen entries.
  */
-export function getQueryObj(selected: AdvancedForm, alignment: boolean): AdvancedQuery {
+export function getQueryObj(selected: AdvancedForm, alignment: boolean): CatalogQuery {
   const defaults = defaultSelected()
   return {
     webType: alignment ? 1 : 2,
@@ -155,35 +153,4 @@ export interface HotWord {
 }
 
 /** A search the header hands the page: the brand modal's short records or a full advanced search. */
-export type CatalogSearchQuery = AdvancedQuery
-
-/** One card of the grid (the page's CatalogEntry); `checked` and `isTranslate` are this client's own. */
-export interface CatalogCard {
-  aid?: string | number
-  cid?: string | number
-  sid?: string | number
-  isCollected?: string | number | boolean
-  title?: string
-  titleCn?: string
-  images?: string
-  price?: string | number
-  remainTime?: string
-  ifLiveItem?: unknown
-  source?: string
-  /** A translation request for this card is pending. */
-  checked?: boolean
-  /** The title shows a translation made here. */
-  isTranslate?: boolean
-}
-
-/** The promotional entry the first page may put before the cards. */
-export interface PromoEntry {
-  content: string
-  href: string | number
-}
-
-export type GridEntry = CatalogCard | PromoEntry
-
-export function isPromoEntry(entry: GridEntry): entry is PromoEntry {
-  return 'content' in entry && 'href' in entry
-}
+export type CatalogSearchQuery = CatalogQuery

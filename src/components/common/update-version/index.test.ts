@@ -47,6 +47,7 @@ describe('updateVersion prompt', () => {
   })
 
   it('after the launch check finds a newer version, shows it with the notes from the web host', async () => {
+    releases().latest = '2.3.0'
     expect(compareVersions(releases().latest, config.appVersion)).toBeGreaterThan(0)
     await update()
     const wrapper = mount(Host)

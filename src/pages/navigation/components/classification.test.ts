@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { requestsTo } from '~mock/log'
+import { ui } from '@/platform'
+import { resetStack } from '@/runtime/router'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+
+vi.mock('@/runtime/pageModules', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
+  const stub = defineComponent({ render: () => h('p', 'stub') })
+  return {
+    ...real,
+    loadPage: (route: string) =>
+      route.startsWith('pages/navigation/') ? real.loadPage(route) : Promise.resolve(stub),
+  }
+})
+
+let app: MountedApp | undefined
+afterEach(() => {
+  app?.wrapper.unmount()
+  app = undefined
+  resetStack()
+})
+
+describe('classification stub', () => {
+  it.each([
+    ['a lane', 'lane_id=%E6%B8%A9%E6%B3%89', '温泉', ['提交成功!']],
+    ['no lane: refused, nothing said', '', '', []],
+  ])('%s', async (_, query, sent, said) => {
+    const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
+    app = await mountApp('/pages/home/index', `/pages/navigation/components/classification?${query}`)
+    await app.settle()
+    expect(app.top().textContent).toContain('11111')
+    expect(requestsTo('/ecoTheme')[0].fields.lane_id).toBe(sent)
+    expect(toast.mock.calls.map(([o]) => o.title)).toEqual(said)
+  })
+})

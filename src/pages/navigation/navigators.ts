@@ -1,0 +1,123 @@
+// What the navigation tab builds from its page data, and where its category navigators lead.
+import type { NavigationSite, NavigationTheme, PinnedEntry, YahooSort } from '@/api/navigation'
+import type { CategoryGroup, CategoryLeaf, CategoryNode, SearchHandoff } from '@/utils/marketplace'
+
+export const CATALOG = '/pagesC/catalog/index'
+export const SELLER_STORE = '/pages/product/store'
+export const DIRECT_PURCHASE = '/pagesB/overview/directPurchase'
+/** The group of the Yahoo tree whose items are sellers. */
+export const HOT_SELLERS = '热门卖家'
+
+export interface SiteGuide {
+  name: string
+  icon: string
+  id: string | number
+  slogan: string
+}
+
+export interface OtherGuide {
+  name: string
+  id: string | number
+  icon: string
+  title?: string
+}
+
+export interface YahooNavItem {
+  title: string
+  cover: string
+  cid: string
+}
+
+export interface YahooNavGroup {
+  title: string
+  cid: string
+  list: YahooNavItem[]
+}
+
+export interface YahooNavEntry {
+  id: number
+  title: string
+  dataList: YahooNavGroup[]
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+export function buildSiteGuides(firstFloor: unknown): SiteGuide[] {
+  return list<NavigationSite>(firstFloor).map((site) => ({
+    name: text(site.siteName),
+    icon: text(site.sitePic),
+    id: site.id,
+    slogan: text(site.siteTitle),
+  }))
+}
+
+export function buildOtherGuides(otherTheme: unknown): OtherGuide[] {
+  return list<NavigationTheme>(otherTheme).map((site) => ({
+    name: text(site.name),
+    id: site.id,
+    icon: text(site.pic),
+  }))
+}
+
+export function buildYahooNavList(yahooSort: unknown): YahooNavEntry[] {
+  return list<YahooSort>(yahooSort).map((first, i) => ({
+    id: i,
+    title: text(first.soreName),
+    dataList: list<YahooSort['childer'][number]>(first.childer).map((group) => ({
+      title: text(group.name),
+      cid: text(group.sarg),
+      list: list<YahooSort['childer'][number]['childer'][number]>(group.childer).map((item) => ({
+        title: text(item.name),
+        cover: text(item.pic),
+        cid: text(item.sarg),
+      })),
+    })),
+  }))
+}
+
+/** The entry a site gives the pinned bar. */
+export function guideEntry(site: SiteGuide | OtherGuide): PinnedEntry {
+  return { id: site.id, title: site.name || text((site as OtherGuide).title), icon: site.icon }
+}
+
+/**
+ * Where a Yahoo cid leads: "keyword-cid" is a keyword in a category (further pieces are dropped);
+ * an item of the hot-seller group is a seller; anything else a category.
+ */
+export function yahooTarget(cid: string, sellerItem: boolean): string {
+  if (cid.includes('-')) {
+    const [query, category = ''] = cid.split('-')
+    return `${CATALOG}?cid=${encodeURIComponent(category)}&query=${encodeURIComponent(query)}`
+  }
+  if (sellerItem) return `${SELLER_STORE}?id=${encodeURIComponent(cid)}`
+  return `${CATALOG}?cid=${encodeURIComponent(cid)}`
+}
+
+export type MarketNavigator = 'coal' | 'paypay'
+
+const MARKETS: Readonly<Record<MarketNavigator, { site: string; index: number }>> = {
+  coal: { site: '2', index: 0 },
+  paypay: { site: '6', index: 1 },
+}
+
+/** A leaf always searches its category by id, without keyword, whatever its type. */
+export function marketLeafHandoff(
+  market: MarketNavigator,
+  first: Pick<CategoryNode, 'name'>,
+  second: Pick<CategoryGroup, 'name'>,
+  leaf: Pick<CategoryLeaf, 'id'>,
+): { record: SearchHandoff; url: string } {
+  const { site, index } = MARKETS[market]
+  return {
+    record: {
+      site,
+      keyword: '',
+      title: text(second.name),
+      titleOne: text(first.name),
+      categoryId: leaf.id ?? '',
+    },
+    url: `${DIRECT_PURCHASE}?index=${index}`,
+  }
+}

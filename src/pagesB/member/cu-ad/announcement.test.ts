@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { delay } from 'msw'
+import { action } from '~mock/action'
+import { requestsTo } from '~mock/log'
+import { server } from '~mock/node'
+import { json, wrapped, wrappedError } from '~mock/reply'
+import type { AuctionCard } from '@/api/catalog'
+import { ui } from '@/platform'
+import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
+import { resetStack } from '@/runtime/router'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { itemUrl, remainLine } from './announcement.vue'
+
+const ARTICLE = '/article'
+const NEXT_PAGE = '/auc/aucCategory!ajaxNextPage'
+const WATCH = '/auc/aucCategory!ajaxWatch'
+const TRANSLATE = '/quillonApp!translate'
+const PAGE = '/pagesB/member/cu-ad/announcement'
+
+const card = (aid: string, extra: Partial<AuctionCard> = {}): AuctionCard => ({
+  AuctionID: aid,
+  cid: '22184',
+  sid: 'sapporo_records',
+  value: `/static/demo/goods/record-${aid}.svg`,
+  Title: `レコード ${aid}`,
+  TitleCn: `唱片 ${aid}`,
+  CurrentPriceRmb: 88,
+  RemainTime: '5小时3分',
+  whetherToCollect: 'false',
+  IsReserved: 'null',
+  source: 'yahoo',
+  ...extra,
+})
+
+let cards: AuctionCard[] = []
+let app: MountedApp | undefined
+
+beforeEach(() => {
+  cards = [card('a1'), card('m1', { source: 'mercari', order_source: 2, AuctionID: 'm1' })]
+  server.use(action(NEXT_PAGE, { style: 'wrapped' }, () => wrapped('0', { items: cards })))
+})
+afterEach(() => {
+  app?.wrapper.unmount()
+  app = undefined
+  resetStack()
+})
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 200; i++) {
+    await flushPromises()
+    if (check()) return
+    await new Promise((resolve) => setTimeout(resolve, 5))
+  }
+  throw new Error('condition never held')
+}
+
+async function openPage(query = '?item=3021') {
+  app = await mountApp(`${PAGE}${query}`)
+  await until(() => requestsTo(NEXT_PAGE).length > 0)
+  await app.settle()
+  return app.top()
+}
+
+const cardEl = (aid: string) => app!.top().querySelector<HTMLElement>(`[data-aid="${aid}"]`)!
+const titleOf = (aid: string) => cardEl(aid).querySelector('.goods-title')?.textContent
+async function tapTranslate(aid: string) {
+  cardEl(aid).querySelector<HTMLElement>('.translate-button')!.click()
+  await app!.settle()
+}
+
+describe('goods card helpers', () => {
+  it.each([
+    [card('a', { RemainTime: '已经结束' }), '已经结束'],
+    [card('a', { RemainTime: '2天1小时' }), '剩2天1小时'],
+    [card('a', { source: 'mercari' }), ''],
+  ])('time left of %#: %s', (entry, text) => {
+    expect(remainLine(entry)).toBe(text)
+  })
+
+  it.each([
+    [card('a 1', { cid: '22184', sid: 's&1' }), '/pages/product/index?aid=a%201&cid=22184&sid=s%261'],
+    [
+      card('m123', { source: 'mercari', order_source: 2 }),
+      '/pagesB/overview/shopDetails?id=m123&classifys=2',
+    ],
+  ])('card %# opens %s', (entry, url) => {
+    expect(itemUrl(entry)).toBe(url)
+  })
+})
+
+describe('announcement page', () => {
+  it('shows the article, its other articles and the goods, and reloads on every show', async () => {
+    const top = await openPage('?&item=3021')
+    expect(requestsTo(ARTICLE).map((r) => r.fields.arid)).toEqual(['3021'])
+    expect(top.querySelector('.ann-title')?.textContent).toBe('关于春节期间日本仓库发货安排的通知')
+    expect(top.querySelectorAll('.related-row').length).toBeGreaterThan(0)
+    expect(top.querySelector('.goods-heading')?.textContent).toBe(
+      '—— \u00a0\u00a0热门商品推荐\u00a0\u00a0 ——',
+    )
+    expect(cardEl('a1').querySelector('.goods-remain')?.textContent).toBe('剩5小时3分')
+    expect(cardEl('m1').querySelector('.goods-remain')).toBeNull()
+    expect(top.querySelector('.tui-tabbar, .tabbar')).not.toBeNull()
+
+    await navigateTo('/pagesB/member/cu-ad/Overview')
+    await navigateBack()
+    await until(() => requestsTo(ARTICLE).length === 2 && requestsTo(NEXT_PAGE).length === 2)
+  })
+
+  it('toasts a refused article and still asks for the goods with the category it holds', async () => {
+    const toast = vi.spyOn(ui, 'showToast')
+    server.use(action(ARTICLE, { style: 'wrapped' }, () => wrappedError('文章不存在或已下架')))
+    const top = await openPage('?item=1')
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '文章不存在或已下架' }))
+    expect(requestsTo(NEXT_PAGE).map((r) => r.fields.cid)).toEqual([''])
+    expect(top.querySelector('.ann-pending')?.textContent).toBe('正在加载中...')
+  })
+
+  it('opens a Yahoo card on the auction page and any other on the direct-purchase page', async () => {
+    await openPage()
+    cardEl('m1').querySelector<HTMLElement>('.goods-frame')!.click()
+    await until(() => getCurrentPages().at(-1)?.route === 'pagesB/overview/shopDetails')
+    expect(getCurrentPages().at(-1)!.options).toEqual({ id: 'm1', classifys: '2' })
+  })
+
+  describe('translation, card by card', () => {
+    it('translates one card without touching the others, then shows its TitleCn', async () => {
+      await openPage()
+      // "null" from the server counts as idle.
+      await tapTranslate('a1')
+      expect(requestsTo(TRANSLATE).map((r) => r.fields.query)).toEqual(['レコード a1'])
+      expect(titleOf('a1')).not.toBe('レコード a1')
+
+      // Another card translates for itself instead of taking its TitleCn.
+      await tapTranslate('m1')
+      expect(requestsTo(TRANSLATE).map((r) => r.fields.query)).toEqual(['レコード a1', 'レコード m1'])
+
+      await tapTranslate('a1')
+      expect(titleOf('a1')).toBe('唱片 a1')
+      expect(requestsTo(TRANSLATE)).toHaveLength(2)
+    })
+
+    it('shows a refusal and keeps the title', async () => {
+      const toast = vi.spyOn(ui, 'showToast')
+      server.use(action(TRANSLATE, { style: 'json' }, () => json(100, null, '翻译服务繁忙')))
+      await openPage()
+      await tapTranslate('a1')
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '翻译服务繁忙' }))
+      expect(titleOf('a1')).toBe('レコード a1')
+      expect(cardEl('a1').querySelector('.translate-button')).not.toBeNull()
+    })
+  })
+
+  it('watches once for a double tap, then reloads and shows the message whatever the status', async () => {
+    vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+    server.use(
+      action(WATCH, { style: 'wrapped' }, async () => {
+        await delay(20)
+        return wrapped('9', {}, '该商品已在您的关注列表中')
+      }),
+    )
+    await openPage()
+    const star = cardEl('a1').querySelector<HTMLElement>('.goods-star')!
+    star.click()
+    star.click()
+    await until(() => requestsTo(ARTICLE).length === 2)
+    expect(requestsTo(WATCH)).toHaveLength(1)
+    expect(ui.showModal).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '提示', content: '该商品已在您的关注列表中', showCancel: false }),
+    )
+  })
+})

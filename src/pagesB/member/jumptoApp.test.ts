@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { config } from '@/config'
+import { system, ui } from '@/platform'
+import { resetStack } from '@/runtime/router'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+
+vi.mock('@/runtime/pageModules', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
+  const stub = defineComponent({ render: () => h('p', 'stub') })
+  return {
+    ...real,
+    loadPage: (route: string) =>
+      route === 'pagesB/member/jumptoApp' ? real.loadPage(route) : Promise.resolve(stub),
+  }
+})
+
+let app: MountedApp | undefined
+afterEach(() => {
+  app?.wrapper.unmount()
+  app = undefined
+  resetStack()
+})
+
+describe('app download page', () => {
+  it.each([
+    ['copied: says so', () => Promise.resolve(), ['复制成功，请用浏览器打开']],
+    ['refused by the clipboard: says nothing', () => Promise.reject(new Error('denied')), []],
+  ])('%s', async (_, clipboard, said) => {
+    const copy = vi.spyOn(system, 'setClipboardData').mockImplementation(clipboard)
+    const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
+    app = await mountApp('/pages/home/index', '/pagesB/member/jumptoApp')
+    expect(app.top().querySelectorAll('.jump-picture')).toHaveLength(3)
+    app.top().querySelector<HTMLButtonElement>('.jump-copy')!.click()
+    await app.settle()
+    expect(copy).toHaveBeenCalledWith(config.appDownloadPage)
+    expect(toast.mock.calls.map(([o]) => o.title)).toEqual(said)
+  })
+})
