@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
-import { findChromium } from './e2e/chromium.ts'
+import { findChromium } from './build/chromium.mjs'
 
 // Browser tests drive the system Chromium against the demo build (fake service on), served locally.
 const port = 4174

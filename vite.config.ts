@@ -21,6 +21,9 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      ...(mode === 'demo'
+        ? { 'tough-cookie': fileURLToPath(new URL('./build/cookie-stub.ts', import.meta.url)) }
+        : {}),
     },
   },
   css: {
@@ -28,6 +31,16 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: ['chrome87', 'safari14'],
+    rollupOptions: {
+      output: {
+        entryFileNames: 'assets/entry-[hash].js',
+        // A page's own chunk is named after its route, so budgets and reports can find it.
+        chunkFileNames: (chunk) => {
+          const route = chunk.facadeModuleId?.match(/\/src\/((?:pages|pagesB|pagesC|utils)\/.+)\.vue$/)?.[1]
+          return route ? `assets/page-${route.replace(/\//g, '-')}-[hash].js` : 'assets/[name]-[hash].js'
+        },
+      },
+    },
   },
   server: { host: 'localhost', port: 5173 },
   preview: { host: 'localhost', port: 4173 },

@@ -3,10 +3,11 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { installServices } from './app/services'
-import { startRuntime } from './runtime/start'
+import { prefetchFirstPages, startRuntime } from './runtime/start'
 import './styles/global.css'
 
 async function main() {
+  prefetchFirstPages()
   if (import.meta.env.MODE === 'demo') {
     const { startFakeService } = await import('../mock/browser')
     await startFakeService()

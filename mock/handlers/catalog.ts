@@ -6,19 +6,20 @@ import type { AucCategoryContent, NextPageContent } from '@/api/catalog'
 import { action, one, type ActionContext } from '../action'
 import { defineSlice } from '../db'
 import { json, wrapped, wrappedError } from '../reply'
-import { bannerSvg, iconSvg, wordsSvg } from '../seed/pictures'
-import {
-  categoryById,
-  childrenOf,
-  pathOf,
-  PROMO_ARTICLE,
-  PROMO_PICTURE,
-  recordByAid,
-  remainText,
-  ROOT_CID,
-  searchRecords,
-  type CatalogRecord,
-} from '../seed/catalog'
+import type { CatalogRecord } from '../seed/catalog'
+
+type Seed = typeof import('../seed/catalog')
+
+// The listing's seed and drawings load on the first call, so they stay off the page's start-up.
+let loaded: Seed | undefined
+const seed = async (): Promise<Seed> => (loaded ??= await import('../seed/catalog'))
+const pictures = () => import('../seed/pictures')
+
+/** The seed, in code that runs after a resolver's `await seed()`. */
+function seeded(): Seed {
+  if (!loaded) throw new Error('the catalog seed is read before it is loaded')
+  return loaded
+}
 
 const PAGE_SIZE = 20
 const END_OF_LIST = '到底了!'
@@ -90,14 +91,19 @@ interface Listing {
 
 /** The records a listing request names; a refusal text for an unknown category. */
 function listing(ctx: ActionContext): Listing | string {
-  const cid = one(ctx.fields, 'cid').trim() || ROOT_CID
+  const cid = one(ctx.fields, 'cid').trim() || seeded().ROOT_CID
   const query = one(ctx.fields, 'query').trim()
   const filters: Record<string, string> = {}
   for (const name of FILTERS) {
     const value = one(ctx.fields, name)
     if (value !== '') filters[name] = value.trim()
   }
-  const records = searchRecords({ cid, query, sellerId: one(ctx.fields, 'sellerId').trim(), filters })
+  const records = seeded().searchRecords({
+    cid,
+    query,
+    sellerId: one(ctx.fields, 'sellerId').trim(),
+    filters,
+  })
   if (!records) return '该分类不存在或已下架'
   const offset = Number(one(ctx.fields, 'offset'))
   return { cid, query, offset: Number.isSafeInteger(offset) && offset > 0 ? offset : 0, records }
@@ -116,7 +122,7 @@ function firstPageCard(record: CatalogRecord, watched: Set<string>): AuctionCard
     thumb: { value: record.thumb },
     imageUrl: record.picture,
     currentPriceRmb: record.yuan,
-    remainTime: remainText(record.minutesLeft),
+    remainTime: seeded().remainText(record.minutesLeft),
     ifLiveItem: record.live ? 1 : 0,
     source: 'yahoo',
   }
@@ -132,7 +138,7 @@ function nextPageCard(record: CatalogRecord, watched: Set<string>): AuctionCard 
     TitleCn: record.titleCn,
     value: `${record.picture}?from=auc`,
     CurrentPriceRmb: record.yuan,
-    RemainTime: remainText(record.minutesLeft),
+    RemainTime: seeded().remainText(record.minutesLeft),
     IsReserved: record.buyNowYen === undefined ? 'false' : 'true',
     source: 'yahoo',
     order_source: 0,
@@ -156,13 +162,14 @@ const BAG_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" w
 </svg>`
 
 export const handlers = [
-  action('/auc/aucCategory', { style: 'wrapped' }, (ctx) => {
+  action('/auc/aucCategory', { style: 'wrapped' }, async (ctx) => {
+    await seed()
     const found = listing(ctx)
     if (typeof found === 'string') {
       return wrapped('0', { actionErrors: [found], obean: { shopping_cat_sum: cartCount(ctx) } })
     }
     const { cid, query, offset, records } = found
-    const category = categoryById(cid)!
+    const category = seeded().categoryById(cid)!
     const watched = watchedSet(ctx)
     const userId = ctx.user?.id
     const state = catalog()
@@ -178,22 +185,27 @@ export const handlers = [
           : false,
         newitem_notify: subscription ? 'true' : 'false',
         notify_id: subscription?.id ?? '',
-        path: pathOf(cid).map((c) => ({ CategoryNameCh: c.name, CategoryId: c.id })),
+        path: seeded()
+          .pathOf(cid)
+          .map((c) => ({ CategoryNameCh: c.name, CategoryId: c.id })),
         query,
-        children: childrenOf(category.id).map((c) => ({ CategoryNameCh: c.name, CategoryId: c.id })),
+        children: seeded()
+          .childrenOf(category.id)
+          .map((c) => ({ CategoryNameCh: c.name, CategoryId: c.id })),
         sort: one(ctx.fields, 'sort'),
         hotwd: category.hotWords.map((keywd) => ({ keywd })),
         items: records.slice(offset, offset + PAGE_SIZE).map((r) => firstPageCard(r, watched)),
         isGzhNewUser: ctx.user ? 0 : 1,
         ...(offset === 0 && !state.promoClosed
-          ? { aucCategoryEntry: { content: PROMO_PICTURE, href: PROMO_ARTICLE } }
+          ? { aucCategoryEntry: { content: seeded().PROMO_PICTURE, href: seeded().PROMO_ARTICLE } }
           : {}),
       },
     }
     return wrapped('0', content)
   }),
 
-  action('/auc/aucCategory!ajaxNextPage', { style: 'wrapped' }, (ctx) => {
+  action('/auc/aucCategory!ajaxNextPage', { style: 'wrapped' }, async (ctx) => {
+    await seed()
     const found = listing(ctx)
     if (typeof found === 'string') return wrappedError(found)
     const { offset, records } = found
@@ -208,18 +220,20 @@ export const handlers = [
     return wrapped('0', content, '')
   }),
 
-  action('/auc/aucCategory!ajaxWatch', { style: 'wrapped', auth: true }, ({ fields, user }) => {
+  action('/auc/aucCategory!ajaxWatch', { style: 'wrapped', auth: true }, async ({ fields, user }) => {
+    await seed()
     const aid = one(fields, 'aid').trim()
-    if (!recordByAid(aid)) return wrappedError('商品不存在或已下架')
+    if (!seeded().recordByAid(aid)) return wrappedError('商品不存在或已下架')
     const watched = watchedBy(user.id)
     if (watched.includes(aid)) return wrapped('9', { actionErrors: [] }, '该商品已在您的关注列表中')
     watched.push(aid)
     return wrapped('0', {}, '关注成功，可在收藏夹中查看')
   }),
 
-  action('/quillonApp!appAucItemAdd', { style: 'json', auth: true }, ({ fields, user }) => {
+  action('/quillonApp!appAucItemAdd', { style: 'json', auth: true }, async ({ fields, user }) => {
+    await seed()
     const aid = one(fields, 'aid').trim()
-    if (!recordByAid(aid)) return json(9, null, '商品不存在或已结束')
+    if (!seeded().recordByAid(aid)) return json(9, null, '商品不存在或已结束')
     const watched = watchedBy(user.id)
     const at = watched.indexOf(aid)
     if (at >= 0) {
@@ -282,13 +296,15 @@ export const handlers = [
 
   http.get('*/static/huodong/gwc.png', () => svg(BAG_SVG)),
 
-  http.get('*/static/huodong20231115/velmora/vlmgzhbanner.jpg', () =>
-    svg(bannerSvg('关注公众号', '新人专享 拍卖入门指南', '#07c160', 'camera', 750, 200)),
-  ),
+  http.get('*/static/huodong20231115/velmora/vlmgzhbanner.jpg', async () => {
+    const drawn = await pictures()
+    return svg(drawn.bannerSvg('关注公众号', '新人专享 拍卖入门指南', '#07c160', 'camera', 750, 200))
+  }),
 
-  http.get('*/static/demo/catalog/:name', ({ params }) =>
-    params.name === 'promo.svg'
-      ? svg(wordsSvg('新人拍卖攻略', '#ff7a45', 340, 420, 0.12))
-      : svg(iconSvg('?', '#999')),
-  ),
+  http.get('*/static/demo/catalog/:name', async ({ params }) => {
+    const drawn = await pictures()
+    return params.name === 'promo.svg'
+      ? svg(drawn.wordsSvg('新人拍卖攻略', '#ff7a45', 340, 420, 0.12))
+      : svg(drawn.iconSvg('?', '#999'))
+  }),
 ]

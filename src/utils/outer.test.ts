@@ -1,21 +1,15 @@
 // Frames keep their address but load nothing: the pages behind them are not part of these tests.
 // @vitest-environment-options {"settings":{"navigation":{"disableChildFrameNavigation":true}}}
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { storage } from '@/platform'
 import { navigateBack, navigateTo } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 
 // Only the outside-link page is real; the pages around it are stubs.
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  const stub = defineComponent({ render: () => h('p', 'other') })
-  return {
-    ...real,
-    loadPage: (route: string) => (route === 'utils/outer' ? real.loadPage(route) : Promise.resolve(stub)),
-  }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'utils/outer', text: 'other' }),
+)
 
 const outerUrl = (url: string) => `/utils/outer?url=${encodeURIComponent(url)}`
 const frameSrc = (top: HTMLElement) => top.querySelector('iframe')?.getAttribute('src')

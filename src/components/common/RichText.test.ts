@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type Plugin, type ViteDevServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium, type Browser, type Page } from 'playwright'
-import { findChromium } from '../../../e2e/chromium'
+import { findChromium } from '../../../build/chromium.mjs'
 import { sanitizeHtml } from '@/utils/sanitize'
 
 interface Rendered {

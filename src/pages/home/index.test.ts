@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, type Component } from 'vue'
+import { nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
@@ -73,15 +73,12 @@ vi.mock('@/pages/show/pane.vue', async () => {
 })
 
 // The home page is real; every page it opens is a plain stub.
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  const plain: Component = defineComponent({ render: () => h('p', 'other page') })
-  return {
-    ...real,
-    loadPage: (route: string) =>
-      route === 'pages/home/index' ? real.loadPage(route) : Promise.resolve(plain),
-  }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, {
+    keep: 'pages/home/index',
+    text: 'other page',
+  }),
+)
 
 const HOME = '/pages/home/index'
 

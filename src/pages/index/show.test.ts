@@ -13,6 +13,7 @@ import { navigateTo } from '@/runtime/router'
 import { KEYS } from '@/store/records'
 import type { CategoryNode } from '@/utils/marketplace'
 import ShowIndex from './show.vue'
+import { until } from '@/test/until'
 
 vi.mock('@/runtime/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime/router')>()),
@@ -46,15 +47,6 @@ async function mountShow(menuId = '2') {
 }
 
 /** Polls with real timeouts: vi.waitFor would move faked timers on by itself. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200; i++) {
-    await flushPromises()
-    if (check()) return
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-  throw new Error('condition never held')
-}
-
 const loaded = (w: VueWrapper) => until(() => w.find('.show-content').exists())
 const handoff = () => storage.getStorageSync(KEYS.divideOverview)
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([url]) => url)

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import { action } from '~mock/action'
 import { db, demoUser } from '~mock/db'
 import { currentCaptcha } from '~mock/handlers/auth'
@@ -13,16 +12,9 @@ import { getCurrentPages } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  return {
-    ...real,
-    loadPage: (route: string) =>
-      route === 'pages/login/forget'
-        ? real.loadPage(route)
-        : Promise.resolve(defineComponent({ render: () => h('p', route) })),
-  }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pages/login/forget' }),
+)
 
 const SMS = '/regist!getTempPasswordForApp'
 const MODIFY = '/login!ajaxModifyPassword'

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { action } from '~mock/action'
 import { demoUser } from '~mock/db'
 import { confirmPhoneNumber } from '~mock/handlers/onetap'
@@ -15,13 +14,9 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { startOneTapLogin, univerify, UNIVERIFY_STYLE, type OneTapProvider } from './univerify'
 import type { PhoneProof } from '@/platform'
 
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  return {
-    ...real,
-    loadPage: (route: string) => Promise.resolve(defineComponent({ render: () => h('p', route) })),
-  }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal),
+)
 
 const AUTH: UniverifyAuthResult = { openid: 'open-1', access_token: 'access-1' }
 const ACTION = '/regist!vlmRegistForWeixin'

@@ -10,6 +10,7 @@ import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
+import { until } from '@/test/until'
 import Pane from './pane.vue'
 
 const LIST = '/articleList'
@@ -31,15 +32,7 @@ async function openShow(query = 'currentId=share') {
 const top = () => app!.top()
 const topRoute = () => getCurrentPages().at(-1)
 
-/** Polls with real timeouts: navigation loads the next page's module first. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200; i++) {
-    await flushPromises()
-    if (check()) return
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-  throw new Error('condition never held')
-}
+/** `until` polls with real timeouts: navigation loads the next page's module first. */
 const opened = (route: string) => until(() => topRoute()?.route === route)
 const sent = () => requestsTo(LIST).map((r) => r.fields)
 const lastSent = () => sent().at(-1)!

@@ -1,7 +1,7 @@
 // Frames keep their address but load nothing: the pages behind them are not part of these tests.
 // @vitest-environment-options {"settings":{"navigation":{"disableChildFrameNavigation":true}}}
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { nextTick } from 'vue'
 import { tui } from '@/common/httpRequest'
 import { storage, windowService } from '@/platform'
 import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
@@ -9,15 +9,9 @@ import { resetStack, stack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 
 // The home page beneath is a stub; the web-view page is the real one.
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  const stub = defineComponent({ render: () => h('p', 'home') })
-  return {
-    ...real,
-    loadPage: (route: string) =>
-      route === 'pages/webview/index' ? real.loadPage(route) : Promise.resolve(stub),
-  }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pages/webview/index', text: 'home' }),
+)
 
 const WEBVIEW = '/pages/webview/index'
 const webviewUrl = (path: string, title = '') =>

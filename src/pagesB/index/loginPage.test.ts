@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import { demoUser } from '~mock/db'
 import { issueWeixinCodes } from '~mock/handlers/onetap'
 import { requestsTo } from '~mock/log'
@@ -10,16 +9,9 @@ import { resetStack } from '@/runtime/router'
 import { useAppStore } from '@/store/app'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  return {
-    ...real,
-    loadPage: (route: string) =>
-      route === 'pagesB/index/loginPage'
-        ? real.loadPage(route)
-        : Promise.resolve(defineComponent({ render: () => h('p', route) })),
-  }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/index/loginPage' }),
+)
 
 const ACTION = '/regist!vlmRegistForWeixin'
 const globalData = getApp().globalData

@@ -1,19 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { config } from '@/config'
 import { system, ui } from '@/platform'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  const stub = defineComponent({ render: () => h('p', 'stub') })
-  return {
-    ...real,
-    loadPage: (route: string) =>
-      route === 'pagesB/member/jumptoApp' ? real.loadPage(route) : Promise.resolve(stub),
-  }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, {
+    keep: 'pagesB/member/jumptoApp',
+    text: 'stub',
+  }),
+)
 
 let app: MountedApp | undefined
 afterEach(() => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import type { FloorEntry } from '@/api/home'
 import { storage } from '@/platform'
 import { getCurrentPages } from '@/runtime'
@@ -9,11 +8,9 @@ import { KEYS } from '@/store/records'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import CuCatalogList from './index.vue'
 
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  const stub = defineComponent({ render: () => h('p', 'page') })
-  return { ...real, loadPage: () => Promise.resolve(stub) }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, { text: 'page' }),
+)
 
 let app: MountedApp | undefined
 let wrapper: VueWrapper | undefined

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -7,11 +6,9 @@ import { tui } from '@/common/httpRequest'
 import { catalogTitlePicture, linkKind, openLink, themeCardUrl } from './links'
 
 // Every page is a stub: only where the links lead matters here.
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  const stub = defineComponent({ render: () => h('p', 'page') })
-  return { ...real, loadPage: () => Promise.resolve(stub) }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, { text: 'page' }),
+)
 
 let app: MountedApp | undefined
 beforeEach(async () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
-import { defineComponent, h } from 'vue'
 import { genVelifyPic, getTempPasswordForApp } from '@/api/auth'
 import { demoUser } from '~mock/db'
 import { currentCaptcha } from '~mock/handlers/auth'
@@ -15,13 +14,9 @@ import { useAppStore } from '@/store/app'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import CuLoginLevel from './index.vue'
 
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  return {
-    ...real,
-    loadPage: (route: string) => Promise.resolve(defineComponent({ render: () => h('p', route) })),
-  }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal),
+)
 
 const NEW_PHONE = '13900002222'
 const GOOD_PASSWORD = 'Velmora#2028'

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { defineComponent, h } from 'vue'
 import { itemCard, type HomeFloor } from '@/api/home'
 import { storage } from '@/platform'
 import { getCurrentPages } from '@/runtime'
@@ -14,11 +13,9 @@ import { wrapped } from '~mock/reply'
 import { floorItem, homeFeed } from '~mock/seed/home'
 import CuProductList from './index.vue'
 
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  const stub = defineComponent({ render: () => h('p', 'page') })
-  return { ...real, loadPage: () => Promise.resolve(stub) }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, { text: 'page' }),
+)
 
 let app: MountedApp | undefined
 let wrapper: VueWrapper | undefined

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { db, demoUser } from '~mock/db'
 import { receivedPurchases } from '~mock/handlers/comprehensive'
@@ -12,15 +11,12 @@ import { KEYS } from '@/store/records'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 
 // Only the pages under test are real: the home page and the login page are stand-ins.
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  const stub = defineComponent({ render: () => h('p', 'stub') })
-  return {
-    ...real,
-    loadPage: (route: string) =>
-      route.startsWith('pages/navigation/') ? real.loadPage(route) : Promise.resolve(stub),
-  }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, {
+    keep: (route) => route.startsWith('pages/navigation/'),
+    text: 'stub',
+  }),
+)
 
 const PAGE = '/pages/navigation/components/comprehensive'
 const RECEIVE = '/comprehen!ajaxReceiveCom'

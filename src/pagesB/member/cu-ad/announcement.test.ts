@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { delay } from 'msw'
 import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
@@ -10,6 +9,7 @@ import { ui } from '@/platform'
 import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
+import { until } from '@/test/until'
 import { itemUrl, remainLine } from './announcement.vue'
 
 const ARTICLE = '/article'
@@ -45,15 +45,6 @@ afterEach(() => {
   app = undefined
   resetStack()
 })
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200; i++) {
-    await flushPromises()
-    if (check()) return
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-  throw new Error('condition never held')
-}
 
 async function openPage(query = '?item=3021') {
   app = await mountApp(`${PAGE}${query}`)

@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path'
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']
 
-function executable(path: string): boolean {
+function executable(path) {
   try {
     accessSync(path, constants.X_OK)
     return true
@@ -13,7 +13,7 @@ function executable(path: string): boolean {
   }
 }
 
-export function findChromium(): string {
+export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH
   if (fromEnv) {
     if (executable(fromEnv)) return fromEnv
