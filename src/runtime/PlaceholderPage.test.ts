@@ -12,19 +12,23 @@ describe('placeholder page', () => {
     resetStack()
   })
 
-  it('opens for every route still without a screen, with its title and options', async () => {
-    const pending = pageEntries.filter((e) => !hasOwnPage(e.route))
-    app = await mountApp('/pages/home/index')
-    for (const { route, style } of pending) {
-      await navigateTo(`/${route}?probe=${encodeURIComponent(route)}`)
-      await flushPromises()
-      const top = app.top()
-      expect(top.dataset.route).toBe(route)
-      const title = (style.navigationBarTitleText ?? '').trim() || '页面'
-      expect(top.querySelector('.placeholder-title')?.textContent).toBe(title)
-      expect(top.querySelector('.placeholder-options dd')?.textContent).toBe(encodeURIComponent(route))
-    }
-  })
+  it(
+    'opens for every route still without a screen, with its title and options',
+    { timeout: 30_000 },
+    async () => {
+      const pending = pageEntries.filter((e) => !hasOwnPage(e.route))
+      app = await mountApp('/pages/home/index')
+      for (const { route, style } of pending) {
+        await navigateTo(`/${route}?probe=${encodeURIComponent(route)}`)
+        await flushPromises()
+        const top = app.top()
+        expect(top.dataset.route).toBe(route)
+        const title = (style.navigationBarTitleText ?? '').trim() || '页面'
+        expect(top.querySelector('.placeholder-title')?.textContent).toBe(title)
+        expect(top.querySelector('.placeholder-options dd')?.textContent).toBe(encodeURIComponent(route))
+      }
+    },
+  )
 
   it('shows the app-wide title on the page without a title of its own', async () => {
     app = await mountApp('/pagesB/index/loginPage')

@@ -326,6 +326,9 @@ describe('favourites link', () => {
   ])('%s', async (_, loggedIn, url) => {
     if (loggedIn) logIn()
     const w = await openPane()
+    // A 401 in an earlier test opens the login page 100 ms later; let that pass before counting.
+    await new Promise((resolve) => setTimeout(resolve, 150))
+    vi.mocked(navigateTo).mockClear()
     await w.find('.nav-header-collect').trigger('click')
     expect(opened()).toEqual([url])
     expect(w.find('.login-stub').attributes('data-show')).toBe('false')
