@@ -37,7 +37,6 @@ async function scrollForMore(page: Page, expected: number): Promise<void> {
 
 const offsets = async (page: Page, path: string) => (await requestsTo(page, path)).map((r) => r.fields.offset)
 
-// The home page's update prompt stays on the home page, hidden beneath the listing.
 test.describe('Yahoo listing', () => {
   test('pages through a category by scrolling and with the page bar', async ({ page }) => {
     await openListing(page, `cid=${BIG_CID}`)

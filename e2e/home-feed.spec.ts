@@ -30,10 +30,6 @@ async function chooseMenu(page: Page, title: string): Promise<void> {
 
 test.describe('home feed pane', () => {
   test.beforeEach(async ({ page }) => {
-    // The demo offers a newer version at every launch; answer the prompt whenever it shows.
-    await page.addLocatorHandler(page.locator('.update-popup'), async () => {
-      await page.locator('.update-later').click()
-    })
     await page.goto('./')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
   })

@@ -5,11 +5,8 @@ import { topPage } from './fake'
 const tab = (page: Page, pageId: string) => topPage(page).locator(`.tabbar-item[data-page-id="${pageId}"]`)
 const pane = (page: Page, id: string) => topPage(page).locator(`[data-pane="${id}"]`)
 
-/** Starts on the home page, answering the update prompt the demo offers at every launch. */
+/** Starts on the home page. */
 async function openHome(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.locator('.update-popup'), async () => {
-    await page.locator('.update-later').click()
-  })
   await page.goto('./')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
 }

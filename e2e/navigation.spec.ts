@@ -6,9 +6,6 @@ const nav = (page: Page) => topPage(page).locator('[data-pane="nav"]')
 
 /** The home page with the navigation pane open from the tab bar. */
 async function openNavigation(page: Page, start = './'): Promise<void> {
-  await page.addLocatorHandler(page.locator('.update-popup'), async () => {
-    await page.locator('.update-later').click()
-  })
   if (start) await page.goto(start)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
   await topPage(page).locator('.tabbar-item[data-page-id="nav"]').click()

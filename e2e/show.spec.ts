@@ -7,10 +7,6 @@ const lastList = async (page: Page) => (await requestsTo(page, '/articleList')).
 
 test.describe('buyer show', () => {
   test('reads the buyer show, filters it and opens a review and a recommended item', async ({ page }) => {
-    // The demo offers a newer version at every launch on the home page; answer the prompt there.
-    await page.addLocatorHandler(page.locator('.update-popup'), async () => {
-      await page.locator('.update-later').click()
-    })
     await page.goto('./')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
     await topPage(page).locator('.tabbar-item[data-page-id="share"]').click()

@@ -77,9 +77,3 @@ export function listenVisibility(): () => void {
   document.addEventListener('visibilitychange', onChange)
   return () => document.removeEventListener('visibilitychange', onChange)
 }
-
-/** Test helper: forget registered hooks and the foreground flag. */
-export function resetApp(): void {
-  hooks.launch.length = hooks.show.length = hooks.hide.length = hooks.error.length = 0
-  foreground = false
-}

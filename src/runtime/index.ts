@@ -17,7 +17,6 @@ export {
   onUnload,
   onReachBottom,
   onPageScroll,
-  onPullDownRefresh,
   onBackPress,
   onPageShow,
   onPageHide,
@@ -25,5 +24,4 @@ export {
 } from './lifecycle'
 export { getApp, onLaunch, onAppShow, onAppHide, onAppError, type AppGlobalData } from './app'
 export { findPage, entryRoute, pageEntries, type PageStyle } from './pageTable'
-export { parseUrl, formatUrl, decodeOption, parseJsonOption, type PageOptions } from './url'
-export { rpxToPx } from './rpx'
+export { parseUrl, formatUrl, decodeOption, type PageOptions } from './url'

@@ -27,7 +27,6 @@ interface HookMap {
   unload: () => void
   reachBottom: () => void
   pageScroll: (event: PageScrollEvent) => void
-  pullDownRefresh: () => void
   backPress: (event: BackPressEvent) => boolean | void
 }
 
@@ -46,7 +45,6 @@ export class PageContext {
     unload: [],
     reachBottom: [],
     pageScroll: [],
-    pullDownRefresh: [],
     backPress: [],
   }
 
@@ -106,7 +104,6 @@ export const onHide = (hook: HookMap['hide']) => register('hide', hook)
 export const onUnload = (hook: HookMap['unload']) => register('unload', hook)
 export const onReachBottom = (hook: HookMap['reachBottom']) => register('reachBottom', hook)
 export const onPageScroll = (hook: HookMap['pageScroll']) => register('pageScroll', hook)
-export const onPullDownRefresh = (hook: HookMap['pullDownRefresh']) => register('pullDownRefresh', hook)
 export const onBackPress = (hook: HookMap['backPress']) => register('backPress', hook)
 
 /** For components inside a page: follow the page being shown and hidden. */

@@ -5,10 +5,6 @@ export function appWidth(windowWidth: number): number {
   return Math.min(windowWidth, MAX_APP_WIDTH)
 }
 
-export function rpxToPx(rpx: number, windowWidth = window.innerWidth): number {
-  return (rpx * appWidth(windowWidth)) / 750
-}
-
 export function installRpx(root: HTMLElement = document.documentElement): () => void {
   const update = () => root.style.setProperty('--rpx', `${appWidth(window.innerWidth) / 750}px`)
   update()

@@ -45,14 +45,3 @@ export function decodeOption(value: string | undefined): string | undefined {
     return undefined
   }
 }
-
-/** Decodes and parses an option that carries JSON; anything unreadable counts as absent. */
-export function parseJsonOption<T = unknown>(value: string | undefined): T | undefined {
-  const text = decodeOption(value)
-  if (text === undefined || text === '') return undefined
-  try {
-    return JSON.parse(text) as T
-  } catch {
-    return undefined
-  }
-}
