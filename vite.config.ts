@@ -4,18 +4,35 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/postcss-rpx.ts'
+import { demoPictures } from './build/demo-pictures.ts'
 import { dropFakeServiceWorker } from './build/drop-fake-worker.ts'
+import { preloadStart, startChunks } from './build/start-chunks.ts'
+
+// Each Vant component is imported from its own module: through the kit's index, a start-up chunk
+// would hold every component the kit has.
+function vantParts(importStyle: boolean) {
+  const vant = VantResolver({ importStyle: importStyle ? 'css' : false })
+  const kebab = (name: string) => name.replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase()
+  return {
+    type: 'component' as const,
+    resolve(name: string) {
+      const found = vant.resolve(name)
+      return found && { ...found, from: `vant/es/${kebab(found.name)}` }
+    },
+  }
+}
 
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
     Components({
-      resolvers: [VantResolver({ importStyle: mode === 'test' ? false : 'css' })],
+      resolvers: [vantParts(mode !== 'test')],
       dirs: [],
       dts: 'src/components.d.ts',
     }),
-    mode === 'demo' ? null : dropFakeServiceWorker(),
+    mode === 'demo' ? demoPictures() : dropFakeServiceWorker(),
+    preloadStart(fileURLToPath(new URL('.', import.meta.url))),
   ],
   resolve: {
     alias: {
@@ -30,10 +47,12 @@ export default defineConfig(({ mode }) => ({
     postcss: { plugins: [rpx()] },
   },
   build: {
+    outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     target: ['chrome87', 'safari14'],
     rollupOptions: {
       output: {
         entryFileNames: 'assets/entry-[hash].js',
+        codeSplitting: startChunks(fileURLToPath(new URL('.', import.meta.url))),
         // A page's own chunk is named after its route, so budgets and reports can find it.
         chunkFileNames: (chunk) => {
           const route = chunk.facadeModuleId?.match(/\/src\/((?:pages|pagesB|pagesC|utils)\/.+)\.vue$/)?.[1]

@@ -28,7 +28,7 @@ async function waitFor(url, ms = 30_000) {
 
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--outDir', 'dist-demo', '--port', String(PORT), '--strictPort', '--bypass-lock'],
+  ['vite', 'preview', '--mode', 'demo', '--port', String(PORT), '--strictPort', '--bypass-lock'],
   { stdio: 'ignore', detached: true },
 )
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking']

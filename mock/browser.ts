@@ -2,7 +2,7 @@
 // request log and the reset through window.__fakeService.
 import { setupWorker } from 'msw/browser'
 import { db } from './db'
-import { handlers } from './handlers'
+import { apiHandlers } from './handlers'
 import { requests, type LoggedRequest } from './log'
 
 export interface FakeServiceHandle {
@@ -31,7 +31,7 @@ function keepStateAcrossReloads() {
 
 export async function startFakeService(): Promise<void> {
   keepStateAcrossReloads()
-  await setupWorker(...handlers).start({
+  await setupWorker(...apiHandlers).start({
     serviceWorker: { url: './mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,5 +1,5 @@
 // Picking images and videos through a file input, previewing images and shrinking photos before upload.
-import { showImagePreview } from 'vant'
+import { showImagePreview } from 'vant/es/image-preview'
 import 'vant/es/image-preview/style'
 import { PlatformError } from './error'
 

@@ -136,6 +136,8 @@ export async function bootStack(entryRoute: string, deepLink?: string): Promise<
     await reLaunch(deepLink!)
     return
   }
+  // Both screens' code first: the entry page would otherwise show alone while the linked one loads.
+  if (known) await Promise.all([loadPage(entryRoute), loadPage(target.route)]).catch(() => undefined)
   await reLaunch(`/${entryRoute}`)
   if (known) await navigateTo(deepLink!)
 }

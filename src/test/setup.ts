@@ -2,6 +2,22 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
 
+// happy-dom lays nothing out, so every observed element counts as on screen (lazy pictures show).
+class SeenAtOnce {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    queueMicrotask(() =>
+      this.report([{ target, isIntersecting: true } as IntersectionObserverEntry], this as never),
+    )
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): IntersectionObserverEntry[] {
+    return []
+  }
+}
+globalThis.IntersectionObserver = SeenAtOnce as never
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 
 afterEach(() => {

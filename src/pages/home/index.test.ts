@@ -10,16 +10,21 @@ import { storage } from '@/platform'
 import { decodeOption, getApp, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { resetStack, stack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
+import { until } from '@/test/until'
 
 const spies = vi.hoisted(() => ({
   getData: vi.fn(),
   initialization: vi.fn(),
-  feed: { created: [] as Record<string, unknown>[], latest: {} as Record<string, unknown> },
+  feed: {
+    created: [] as Record<string, unknown>[],
+    latest: {} as Record<string, unknown>,
+    firstScreen: () => {},
+  },
 }))
 
 vi.mock('@/components/common/login/dialog.vue', async () => {
   const { defineComponent: define } = await import('vue')
-  return { default: define({ props: { show: Boolean }, render: () => null }) }
+  return { __esModule: true, default: define({ props: { show: Boolean }, render: () => null }) }
 })
 
 // The feed pane is built elsewhere; here it only shows what the home page handed it.
@@ -37,7 +42,9 @@ vi.mock('@/pages/index/index.vue', async () => {
   return {
     default: define({
       props: names,
-      setup(props) {
+      emits: ['firstScreen'],
+      setup(props, { emit }) {
+        spies.feed.firstScreen = () => emit('firstScreen')
         spies.feed.created.push({ ...props })
         watchEffect(() => (spies.feed.latest = { ...props }))
         return () => render('p', 'feed')
@@ -50,6 +57,7 @@ vi.mock('@/pages/index/index.vue', async () => {
 vi.mock('@/pages/navigation/index.vue', async () => {
   const { defineComponent: define, h: render } = await import('vue')
   return {
+    __esModule: true,
     default: define({
       props: ['refresh', 'currentId'],
       setup: (_, { expose }) => {
@@ -62,6 +70,7 @@ vi.mock('@/pages/navigation/index.vue', async () => {
 vi.mock('@/pages/show/pane.vue', async () => {
   const { defineComponent: define, h: render } = await import('vue')
   return {
+    __esModule: true,
     default: define({
       props: ['refresh', 'currentId'],
       setup: (_, { expose }) => {
@@ -99,6 +108,13 @@ function login() {
 
 async function openHome(query = '') {
   app = await mountApp(query ? `${HOME}?${query}` : HOME)
+  // The shown pane's code arrives on its own; it has loaded once the pane shows something.
+  await until(() =>
+    [...home().querySelectorAll<HTMLElement>('[data-pane]')]
+      .filter((pane) => pane.style.display !== 'none')
+      .every((pane) => pane.childElementCount > 0),
+  )
+  await app.settle()
   return app
 }
 const home = () =>
@@ -171,6 +187,25 @@ describe('home page options', () => {
     await navigateBack()
     await app!.settle()
     expect(requestsTo('/quillonApp!getUserMsg')).toHaveLength(first + 1)
+  })
+})
+
+describe('pane creation', () => {
+  const filled = (id: string) => home().querySelector(`[data-pane="${id}"]`)!.childElementCount > 0
+
+  it('creates the hidden panes once the feed has its first screen', async () => {
+    await openHome()
+    expect(['nav', 'share', 'service', 'member'].filter(filled)).toEqual([])
+    spies.feed.firstScreen()
+    await until(() => ['nav', 'share', 'service', 'member'].every(filled))
+    expect(loaders()).toEqual({ nav: 0, share: 0 })
+  })
+
+  it('creates and loads a pane opened before that', async () => {
+    await openHome()
+    tabbar().vm.$emit('change', item('nav'))
+    await until(() => loaders().nav === 1)
+    expect(shownPanes()).toEqual(['nav'])
   })
 })
 

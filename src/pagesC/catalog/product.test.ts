@@ -166,10 +166,9 @@ describe('card grid', () => {
   it.each([
     [false, 'is-fixed'],
     [true, 'is-natural'],
-  ])('with setAlignment %j boxes pictures as %s and loads them lazily', (alignment, box) => {
+  ])('with setAlignment %j boxes pictures as %s', (alignment, box) => {
     const w = mountGrid([card()], alignment)
     expect(w.find('.card-picture-box').classes()).toContain(box)
-    expect(w.find('.card-picture').attributes('loading')).toBe('lazy')
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { FloorEntry } from '@/api/home'
 import { storage } from '@/platform'
 import { getCurrentPages } from '@/runtime'
@@ -88,8 +88,9 @@ describe('cuCatalogList taps', () => {
 })
 
 describe('cuCatalogList cards', () => {
-  it('shows a title box without a cover, and the seller text on a seller floor', () => {
+  it('shows a title box without a cover, and the seller text on a seller floor', async () => {
     const w = mountFloor('人气卖家', [entry({ cover: '' }), entry({})])
+    await flushPromises()
     expect(w.find('.catalog-title-picture').attributes('src')).toMatch(/\/huodong\/remenmaijia\.png$/)
     expect(w.find('.catalog-cover-text').text()).toBe('黑胶唱片')
     expect(w.findAll('.catalog-caption').map((c) => c.text())).toEqual(['老店', '老店'])

@@ -1,0 +1,186 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import type { Plugin } from 'vite'
+
+interface Graph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null
+}
+
+interface PageTable {
+  pages: { path: string }[]
+  subPackages?: { root: string; pages: { path: string }[] }[]
+  entryPagePath?: string
+}
+
+/** Every route of the page table, such as "pagesC/catalog/index". */
+function routesOf(root: string): { entry: string; routes: string[] } {
+  const table = JSON.parse(readFileSync(resolve(root, 'src/pages.json'), 'utf8')) as PageTable
+  const routes = [
+    ...table.pages.map((page) => page.path),
+    ...(table.subPackages ?? []).flatMap((pack) => pack.pages.map((page) => `${pack.root}/${page.path}`)),
+  ]
+  return { entry: table.entryPagePath ?? routes[0]!, routes }
+}
+
+/** Ids reachable from `from` through static imports. */
+function staticClosure(from: string, graph: Graph): Set<string> {
+  const seen = new Set<string>()
+  const queue = [from]
+  while (queue.length) {
+    const id = queue.pop()!
+    if (seen.has(id)) continue
+    seen.add(id)
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
+  }
+  return seen
+}
+
+export const chunkOfRoute = (route: string) => `page-${route.replace(/\//g, '-')}`
+
+/**
+ * Chunks by what loads together, because on a phone every extra file costs a round trip:
+ * - `vendor`: the libraries the start-up and the entry page need;
+ * - `app`: the rest of what the entry script imports (runtime, request layer, platform);
+ * - one chunk per page with everything only that page imports (components of its own folder included,
+ *   though the page loader could name them too). What several pages share keeps the bundler's split.
+ */
+export function startChunks(root: string) {
+  const main = resolve(root, 'src/main.ts')
+  const { entry: entryRoute, routes } = routesOf(root)
+  const pageFiles = new Map(
+    routes
+      .map((route) => [resolve(root, `src/${route}.vue`), route] as const)
+      .filter(([file]) => existsSync(file)),
+  )
+  const entryPage = resolve(root, `src/${entryRoute}.vue`)
+  const library = (id: string) => /[\\/]node_modules[\\/]/.test(id)
+
+  let sets: { start: Set<string>; entryPage: Set<string>; owner: Map<string, string | null> } | undefined
+  const reach = (graph: Graph) => {
+    if (sets) return sets
+    const start = staticClosure(main, graph)
+    const first = staticClosure(entryPage, graph)
+    // The one page that needs a module, or null when several do.
+    const owner = new Map<string, string | null>()
+    for (const [file, route] of pageFiles) {
+      if (file === entryPage) continue
+      for (const id of staticClosure(file, graph)) {
+        if (start.has(id) || first.has(id)) continue
+        owner.set(id, owner.has(id) && owner.get(id) !== route ? null : route)
+      }
+    }
+    return (sets = { start, entryPage: first, owner })
+  }
+
+  return {
+    groups: [
+      {
+        name: (id: string, graph: Graph) => {
+          const { start, entryPage } = reach(graph)
+          return library(id) && (start.has(id) || entryPage.has(id)) ? 'vendor' : null
+        },
+        priority: 3,
+      },
+      {
+        name: (id: string, graph: Graph) =>
+          id !== main && !library(id) && reach(graph).start.has(id) ? 'app' : null,
+        priority: 2,
+      },
+      {
+        name: (id: string, graph: Graph) => {
+          const { start, entryPage } = reach(graph)
+          return !library(id) && entryPage.has(id) && !start.has(id) ? chunkOfRoute(entryRoute) : null
+        },
+        priority: 1,
+      },
+      {
+        name: (id: string, graph: Graph) => {
+          const route = reach(graph).owner.get(id)
+          return route ? chunkOfRoute(route) : null
+        },
+        priority: 0,
+      },
+    ],
+  }
+}
+
+interface BundleChunk {
+  type: 'chunk'
+  name: string
+  fileName: string
+  facadeModuleId: string | null
+  imports: string[]
+  isEntry: boolean
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/** Fetches the entry page's chunk (and, in the demo, the fake service) beside the entry script instead
+ * of after it has run. */
+export function preloadStart(root: string): Plugin {
+  const fake = resolve(root, 'mock/browser.ts')
+  const { entry: entryRoute, routes } = routesOf(root)
+  const firstChunk = chunkOfRoute(entryRoute)
+  return {
+    name: 'velmora-preload-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return
+        const chunks = Object.values(bundle).filter(
+          (file) => file.type === 'chunk',
+        ) as unknown as BundleChunk[]
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+        const entry = chunks.find((chunk) => chunk.isEntry)
+        const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])])
+        /** The files a chunk needs that the entry script does not bring, scripts then styles. */
+        const needs = (from: BundleChunk[], skip: Set<string | undefined>) => {
+          const scripts = new Set<string>()
+          const styles = new Set<string>()
+          const add = (chunk: BundleChunk) => {
+            if (skip.has(chunk.fileName) || scripts.has(chunk.fileName)) return
+            scripts.add(chunk.fileName)
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
+            for (const file of chunk.imports) {
+              const next = byFile.get(file)
+              if (next) add(next)
+            }
+          }
+          from.forEach(add)
+          return { scripts, styles }
+        }
+        const { scripts, styles } = needs(
+          chunks.filter((chunk) => chunk.name === firstChunk || chunk.facadeModuleId === fake),
+          loaded,
+        )
+        // A linked page (#/route?…) opened cold: its files too, chosen by a few lines in the page.
+        const started = new Set([...loaded, ...scripts])
+        const linked: Record<string, string[]> = {}
+        for (const route of routes) {
+          const chunk = chunks.find((c) => c.name === chunkOfRoute(route))
+          if (!chunk || route === entryRoute) continue
+          const files = needs([chunk], started)
+          linked[route] = [...files.scripts, ...[...files.styles].filter((css) => !styles.has(css))]
+        }
+        return [
+          {
+            tag: 'script',
+            children: `(function(pages){var m=/^#\\/([^?]*)/.exec(location.hash),files=m&&pages[m[1]];(files||[]).forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f;document.head.appendChild(l)})})(${JSON.stringify(linked)})`,
+            // Before the style sheets: a script after them would wait until they have loaded.
+            injectTo: 'head-prepend' as const,
+          },
+          ...[...scripts].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
+        ]
+      },
+    },
+  }
+}

@@ -1,0 +1,69 @@
+// `v-lazy="src"` on an <img>: the picture is fetched only once it comes within half a screen of
+// the visible part of its page. `v-lazy:now` fetches at once (pictures known to open the screen). The browser's own lazy loading looks much further ahead (and past
+// hidden panes' clipping), so a long feed would fetch every picture before the first screen paints.
+import type { Directive } from 'vue'
+
+const AHEAD = '50% 50%'
+const SCROLLER = '.page-scroll'
+
+const waiting = new WeakMap<Element, string>()
+const byRoot = new WeakMap<Element, IntersectionObserver>()
+let viewportObserver: IntersectionObserver | undefined
+
+function show(img: HTMLImageElement, src: string): void {
+  img.removeAttribute('data-lazy')
+  img.src = src
+}
+
+function onSeen(entries: IntersectionObserverEntry[], observer: IntersectionObserver): void {
+  for (const entry of entries) {
+    if (!entry.isIntersecting) continue
+    observer.unobserve(entry.target)
+    const src = waiting.get(entry.target)
+    waiting.delete(entry.target)
+    if (src !== undefined) show(entry.target as HTMLImageElement, src)
+  }
+}
+
+function observerFor(img: HTMLImageElement): IntersectionObserver {
+  const root = img.closest(SCROLLER)
+  if (!root) return (viewportObserver ??= new IntersectionObserver(onSeen, { rootMargin: AHEAD }))
+  let observer = byRoot.get(root)
+  if (!observer) {
+    observer = new IntersectionObserver(onSeen, { root, rootMargin: AHEAD })
+    byRoot.set(root, observer)
+  }
+  return observer
+}
+
+function watchFor(img: HTMLImageElement, src: string): void {
+  if (typeof IntersectionObserver === 'undefined') return show(img, src)
+  waiting.set(img, src)
+  img.setAttribute('data-lazy', '')
+  observerFor(img).observe(img)
+}
+
+export const vLazy: Directive<HTMLImageElement, string | null | undefined> = {
+  mounted(img, { value, arg }) {
+    if (!value) return
+    if (arg === 'now') show(img, value)
+    else watchFor(img, value)
+  },
+  updated(img, { value, oldValue }) {
+    if (value === oldValue) return
+    if (waiting.has(img)) {
+      if (value) waiting.set(img, value)
+      else waiting.delete(img)
+    } else if (value) {
+      // Already on screen once: a new address is shown at once.
+      if (img.hasAttribute('src') || typeof IntersectionObserver === 'undefined') show(img, value)
+      else watchFor(img, value)
+    } else {
+      img.removeAttribute('src')
+    }
+  },
+  beforeUnmount(img) {
+    if (!waiting.delete(img)) return
+    observerFor(img).unobserve(img)
+  },
+}
