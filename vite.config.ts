@@ -7,6 +7,7 @@ import rpx from './build/postcss-rpx.ts'
 import { demoPictures } from './build/demo-pictures.ts'
 import { dropFakeServiceWorker } from './build/drop-fake-worker.ts'
 import { preloadStart, startChunks } from './build/start-chunks.ts'
+import { vantIconFont } from './build/vant-icon-font.ts'
 
 // Each Vant component is imported from its own module: through the kit's index, a start-up chunk
 // would hold every component the kit has.
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => ({
     }),
     mode === 'demo' ? demoPictures() : dropFakeServiceWorker(),
     preloadStart(fileURLToPath(new URL('.', import.meta.url))),
+    vantIconFont(fileURLToPath(new URL('.', import.meta.url))),
   ],
   resolve: {
     alias: {

@@ -1,5 +1,6 @@
 // Lighthouse (mobile settings) on the demo build, served locally: prints the performance score,
 // LCP, TBT and CLS of the home page and the catalog page, and fails when a score is below 90.
+// Scores move from run to run, so each page is measured RUNS times and the median run counts.
 import { spawn } from 'node:child_process'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
@@ -12,6 +13,7 @@ const PAGES = [
   ['catalog', `${BASE}#/pagesC/catalog/index?cid=2084005403`],
 ]
 const MIN_SCORE = 90
+const RUNS = Number(process.env.PERF_RUNS || 3)
 
 async function waitFor(url, ms = 30_000) {
   const until = Date.now() + ms
@@ -40,18 +42,25 @@ try {
   await waitFor(BASE)
   chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags })
   for (const [name, url] of PAGES) {
-    const { lhr } = await lighthouse(url, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      output: 'json',
-    })
-    const score = Math.round((lhr.categories.performance.score ?? 0) * 100)
-    const metric = (id) => lhr.audits[id].displayValue
+    const runs = []
+    for (let i = 0; i < RUNS; i++) {
+      const { lhr } = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        output: 'json',
+      })
+      runs.push(lhr)
+    }
+    const score = (lhr) => Math.round((lhr.categories.performance.score ?? 0) * 100)
+    runs.sort((a, b) => score(a) - score(b))
+    const median = runs[Math.floor(runs.length / 2)]
+    const metric = (id) => median.audits[id].displayValue
     console.log(
-      `${name}: performance ${score}, LCP ${metric('largest-contentful-paint')}, ` +
-        `TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}`,
+      `${name}: performance ${score(median)} (runs: ${runs.map(score).join(', ')}), ` +
+        `LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, ` +
+        `CLS ${metric('cumulative-layout-shift')}`,
     )
-    if (score < MIN_SCORE) failed = true
+    if (score(median) < MIN_SCORE) failed = true
   }
 } finally {
   await chrome?.kill()

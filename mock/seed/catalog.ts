@@ -562,23 +562,27 @@ function makeRecord(leaf: CatalogCategory, leafNo: number, index: number): Catal
   }
 }
 
-let allRecords: CatalogRecord[] | undefined
+// Records are made per leaf category on first use: a listing of one category should not wait
+// for the whole catalogue to be drawn up.
+const LEAVES = CATEGORIES.filter((c) => c.count)
+const recordsOfLeaf = new Map<string, CatalogRecord[]>()
 const recordsByCategory = new Map<string, CatalogRecord[]>()
 let recordsByAid: Map<string, CatalogRecord> | undefined
 
-function everyRecord(): CatalogRecord[] {
-  if (!allRecords) {
-    allRecords = CATEGORIES.filter((c) => c.count).flatMap((leaf, leafNo) =>
-      Array.from({ length: leaf.count ?? 0 }, (_, i) => makeRecord(leaf, leafNo + 1, i)),
-    )
+function leafRecords(leaf: CatalogCategory): CatalogRecord[] {
+  let list = recordsOfLeaf.get(leaf.id)
+  if (!list) {
+    const leafNo = LEAVES.indexOf(leaf) + 1
+    list = Array.from({ length: leaf.count ?? 0 }, (_, i) => makeRecord(leaf, leafNo, i))
+    recordsOfLeaf.set(leaf.id, list)
   }
-  return allRecords
+  return list
 }
 
-function leavesUnder(id: string): Set<string> {
-  const found = new Set<string>()
+function leavesUnder(id: string): CatalogCategory[] {
+  const found: CatalogCategory[] = []
   const walk = (c: CatalogCategory) => {
-    if (c.count) found.add(c.id)
+    if (c.count) found.push(c)
     for (const child of childrenOf(c.id)) walk(child)
   }
   const start = byId.get(id)
@@ -590,9 +594,8 @@ function leavesUnder(id: string): Set<string> {
 export function recordsOf(id: string): CatalogRecord[] {
   let list = recordsByCategory.get(id)
   if (!list) {
-    const leaves = leavesUnder(id)
-    list = everyRecord()
-      .filter((r) => leaves.has(r.cid))
+    list = leavesUnder(id)
+      .flatMap(leafRecords)
       .sort((a, b) => a.rank - b.rank)
     recordsByCategory.set(id, list)
   }
@@ -600,7 +603,7 @@ export function recordsOf(id: string): CatalogRecord[] {
 }
 
 export function recordByAid(aid: string): CatalogRecord | undefined {
-  recordsByAid ??= new Map(everyRecord().map((r) => [r.aid, r]))
+  recordsByAid ??= new Map(LEAVES.flatMap(leafRecords).map((r) => [r.aid, r]))
   return recordsByAid.get(aid)
 }
 
@@ -641,9 +644,10 @@ function matches(record: CatalogRecord, search: CatalogSearch): boolean {
   if (on(filters, 'attn') && record.bids < 15) return false
   if (on(filters, 'thumbnail') && !record.thumb) return false
   if (on(filters, 'offer') && !record.offer) return false
-  const price = toFen(record.yuan) ?? 0
   const min = priceFen(filters.aucminprice)
   const max = priceFen(filters.aucmaxprice)
+  if (min === null && max === null) return true
+  const price = toFen(record.yuan) ?? 0
   if (min !== null && price < min) return false
   if (max !== null && price > max) return false
   return true

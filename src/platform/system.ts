@@ -49,10 +49,16 @@ function describeDevice(ua: string): Pick<SystemInfo, 'platform' | 'brand' | 'mo
   return { platform, brand: '', model: '', system: platform }
 }
 
+// Reading the column's width makes the browser lay the page out; screens ask for it while they build,
+// so it is read once per size of the window.
+let columnWidth: number | undefined
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (columnWidth = undefined))
+
 function getSystemInfoSync(): SystemInfo {
+  columnWidth ||= document.getElementById('app')?.clientWidth || undefined
   return {
     ...describeDevice(navigator.userAgent),
-    windowWidth: document.getElementById('app')?.clientWidth || window.innerWidth,
+    windowWidth: columnWidth || window.innerWidth,
     windowHeight: window.innerHeight,
     statusBarHeight: 0,
     pixelRatio: window.devicePixelRatio || 1,
