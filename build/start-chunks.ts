@@ -41,8 +41,10 @@ export const chunkOfRoute = (route: string) => `page-${route.replace(/\//g, '-')
  * Chunks by what loads together, because on a phone every extra file costs a round trip:
  * - `vendor`: the libraries the start-up and the entry page need;
  * - `app`: the rest of what the entry script imports (runtime, request layer, platform);
+ * - `shared-entry` and `shared`: what several pages import (tab bar, login dialog, …), with and without
+ *   the entry page, so a page opened from a link does not bring another page's code along;
  * - one chunk per page with everything only that page imports (components of its own folder included,
- *   though the page loader could name them too). What several pages share keeps the bundler's split.
+ *   though the page loader could name them too).
  */
 export function startChunks(root: string) {
   const main = resolve(root, 'src/main.ts')
@@ -59,19 +61,21 @@ export function startChunks(root: string) {
   const reach = (graph: Graph) => {
     if (sets) return sets
     const start = staticClosure(main, graph)
-    const first = staticClosure(entryPage, graph)
     // The one page that needs a module, or null when several do.
     const owner = new Map<string, string | null>()
     for (const [file, route] of pageFiles) {
-      if (file === entryPage) continue
       for (const id of staticClosure(file, graph)) {
-        if (start.has(id) || first.has(id)) continue
+        if (start.has(id)) continue
         owner.set(id, owner.has(id) && owner.get(id) !== route ? null : route)
       }
     }
-    return (sets = { start, entryPage: first, owner })
+    return (sets = { start, entryPage: staticClosure(entryPage, graph), owner })
   }
-
+  // The one page needing a module (libraries too), or '' for what several pages need.
+  const pageOf = (id: string, graph: Graph) => {
+    const { owner } = reach(graph)
+    return owner.has(id) ? (owner.get(id) ?? '') : undefined
+  }
   return {
     groups: [
       {
@@ -79,23 +83,27 @@ export function startChunks(root: string) {
           const { start, entryPage } = reach(graph)
           return library(id) && (start.has(id) || entryPage.has(id)) ? 'vendor' : null
         },
-        priority: 3,
+        priority: 4,
       },
       {
         name: (id: string, graph: Graph) =>
           id !== main && !library(id) && reach(graph).start.has(id) ? 'app' : null,
+        priority: 3,
+      },
+      // Before the page chunks: a group brings along what its modules import. What the entry page
+      // shares comes with it at start; the rest only with the pages that need it.
+      {
+        name: (id: string, graph: Graph) =>
+          pageOf(id, graph) === '' && reach(graph).entryPage.has(id) ? 'shared-entry' : null,
         priority: 2,
       },
       {
-        name: (id: string, graph: Graph) => {
-          const { start, entryPage } = reach(graph)
-          return !library(id) && entryPage.has(id) && !start.has(id) ? chunkOfRoute(entryRoute) : null
-        },
+        name: (id: string, graph: Graph) => (pageOf(id, graph) === '' ? 'shared' : null),
         priority: 1,
       },
       {
         name: (id: string, graph: Graph) => {
-          const route = reach(graph).owner.get(id)
+          const route = pageOf(id, graph)
           return route ? chunkOfRoute(route) : null
         },
         priority: 0,
@@ -114,7 +122,7 @@ interface BundleChunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-/** Fetches the entry page's chunk (and, in the demo, the fake service) beside the entry script instead
+/** Fetches the first page's chunk (and, in the demo, the fake service) beside the entry script instead
  * of after it has run. */
 export function preloadStart(root: string): Plugin {
   const fake = resolve(root, 'mock/browser.ts')
@@ -149,32 +157,33 @@ export function preloadStart(root: string): Plugin {
           from.forEach(add)
           return { scripts, styles }
         }
-        const { scripts, styles } = needs(
-          chunks.filter((chunk) => chunk.name === firstChunk || chunk.facadeModuleId === fake),
-          loaded,
-        )
-        // A linked page (#/route?…) opened cold: its files too, chosen by a few lines in the page.
-        const started = new Set([...loaded, ...scripts])
-        const linked: Record<string, string[]> = {}
-        for (const route of routes) {
-          const chunk = chunks.find((c) => c.name === chunkOfRoute(route))
-          if (!chunk || route === entryRoute) continue
+        const fakeChunk = chunks.filter((chunk) => chunk.facadeModuleId === fake)
+        const fakeFiles = needs(fakeChunk, loaded)
+        const started = new Set([...loaded, ...fakeFiles.scripts])
+        const filesOf = (chunk: BundleChunk | undefined) => {
+          if (!chunk) return []
           const files = needs([chunk], started)
-          linked[route] = [...files.scripts, ...[...files.styles].filter((css) => !styles.has(css))]
+          return [...files.scripts, ...[...files.styles].filter((css) => !fakeFiles.styles.has(css))]
         }
+        // The first page's files, chosen by a few lines in the page from the address: a linked page
+        // (#/route?…) opened cold, else the entry page.
+        const chunkOf = (route: string) => chunks.find((c) => c.name === chunkOfRoute(route))
+        const linked: Record<string, string[]> = {}
+        for (const route of routes) if (route !== entryRoute) linked[route] = filesOf(chunkOf(route))
+        const first = filesOf(chunks.find((c) => c.name === firstChunk))
         return [
           {
             tag: 'script',
-            children: `(function(pages){var m=/^#\\/([^?]*)/.exec(location.hash),files=m&&pages[m[1]];(files||[]).forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f;document.head.appendChild(l)})})(${JSON.stringify(linked)})`,
+            children: `(function(pages,first){var m=/^#\\/([^?]*)/.exec(location.hash),files=(m&&pages[m[1]])||first;files.forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f;document.head.appendChild(l)})})(${JSON.stringify(linked)},${JSON.stringify(first)})`,
             // Before the style sheets: a script after them would wait until they have loaded.
             injectTo: 'head-prepend' as const,
           },
-          ...[...scripts].map((file) => ({
+          ...[...fakeFiles.scripts].map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
             injectTo: 'head' as const,
           })),
-          ...[...styles].map((file) => ({
+          ...[...fakeFiles.styles].map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', href: `./${file}` },
             injectTo: 'head' as const,

@@ -58,13 +58,10 @@ test.describe('home page and tab bar', () => {
   })
 
   test('from another page it relaunches the home page on the tapped pane', async ({ page }) => {
-    await page.goto('./#/pagesB/member/payment/confirm')
-    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/confirm')
+    await page.goto('./#/pagesC/catalog/index?cid=2084005403')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/catalog/index')
     await expect(page.locator('.page-frame')).toHaveCount(2)
-    // The bar decides by the topmost page, so the home page's bar beneath stands in for a bar on that page.
-    await page
-      .locator('.page-frame[data-route="pages/home/index"] .tabbar-item[data-page-id="share"]')
-      .evaluate((el) => (el as HTMLElement).click())
+    await topPage(page).locator('.tabbar-item[data-page-id="share"]').click()
 
     await expect(page.locator('.page-frame')).toHaveCount(1)
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')

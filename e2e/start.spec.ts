@@ -15,6 +15,8 @@ test.describe('start and navigation', () => {
     await topPage(page).locator('.nav-back').click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
     await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+    // Made only now, it still loads its feed.
+    await expect(topPage(page)).toContainText('【今日汇率】')
   })
 
   test("the browser's back button goes back one page", async ({ page }) => {

@@ -18,10 +18,12 @@ import { bootStack } from './router'
 // Every page records its hooks as "route#id:hook".
 const log: string[] = []
 let keepOnBack = false
+let unreachable = ''
 
 vi.mock('./pageModules', () => ({
-  loadPage: async (route: string) =>
-    defineComponent({
+  loadPage: async (route: string) => {
+    if (route === unreachable) throw new Error('chunk failed')
+    return defineComponent({
       setup() {
         let id = 0
         const tag = (hook: string) => log.push(`${route}#${id}:${hook}`)
@@ -36,7 +38,8 @@ vi.mock('./pageModules', () => ({
         onBackPress(() => keepOnBack)
         return () => h('p', { class: 'page-body' }, route)
       },
-    }),
+    })
+  },
   hasOwnPage: () => true,
 }))
 
@@ -223,5 +226,29 @@ describe('page stack', () => {
     await bootStack(A, link)
     await flushPromises()
     expect(getCurrentPages().map((p) => p.route)).toEqual(expected)
+  })
+
+  it('makes the entry page beneath a deep link only when the user goes back to it', async () => {
+    await bootStack(A, `/${B}?n=2`)
+    await flushPromises()
+    expect(log).toEqual([`${A}#1:unload`, `${B}#2:load {"n":"2"}`, `${B}#2:show`, `${B}#2:ready`])
+    expect(app.wrapper.findAll('.page-body').map((body) => body.text())).toEqual([B])
+    log.length = 0
+    await navigateBack()
+    await flushPromises()
+    expect(log).toEqual([`${B}#2:unload`, `${A}#0:load {}`, `${A}#0:show`, `${A}#0:ready`])
+    expect(app.top().textContent).toBe(A)
+  })
+
+  it('opens the entry page when the linked page cannot be loaded', async () => {
+    unreachable = B
+    try {
+      await bootStack(A, `/${B}?n=2`)
+      await flushPromises()
+    } finally {
+      unreachable = ''
+    }
+    expect(stackOf()).toEqual([A])
+    expect(app.top().textContent).toBe(A)
   })
 })

@@ -1,5 +1,5 @@
 // The page stack: live page instances, bottom first. Only the top one is visible.
-import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
+import { markRaw, nextTick, shallowReactive, shallowRef, type Component, type ShallowRef } from 'vue'
 import { findPage, type PageEntry } from './pageTable'
 import { PageContext } from './lifecycle'
 import { loadPage } from './pageModules'
@@ -10,7 +10,8 @@ export interface PageInstance {
   readonly route: string
   readonly options: PageOptions
   readonly entry: PageEntry
-  readonly component: Component
+  /** The page's component; null while the page is dormant (see `bootStack`). */
+  readonly component: ShallowRef<Component | null>
   readonly ctx: PageContext
   /** The address as opened, "/route?query". */
   readonly url: string
@@ -43,18 +44,18 @@ function fail(api: string, reason: string): NavigationError {
   return error
 }
 
-async function createInstance(api: string, url: string): Promise<PageInstance> {
+async function createInstance(api: string, url: string, dormant = false): Promise<PageInstance> {
   const { route, options, query } = parseUrl(url)
   const entry = findPage(route)
   if (!entry) throw fail(api, `page "${route}" is not found`)
-  const component = await loadPage(route)
+  const component = dormant ? null : markRaw(await loadPage(route))
   const id = nextId++
   return {
     id,
     route,
     options,
     entry,
-    component: markRaw(component),
+    component: shallowRef(component),
     ctx: new PageContext(id, route, options, entry.style.navigationBarTitleText ?? ''),
     url: `/${route}${query ? `?${query}` : ''}`,
   }
@@ -101,8 +102,12 @@ export function redirectTo(url: string): Promise<void> {
 }
 
 export function reLaunch(url: string): Promise<void> {
+  return launch(url)
+}
+
+function launch(url: string, dormant = false): Promise<void> {
   return serial(async () => {
-    const page = await createInstance('reLaunch', url)
+    const page = await createInstance('reLaunch', url, dormant)
     while (stack.length) unload(stack.pop()!)
     stack.push(page)
     await changed({ kind: 'reLaunch' })
@@ -114,8 +119,12 @@ export function navigateBack(options: { delta?: number } = {}): Promise<void> {
   return serial(async () => {
     const delta = Math.min(Math.max(1, Math.floor(options.delta ?? 1)), stack.length - 1)
     if (delta < 1) return
+    const below = stack[stack.length - 1 - delta]!
+    // A dormant page is made now; its frame says show once it has mounted.
+    const waking = !below.component.value
+    if (waking) below.component.value = markRaw(await loadPage(below.route))
     for (let i = 0; i < delta; i++) unload(stack.pop()!)
-    topPage()?.ctx.emit('show')
+    if (!waking) below.ctx.emit('show')
     await changed({ kind: 'navigateBack', delta })
   })
 }
@@ -136,10 +145,15 @@ export async function bootStack(entryRoute: string, deepLink?: string): Promise<
     await reLaunch(deepLink!)
     return
   }
-  // Both screens' code first: the entry page would otherwise show alone while the linked one loads.
-  if (known) await Promise.all([loadPage(entryRoute), loadPage(target.route)]).catch(() => undefined)
-  await reLaunch(`/${entryRoute}`)
-  if (known) await navigateTo(deepLink!)
+  if (!known) {
+    await reLaunch(`/${entryRoute}`)
+    return
+  }
+  // The entry page stands beneath the linked one for the back arrow, but it is made (code, data,
+  // pictures) only when the user goes back to it: the linked page comes first.
+  await launch(`/${entryRoute}`, true)
+  // When the linked page's code cannot be had, the entry page is what opens.
+  await navigateTo(deepLink!).catch(() => reLaunch(`/${entryRoute}`))
 }
 
 export interface CurrentPage {

@@ -2,18 +2,19 @@
 import type { App } from 'vue'
 import { emitAppError, launchApp, listenVisibility } from './app'
 import { initialDeepLink, installHistory } from './history'
-import { entryRoute } from './pageTable'
+import { entryRoute, findPage } from './pageTable'
 import { loadPage } from './pageModules'
 import { bootStack } from './router'
 import { installRpx } from './rpx'
 import { parseUrl } from './url'
 
-/** Starts fetching the first pages' code, so it downloads beside whatever start-up waits for. */
+/** Starts fetching the first page's code, so it downloads beside whatever start-up waits for: the
+ * linked page's on a deep link (the entry page beneath it is made later), else the entry page's. */
 export function prefetchFirstPages(): void {
   const link = initialDeepLink()
-  for (const route of [entryRoute, link && parseUrl(link).route]) {
-    if (route) void loadPage(route).catch(() => undefined)
-  }
+  const linked = link && parseUrl(link).route
+  const route = linked && findPage(linked) ? linked : entryRoute
+  void loadPage(route).catch(() => undefined)
 }
 
 /** Mounts the app, runs its launch hooks, then opens the first pages. */
