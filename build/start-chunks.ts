@@ -174,7 +174,7 @@ export function preloadStart(root: string): Plugin {
         return [
           {
             tag: 'script',
-            children: `(function(pages,first){var m=/^#\\/([^?]*)/.exec(location.hash),files=(m&&pages[m[1]])||first;files.forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f;document.head.appendChild(l)})})(${JSON.stringify(linked)},${JSON.stringify(first)})`,
+            children: `(function(pages,first){var m=/^#\\/([^?]*)/.exec(location.hash),files=(m&&pages[m[1]])||first;files.forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href='./'+f;document.head.appendChild(l)})})(${JSON.stringify(linked)},${JSON.stringify(first)})`,
             // Before the style sheets: a script after them would wait until they have loaded.
             injectTo: 'head-prepend' as const,
           },
@@ -185,7 +185,8 @@ export function preloadStart(root: string): Plugin {
           })),
           ...[...fakeFiles.styles].map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `./${file}` },
+            // The loader asks for style sheets with CORS too; a preload without it would not be used.
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` },
             injectTo: 'head' as const,
           })),
         ]
