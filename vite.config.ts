@@ -6,7 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/postcss-rpx.ts'
 import { demoPictures } from './build/demo-pictures.ts'
 import { dropFakeServiceWorker } from './build/drop-fake-worker.ts'
-import { preloadStart, startChunks } from './build/start-chunks.ts'
+import { chunkOfRoute, preloadStart, startChunks } from './build/start-chunks.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
 
 // Each Vant component is imported from its own module: through the kit's index, a start-up chunk
@@ -23,6 +23,8 @@ function vantParts(importStyle: boolean) {
   }
 }
 
+const root = fileURLToPath(new URL('.', import.meta.url))
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -33,8 +35,8 @@ export default defineConfig(({ mode }) => ({
       dts: 'src/components.d.ts',
     }),
     mode === 'demo' ? demoPictures() : dropFakeServiceWorker(),
-    preloadStart(fileURLToPath(new URL('.', import.meta.url))),
-    vantIconFont(fileURLToPath(new URL('.', import.meta.url))),
+    preloadStart(root),
+    vantIconFont(root),
   ],
   resolve: {
     alias: {
@@ -54,11 +56,11 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       output: {
         entryFileNames: 'assets/entry-[hash].js',
-        codeSplitting: startChunks(fileURLToPath(new URL('.', import.meta.url))),
+        codeSplitting: startChunks(root),
         // A page's own chunk is named after its route, so budgets and reports can find it.
         chunkFileNames: (chunk) => {
           const route = chunk.facadeModuleId?.match(/\/src\/((?:pages|pagesB|pagesC|utils)\/.+)\.vue$/)?.[1]
-          return route ? `assets/page-${route.replace(/\//g, '-')}-[hash].js` : 'assets/[name]-[hash].js'
+          return route ? `assets/${chunkOfRoute(route)}-[hash].js` : 'assets/[name]-[hash].js'
         },
       },
     },

@@ -127,7 +127,6 @@ interface BundleChunk {
 export function preloadStart(root: string): Plugin {
   const fake = resolve(root, 'mock/browser.ts')
   const { entry: entryRoute, routes } = routesOf(root)
-  const firstChunk = chunkOfRoute(entryRoute)
   return {
     name: 'velmora-preload-start',
     apply: 'build',
@@ -170,7 +169,7 @@ export function preloadStart(root: string): Plugin {
         const chunkOf = (route: string) => chunks.find((c) => c.name === chunkOfRoute(route))
         const linked: Record<string, string[]> = {}
         for (const route of routes) if (route !== entryRoute) linked[route] = filesOf(chunkOf(route))
-        const first = filesOf(chunks.find((c) => c.name === firstChunk))
+        const first = filesOf(chunkOf(entryRoute))
         return [
           {
             tag: 'script',

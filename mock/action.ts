@@ -1,5 +1,5 @@
 // Plumbing shared by every fake action: matching, body parsing, the request log and the token check.
-import { http, HttpResponse, type HttpHandler } from 'msw'
+import { http, HttpResponse, type HttpHandler, type RequestHandler } from 'msw'
 import { db, type FakeUser } from './db'
 import { record, type FlatRecord } from './log'
 import { json, wrappedError } from './reply'
@@ -173,6 +173,17 @@ export function plain(
   resolver: (context: ActionContext) => Reply,
 ): HttpHandler {
   return handler(exactly(path), options.method ?? 'POST', (parsed) => resolver(context(parsed)))
+}
+
+/** The `handlers` of every module a glob found, in file-name order. */
+export function collectHandlers(modules: Record<string, RequestHandler[]>): RequestHandler[] {
+  return Object.keys(modules)
+    .sort()
+    .flatMap((file) => {
+      const list = modules[file]
+      if (!Array.isArray(list)) throw new Error(`${file} must export its fake handlers as \`handlers\``)
+      return list
+    })
 }
 
 /** The last handler: an action nobody fakes answers 404 and is logged, so the gap shows. */

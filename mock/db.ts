@@ -75,10 +75,14 @@ const core = defineSlice<CoreState>('core', () => ({
   notices: { [DEMO_USER_ID]: { ...emptyCounters(), sms_unread: 2, unpaid: 1 } },
 }))
 
+/** Bytes as lower-case hex text, two digits each. */
+export function hexOf(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')
+}
+
 /** Hex text from the platform's secure random source (also available outside secure contexts). */
 export function randomHex(bytes: number): string {
-  const buffer = crypto.getRandomValues(new Uint8Array(bytes))
-  return Array.from(buffer, (byte) => byte.toString(16).padStart(2, '0')).join('')
+  return hexOf(crypto.getRandomValues(new Uint8Array(bytes)))
 }
 
 // Maps and Sets survive a snapshot as tagged records.
@@ -131,6 +135,15 @@ export const db = {
 
   findUserByPhone(phone: string): FakeUser | undefined {
     return core().users.find((user) => user.phone === phone)
+  },
+
+  /** A new member with the next free id, named after the end of the phone number. */
+  addUser(phone: string, password: string): FakeUser {
+    const users = core().users
+    const id = String(Math.max(0, ...users.map((user) => Number(user.id) || 0)) + 1)
+    const user: FakeUser = { id, phone, password, name: `会员${phone.slice(-4)}` }
+    users.push(user)
+    return user
   },
 
   issueToken(userId: string): string {

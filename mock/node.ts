@@ -1,5 +1,6 @@
-// The fake service for Vitest.
+// The fake service for Vitest: the actions and the asset host's pictures.
 import { setupServer } from 'msw/node'
-import { handlers } from './handlers'
+import { apiHandlers } from './handlers'
+import { pictureHandlers } from './pictures'
 
-export const server = setupServer(...handlers)
+export const server = setupServer(...pictureHandlers, ...apiHandlers)

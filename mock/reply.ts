@@ -1,5 +1,5 @@
 // Reply builders for the two styles the service answers in. Both always go out as HTTP 200:
-// the outcome lives in the body's `status`, as the app expects.
+// the outcome lives in the body's `status`, as the app expects. Also the asset host's drawn pictures.
 import { HttpResponse } from 'msw'
 
 export type ReplyStatus = number | string
@@ -53,12 +53,26 @@ export function wrapped<T extends object>(
     ...(message === undefined ? {} : { message }),
     content: { ...content, actionErrors: content.actionErrors ?? [] },
   }
-  return HttpResponse.text(wrappedText(body), {
-    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-  })
+  return wrappedReply(wrappedText(body))
+}
+
+function wrappedReply(text: string): HttpResponse<string> {
+  return HttpResponse.text(text, { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } })
+}
+
+/** A wrapped reply whose `content` is a list (the label batches), which `wrapped` cannot carry. */
+export function wrappedList(status: ReplyStatus, content: unknown[]): HttpResponse<string> {
+  return wrappedReply('(' + JSON.stringify({ status, content }) + ')')
 }
 
 /** A refusal: callers show either `message` or the first action error, so both carry the text. */
 export function wrappedError(message: string, content: object = {}): HttpResponse<string> {
   return wrapped('9', { ...content, actionErrors: [message] }, message)
+}
+
+/** A picture of the asset host, drawn as SVG. */
+export function svg(text: string): HttpResponse<string> {
+  return new HttpResponse(text, {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  })
 }

@@ -1,10 +1,8 @@
 // Asset-host pictures of the agreement frame; plain handlers, kept out of the request log.
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { backWhiteSvg } from '../assets/back-white'
-
-const svg = (text: string) => () =>
-  new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
+import { svg } from '../reply'
 
 export const handlers = [
-  http.get('*/static/velmora/static/images/common/icon-back-white.png', svg(backWhiteSvg)),
+  http.get('*/static/velmora/static/images/common/icon-back-white.png', () => svg(backWhiteSvg)),
 ]

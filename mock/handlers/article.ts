@@ -1,10 +1,9 @@
 // Article actions: the buyer-show and announcement lists, the hot-label batches, one article (its view
-// count rises with every reading), the buyer-show videos; plus the pictures these pages draw.
-import { http, HttpResponse } from 'msw'
+// count rises with every reading), the buyer-show videos.
 import type { ArticleListPage, ArticleRecord, RatingField, VideoListPage } from '@/api/article'
 import { action, one } from '../action'
 import { defineSlice } from '../db'
-import { wrapped, wrappedError } from '../reply'
+import { wrapped, wrappedError, wrappedList } from '../reply'
 import {
   ANNOUNCEMENT_TAGS,
   HOT_LABELS,
@@ -14,6 +13,7 @@ import {
   seedReviews,
   seedVideos,
   SHOW_PAGE_SIZE,
+  VIDEO_LABELS,
   type SeedAnnouncement,
   type SeedReview,
 } from '../seed/article'
@@ -49,12 +49,8 @@ function labelBatch(offset: number): string[] {
   return HOT_LABELS.slice(start, start + LABEL_BATCH)
 }
 
-/** The wrapped text of a reply whose `content` is a list, which the object builder cannot carry. */
-function wrappedList(status: string, content: unknown[]): HttpResponse<string> {
-  return HttpResponse.text('(' + JSON.stringify({ status, content }) + ')', {
-    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-  })
-}
+/** The videos of a label, or all of them for none. */
+const videosOf = (label: string) => seedVideos().filter((v) => !label || v.label === label)
 
 function related(list: { arid: number; title: string; access_num: number }[], arid: number) {
   const at = list.findIndex((entry) => entry.arid === arid)
@@ -87,29 +83,6 @@ function announcementRecord(state: ArticleState, a: SeedAnnouncement): ArticleRe
     startTime: a.c_time_stirng,
   }
 }
-
-const svg = (text: string) => () =>
-  new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
-
-const AVATAR =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80" width="80" height="80">' +
-  '<circle cx="40" cy="40" r="40" fill="#ff5d0d"/>' +
-  '<path d="M22 24l18 34 18-34" fill="none" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>' +
-  '</svg>'
-
-const IMPORTANT =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 32" width="64" height="32">' +
-  '<rect width="64" height="32" rx="6" fill="#f5222d"/>' +
-  '<text x="32" y="22" font-size="16" font-family="sans-serif" text-anchor="middle" fill="#fff">重要</text>' +
-  '<animate attributeName="opacity" values="1;0.5;1" dur="1.2s" repeatCount="indefinite"/>' +
-  '</svg>'
-
-const MEGAPHONE =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">' +
-  '<rect width="64" height="64" rx="14" fill="#fff1e8"/>' +
-  '<path d="M14 27h8l18-10v30L22 37h-8z" fill="#ff5d0d"/>' +
-  '<path d="M46 24a10 10 0 0 1 0 16" fill="none" stroke="#ff5d0d" stroke-width="4" stroke-linecap="round"/>' +
-  '</svg>'
 
 export const handlers = [
   action('/articleList', { style: 'wrapped' }, ({ fields }) => {
@@ -180,12 +153,10 @@ export const handlers = [
   }),
 
   action('/videoList', { style: 'wrapped' }, ({ fields }) => {
-    const label = one(fields, 'label')
-    const videos = seedVideos().filter((v) => !label || v.label === label)
-    const labels = [...new Set(seedVideos().map((v) => v.label))].map((name) => ({ label: name }))
+    const videos = videosOf(one(fields, 'label'))
     return wrapped('0', {
       obean: {
-        labels,
+        labels: VIDEO_LABELS.map((label) => ({ label })),
         videoCnt: videos.length,
         videoList: videos.slice(0, VIDEO_PAGE_SIZE),
       } satisfies VideoListPage,
@@ -193,15 +164,9 @@ export const handlers = [
   }),
 
   action('/videoList!ajaxVideoPage', { style: 'wrapped' }, ({ fields }) => {
-    const label = one(fields, 'label')
     const pageNum = wholeOffset(one(fields, 'pageNum'))
     if (pageNum === undefined) return wrappedError('参数错误')
-    const videos = seedVideos().filter((v) => !label || v.label === label)
+    const videos = videosOf(one(fields, 'label'))
     return wrapped('0', { videoList: videos.slice(pageNum, pageNum + VIDEO_PAGE_SIZE) })
   }),
-
-  http.get('*/static/huodong20231115/tambo/iconVLM.png', svg(AVATAR)),
-  http.get('*/static/velmora/static/Velmora/icon/important.gif', svg(IMPORTANT)),
-  http.get('*/static/velmora/static/Velmora/important.gif', svg(IMPORTANT)),
-  http.get('*/static/velmora/static/images/index/zhut.png', svg(MEGAPHONE)),
 ]

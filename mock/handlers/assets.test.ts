@@ -1,6 +1,8 @@
+import { HttpHandler } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { requests } from '../log'
+import { apiHandlers } from '.'
 
 describe('fake asset host', () => {
   it.each([
@@ -16,5 +18,14 @@ describe('fake asset host', () => {
     expect(text).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/)
     expect(text).toContain(mark)
     expect(requests()).toHaveLength(before)
+  })
+
+  // The demo server draws only the picture modules' pictures; one left in an action module would
+  // wait for the browser's worker.
+  it('is answered by the picture modules only', () => {
+    const paths = apiHandlers.map((handler) =>
+      handler instanceof HttpHandler ? String(handler.info.path) : '',
+    )
+    expect(paths.filter((path) => path.includes('/static/'))).toEqual([])
   })
 })

@@ -19,7 +19,11 @@ const auth = defineSlice<AuthState>('auth', () => ({ captcha: '', smsCodes: {} }
 /** The text the current captcha picture shows (tests type it in). */
 export const currentCaptcha = (): string => auth().captcha
 
-const PASSWORD_RULE = '密码至少8个字符，包含大小写字母、数字、特殊符号其中三种'
+export const PASSWORD_RULE = '密码至少8个字符，包含大小写字母、数字、特殊符号其中三种'
+
+/** A password the service takes: at least 8 characters, of three kinds. */
+export const acceptedPassword = (passwd: string): boolean =>
+  Array.from(passwd).length >= 8 && verifyPassword(passwd)
 
 function captchaDigits(): string {
   const values = crypto.getRandomValues(new Uint8Array(4))
@@ -48,11 +52,6 @@ function session(user: FakeUser): SessionRecord {
   return { login_token: db.issueToken(user.id), uid: user.id, user_name: user.name, isGzhNewUser: 0 }
 }
 
-function nextUserId(): string {
-  const highest = Math.max(...db.state.users.map((user) => Number(user.id) || 0))
-  return String(highest + 1)
-}
-
 export const handlers = [
   action('/regist!genVelifyPic', { style: 'json' }, () => {
     const digits = captchaDigits()
@@ -79,16 +78,10 @@ export const handlers = [
     const issued = state.smsCodes[telephone]
     if (!issued || one(fields, 'temp_passwd') !== issued) return json(100, null, '短信验证码错误')
     if (db.findUserByPhone(telephone)) return json(100, null, '该手机号已注册，请直接登录')
-    if (Array.from(passwd).length < 8 || !verifyPassword(passwd)) return json(100, null, PASSWORD_RULE)
+    if (!acceptedPassword(passwd)) return json(100, null, PASSWORD_RULE)
 
     delete state.smsCodes[telephone]
-    const user: FakeUser = {
-      id: nextUserId(),
-      phone: telephone,
-      password: passwd,
-      name: `会员${telephone.slice(-4)}`,
-    }
-    db.state.users.push(user)
+    const user = db.addUser(telephone, passwd)
     return json(200, { ...session(user), InterestedShow: interests(request) })
   }),
 

@@ -1,12 +1,10 @@
 // Pictures of the Yahoo listing's header, chips and cards on the demo asset host. Plain handlers,
 // so they stay out of the request log.
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
+import { svg } from '../reply'
+import { bannerSvg, iconSvg, svgOpen, wordsSvg } from '../seed/pictures'
 
-const svg = (text: string) => () =>
-  new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
-
-const draw = (size: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" width="${size}" height="${size}">${body}</svg>`
+const draw = (size: number, body: string) => `${svgOpen(size, size)}${body}</svg>`
 
 /** A round marketplace mark: a letter on a coloured disc. */
 const mark = (fill: string, letter: string) =>
@@ -69,18 +67,36 @@ const CLOSE = draw(
     '<path d="M13 13l14 14M27 13L13 27" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
 )
 
+const BAG_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
+  <circle cx="60" cy="60" r="56" fill="#ff5d0d"/><circle cx="60" cy="60" r="48" fill="#fff" opacity="0.15"/>
+  <path d="M38 48h44l-4 38H42z" fill="#fff"/><path d="M48 50v-8a12 12 0 0 1 24 0v8" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>
+</svg>`
+
 export const handlers = [
-  http.get('*/static/velmora/static/images/common/fdj.png', svg(MAGNIFIER)),
-  http.get('*/static/velmora/static/images/catalog/arrow.png', svg(ARROW)),
-  http.get('*/static/velmora/static/images/catalog/star.png', svg(STAR)),
-  http.get('*/static/velmora/static/images/catalog/star-full.png', svg(STAR_FULL)),
-  http.get('*/static/velmora/static/images/index/right_2.png', svg(RIGHT)),
-  http.get('*/static/huodong/icon07.png', svg(EXPAND)),
-  http.get('*/static/huodong/yi.png', svg(TRANSLATE)),
-  http.get('*/static/huodong20231115/quillon/chuizilogo.png', svg(HAMMER)),
-  http.get('*/static/huodong20231115/velmora/qxan.png', svg(CLOSE)),
-  http.get('*/static/images/icon/mercari_logo.png', svg(mark('#e8473f', 'M'))),
-  http.get('*/static/velmora/static/images/product/yi3.png', svg(mark('#b5172b', 'R'))),
-  http.get('*/static/velmora/static/images/product/6.png', svg(mark('#1f5fa8', '駿'))),
-  http.get('*/static/velmora/static/images/product/yi5.png', svg(mark('#ff2f45', 'P'))),
+  http.get('*/static/velmora/static/images/common/fdj.png', () => svg(MAGNIFIER)),
+  http.get('*/static/velmora/static/images/catalog/arrow.png', () => svg(ARROW)),
+  http.get('*/static/velmora/static/images/catalog/star.png', () => svg(STAR)),
+  http.get('*/static/velmora/static/images/catalog/star-full.png', () => svg(STAR_FULL)),
+  http.get('*/static/velmora/static/images/index/right_2.png', () => svg(RIGHT)),
+  http.get('*/static/huodong/icon07.png', () => svg(EXPAND)),
+  http.get('*/static/huodong/yi.png', () => svg(TRANSLATE)),
+  http.get('*/static/huodong20231115/quillon/chuizilogo.png', () => svg(HAMMER)),
+  http.get('*/static/huodong20231115/velmora/qxan.png', () => svg(CLOSE)),
+  http.get('*/static/images/icon/mercari_logo.png', () => svg(mark('#e8473f', 'M'))),
+  http.get('*/static/velmora/static/images/product/yi3.png', () => svg(mark('#b5172b', 'R'))),
+  http.get('*/static/velmora/static/images/product/6.png', () => svg(mark('#1f5fa8', '駿'))),
+  http.get('*/static/velmora/static/images/product/yi5.png', () => svg(mark('#ff2f45', 'P'))),
+  http.get('*/static/huodong/gwc.png', () => svg(BAG_SVG)),
+
+  http.get('*/static/huodong20231115/velmora/vlmgzhbanner.jpg', () =>
+    svg(bannerSvg('关注公众号', '新人专享 拍卖入门指南', '#07c160', 'camera', 750, 200)),
+  ),
+
+  http.get('*/static/demo/catalog/:name', ({ params }) =>
+    svg(
+      params.name === 'promo.svg'
+        ? wordsSvg('新人拍卖攻略', '#ff7a45', 340, 420, 0.12)
+        : iconSvg('?', '#999'),
+    ),
+  ),
 ]

@@ -1,25 +1,17 @@
 // The Yahoo listing actions (first page, next pages, watch), the item watch toggle, the category follow
-// and new-item notices, and the listing page's pictures of the asset host.
-import { http, HttpResponse } from 'msw'
+// and new-item notices.
 import type { AuctionCard } from '@/api/auction'
 import type { AucCategoryContent, NextPageContent } from '@/api/catalog'
 import { action, one, type ActionContext } from '../action'
 import { defineSlice } from '../db'
 import { json, wrapped, wrappedError } from '../reply'
 import type { CatalogRecord } from '../seed/catalog'
+import { cartCount } from '../seed/home'
 
 type Seed = typeof import('../seed/catalog')
 
-// The listing's seed and drawings load on the first call, so they stay off the page's start-up.
-let loaded: Seed | undefined
-const seed = async (): Promise<Seed> => (loaded ??= await import('../seed/catalog'))
-const pictures = () => import('../seed/pictures')
-
-/** The seed, in code that runs after a resolver's `await seed()`. */
-function seeded(): Seed {
-  if (!loaded) throw new Error('the catalog seed is read before it is loaded')
-  return loaded
-}
+// The listing's seed loads on the first call, so it stays off the page's start-up.
+const seed = (): Promise<Seed> => import('../seed/catalog')
 
 const PAGE_SIZE = 20
 const END_OF_LIST = '到底了!'
@@ -68,17 +60,13 @@ const catalog = defineSlice<CatalogState>('catalog', () => ({
   promoClosed: false,
 }))
 
-/** The member's watched ids (a fresh list on first use). */
-export function watchedBy(userId: string): string[] {
-  const { watches } = catalog()
-  watches[userId] ??= []
-  return watches[userId]
-}
-
+/** The member's list in `record` (a fresh one on first use). */
 function listOf(record: Record<string, string[]>, userId: string): string[] {
   record[userId] ??= []
   return record[userId]
 }
+
+const watchedBy = (userId: string) => listOf(catalog().watches, userId)
 
 const followKey = (cid: string, query: string) => (query ? `q:${query}` : `c:${cid}`)
 
@@ -90,15 +78,15 @@ interface Listing {
 }
 
 /** The records a listing request names; a refusal text for an unknown category. */
-function listing(ctx: ActionContext): Listing | string {
-  const cid = one(ctx.fields, 'cid').trim() || seeded().ROOT_CID
+function listing(s: Seed, ctx: ActionContext): Listing | string {
+  const cid = one(ctx.fields, 'cid').trim() || s.ROOT_CID
   const query = one(ctx.fields, 'query').trim()
   const filters: Record<string, string> = {}
   for (const name of FILTERS) {
     const value = one(ctx.fields, name)
     if (value !== '') filters[name] = value.trim()
   }
-  const records = seeded().searchRecords({
+  const records = s.searchRecords({
     cid,
     query,
     sellerId: one(ctx.fields, 'sellerId').trim(),
@@ -109,9 +97,7 @@ function listing(ctx: ActionContext): Listing | string {
   return { cid, query, offset: Number.isSafeInteger(offset) && offset > 0 ? offset : 0, records }
 }
 
-const cartCount = (ctx: ActionContext): number | string => (ctx.user ? 3 : '')
-
-function firstPageCard(record: CatalogRecord, watched: Set<string>): AuctionCard {
+function firstPageCard(s: Seed, record: CatalogRecord, watched: Set<string>): AuctionCard {
   return {
     AuctionID: record.aid,
     CategoryId: record.cid,
@@ -122,13 +108,13 @@ function firstPageCard(record: CatalogRecord, watched: Set<string>): AuctionCard
     thumb: { value: record.thumb },
     imageUrl: record.picture,
     currentPriceRmb: record.yuan,
-    remainTime: seeded().remainText(record.minutesLeft),
+    remainTime: s.remainText(record.minutesLeft),
     ifLiveItem: record.live ? 1 : 0,
     source: 'yahoo',
   }
 }
 
-function nextPageCard(record: CatalogRecord, watched: Set<string>): AuctionCard {
+function nextPageCard(s: Seed, record: CatalogRecord, watched: Set<string>): AuctionCard {
   return {
     AuctionID: record.aid,
     cid: record.cid,
@@ -138,7 +124,7 @@ function nextPageCard(record: CatalogRecord, watched: Set<string>): AuctionCard 
     TitleCn: record.titleCn,
     value: `${record.picture}?from=auc`,
     CurrentPriceRmb: record.yuan,
-    RemainTime: seeded().remainText(record.minutesLeft),
+    RemainTime: s.remainText(record.minutesLeft),
     IsReserved: record.buyNowYen === undefined ? 'false' : 'true',
     source: 'yahoo',
     order_source: 0,
@@ -153,23 +139,18 @@ function followFields(ctx: ActionContext): { cid: string; query: string } | unde
   return cid || query ? { cid, query } : undefined
 }
 
-const svg = (text: string) =>
-  new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
-
-const BAG_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
-  <circle cx="60" cy="60" r="56" fill="#ff5d0d"/><circle cx="60" cy="60" r="48" fill="#fff" opacity="0.15"/>
-  <path d="M38 48h44l-4 38H42z" fill="#fff"/><path d="M48 50v-8a12 12 0 0 1 24 0v8" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>
-</svg>`
-
 export const handlers = [
   action('/auc/aucCategory', { style: 'wrapped' }, async (ctx) => {
-    await seed()
-    const found = listing(ctx)
+    const s = await seed()
+    const found = listing(s, ctx)
     if (typeof found === 'string') {
-      return wrapped('0', { actionErrors: [found], obean: { shopping_cat_sum: cartCount(ctx) } })
+      return wrapped('0', {
+        actionErrors: [found],
+        obean: { shopping_cat_sum: cartCount(Boolean(ctx.user)) },
+      })
     }
     const { cid, query, offset, records } = found
-    const category = seeded().categoryById(cid)!
+    const category = s.categoryById(cid)!
     const watched = watchedSet(ctx)
     const userId = ctx.user?.id
     const state = catalog()
@@ -178,26 +159,22 @@ export const handlers = [
       : undefined
     const content: AucCategoryContent = {
       obean: {
-        shopping_cat_sum: cartCount(ctx),
+        shopping_cat_sum: cartCount(Boolean(ctx.user)),
         cid,
         whetherToCollectCombination: userId
           ? (state.follows[userId] ?? []).includes(followKey(cid, query))
           : false,
         newitem_notify: subscription ? 'true' : 'false',
         notify_id: subscription?.id ?? '',
-        path: seeded()
-          .pathOf(cid)
-          .map((c) => ({ CategoryNameCh: c.name, CategoryId: c.id })),
+        path: s.pathOf(cid).map((c) => ({ CategoryNameCh: c.name, CategoryId: c.id })),
         query,
-        children: seeded()
-          .childrenOf(category.id)
-          .map((c) => ({ CategoryNameCh: c.name, CategoryId: c.id })),
+        children: s.childrenOf(category.id).map((c) => ({ CategoryNameCh: c.name, CategoryId: c.id })),
         sort: one(ctx.fields, 'sort'),
         hotwd: category.hotWords.map((keywd) => ({ keywd })),
-        items: records.slice(offset, offset + PAGE_SIZE).map((r) => firstPageCard(r, watched)),
+        items: records.slice(offset, offset + PAGE_SIZE).map((r) => firstPageCard(s, r, watched)),
         isGzhNewUser: ctx.user ? 0 : 1,
         ...(offset === 0 && !state.promoClosed
-          ? { aucCategoryEntry: { content: seeded().PROMO_PICTURE, href: seeded().PROMO_ARTICLE } }
+          ? { aucCategoryEntry: { content: s.PROMO_PICTURE, href: s.PROMO_ARTICLE } }
           : {}),
       },
     }
@@ -205,8 +182,8 @@ export const handlers = [
   }),
 
   action('/auc/aucCategory!ajaxNextPage', { style: 'wrapped' }, async (ctx) => {
-    await seed()
-    const found = listing(ctx)
+    const s = await seed()
+    const found = listing(s, ctx)
     if (typeof found === 'string') return wrappedError(found)
     const { offset, records } = found
     const content: NextPageContent = {
@@ -216,14 +193,13 @@ export const handlers = [
     }
     if (offset >= records.length) return wrapped('0', content, END_OF_LIST)
     const watched = watchedSet(ctx)
-    content.items = records.slice(offset, offset + PAGE_SIZE).map((r) => nextPageCard(r, watched))
+    content.items = records.slice(offset, offset + PAGE_SIZE).map((r) => nextPageCard(s, r, watched))
     return wrapped('0', content, '')
   }),
 
   action('/auc/aucCategory!ajaxWatch', { style: 'wrapped', auth: true }, async ({ fields, user }) => {
-    await seed()
     const aid = one(fields, 'aid').trim()
-    if (!seeded().recordByAid(aid)) return wrappedError('商品不存在或已下架')
+    if (!(await seed()).recordByAid(aid)) return wrappedError('商品不存在或已下架')
     const watched = watchedBy(user.id)
     if (watched.includes(aid)) return wrapped('9', { actionErrors: [] }, '该商品已在您的关注列表中')
     watched.push(aid)
@@ -231,9 +207,8 @@ export const handlers = [
   }),
 
   action('/quillonApp!appAucItemAdd', { style: 'json', auth: true }, async ({ fields, user }) => {
-    await seed()
     const aid = one(fields, 'aid').trim()
-    if (!seeded().recordByAid(aid)) return json(9, null, '商品不存在或已结束')
+    if (!(await seed()).recordByAid(aid)) return json(9, null, '商品不存在或已结束')
     const watched = watchedBy(user.id)
     const at = watched.indexOf(aid)
     if (at >= 0) {
@@ -292,19 +267,5 @@ export const handlers = [
     if (at < 0) return json(101, null, '未找到该订阅，可能已取消')
     list.splice(at, 1)
     return json(200, null, '已取消新品通知')
-  }),
-
-  http.get('*/static/huodong/gwc.png', () => svg(BAG_SVG)),
-
-  http.get('*/static/huodong20231115/velmora/vlmgzhbanner.jpg', async () => {
-    const drawn = await pictures()
-    return svg(drawn.bannerSvg('关注公众号', '新人专享 拍卖入门指南', '#07c160', 'camera', 750, 200))
-  }),
-
-  http.get('*/static/demo/catalog/:name', async ({ params }) => {
-    const drawn = await pictures()
-    return params.name === 'promo.svg'
-      ? svg(drawn.wordsSvg('新人拍卖攻略', '#ff7a45', 340, 420, 0.12))
-      : svg(drawn.iconSvg('?', '#999'))
   }),
 ]

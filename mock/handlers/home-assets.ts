@@ -1,14 +1,17 @@
 // Pictures of the home feed on the demo asset host: product drawings, banners, placards, menu icons,
 // posters and the feed's fixed pictures. Plain handlers, so they stay out of the request log.
-import { http, HttpResponse } from 'msw'
-import type { ProductKind } from '../seed/pictures'
-
-// Drawings and seed load on the first picture asked for, so they stay off the page's start-up.
-const pictures = () => import('../seed/pictures')
-const homeSeed = () => import('../seed/home')
-
-const svg = (text: string) =>
-  new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
+import { http } from 'msw'
+import { svg } from '../reply'
+import { menuSeed, PAVILIONS } from '../seed/home'
+import {
+  bannerSvg,
+  iconSvg,
+  isProductKind,
+  placardSvg,
+  productSvg,
+  wordsSvg,
+  type ProductKind,
+} from '../seed/pictures'
 
 // Names not drawn here fall through to the other asset modules.
 const missing = () => undefined
@@ -71,24 +74,22 @@ const NEW_USER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 200" 
 </svg>`
 
 const FIXED: Record<string, string> = {
-  'velmora/static/images/home/hammer.svg': HAMMER,
-  'velmora/static/images/home/arrow.svg': ARROW,
-  'velmora/static/images/home/eye.svg': EYE,
-  'velmora/static/images/home/mascot.svg': MASCOT,
-  'velmora/static/images/home/video-cover.svg': VIDEO_COVER,
-  'velmora/static/images/home/new-user.svg': NEW_USER,
+  'hammer.svg': HAMMER,
+  'arrow.svg': ARROW,
+  'eye.svg': EYE,
+  'mascot.svg': MASCOT,
+  'video-cover.svg': VIDEO_COVER,
+  'new-user.svg': NEW_USER,
 }
 
 export const handlers = [
-  http.get('*/static/demo/goods/:name', async ({ params }) => {
-    const { isProductKind, productSvg } = await pictures()
+  http.get('*/static/demo/goods/:name', ({ params }) => {
     const match = /^([a-z]+)-(\d+)\.svg$/.exec(String(params.name))
     if (!match || !isProductKind(match[1])) return missing()
     return svg(productSvg(match[1], Number(match[2])))
   }),
 
-  http.get('*/static/demo/banner/:name', async ({ params }) => {
-    const [{ bannerSvg }, { menuSeed, PAVILIONS }] = await Promise.all([pictures(), homeSeed()])
+  http.get('*/static/demo/banner/:name', ({ params }) => {
     const name = String(params.name).replace(/\.svg$/, '')
     const home = HOME_BANNERS[name]
     if (home) return svg(bannerSvg(...home))
@@ -109,41 +110,36 @@ export const handlers = [
     return missing()
   }),
 
-  http.get('*/static/demo/placard/:name', async ({ params }) => {
-    const [{ placardSvg }, { PAVILIONS }] = await Promise.all([pictures(), homeSeed()])
+  http.get('*/static/demo/placard/:name', ({ params }) => {
     const pavilion = PAVILIONS.find((p) => `${p.id}.svg` === params.name)
     return pavilion ? svg(placardSvg(`${pavilion.title}馆`, pavilion.colour, pavilion.kinds)) : missing()
   }),
 
-  http.get('*/static/demo/icon/:name', async ({ params }) => {
-    const [{ iconSvg }, { menuSeed }] = await Promise.all([pictures(), homeSeed()])
+  http.get('*/static/demo/icon/:name', ({ params }) => {
     const id = String(params.name).replace(/(-tile)?\.svg$/, '')
     const seed = menuSeed(id)
     return seed ? svg(iconSvg(seed.title, seed.colour)) : missing()
   }),
 
-  http.get('*/static/demo/poster/:name', async ({ params }) => {
-    const { wordsSvg } = await pictures()
+  http.get('*/static/demo/poster/:name', ({ params }) => {
     if (params.name === 'vip.svg') return svg(wordsSvg('VIP会员 · 出价无忧', '#a0487e', 750, 180))
     if (params.name === 'guide.svg') return svg(wordsSvg('日拍流程 一图看懂', '#23867f', 750, 180))
     return missing()
   }),
 
-  http.get('*/static/demo/sharing/:name', async ({ params }) => {
-    const { wordsSvg } = await pictures()
+  http.get('*/static/demo/sharing/:name', ({ params }) => {
     if (params.name === '1.svg') return svg(wordsSvg('晒单有礼', '#ff7a45', 340, 200))
     if (params.name === '2.svg') return svg(wordsSvg('邀请好友', '#3f6fb5', 340, 200))
     return missing()
   }),
 
-  http.get('*/static/huodong/:name', async ({ params }) => {
-    const { wordsSvg } = await pictures()
+  http.get('*/static/huodong/:name', ({ params }) => {
     const words = TITLE_WORDS[String(params.name).replace(/\.png$/, '')]
     return words ? svg(wordsSvg(`— ${words} —`, '#ff5d0d', 750, 90, 0.5)) : missing()
   }),
 
   http.get('*/static/velmora/static/images/home/:name', ({ params }) => {
-    const drawing = FIXED[`velmora/static/images/home/${String(params.name)}`]
+    const drawing = FIXED[String(params.name)]
     return drawing ? svg(drawing) : missing()
   }),
 ]

@@ -12,6 +12,8 @@ const MENUS = ['1', '2', '14', '15', '16', '3', '4', '7', '8', '9', '10', '11', 
 
 const itemFloors = (floors: HomeFloor[] = []) => floors.filter((f) => String(f.site) !== '9')
 
+const logIn = () => storage.setStorageSync(KEYS.loginRecord, { login_token: db.issueToken(DEMO_USER_ID) })
+
 describe('fake /aucHome', () => {
   it.each(MENUS)('answers menu %s with the header data and consistent prices', async (menuId) => {
     const reply = await getHomeFeed(menuId)
@@ -35,12 +37,12 @@ describe('fake /aucHome', () => {
 
   it('gives the cart count to a logged-in member only', async () => {
     expect((await getHomeFeed('1')).content.obean!.shopping_cat_sum).toBe('')
-    storage.setStorageSync(KEYS.loginRecord, { login_token: db.issueToken(DEMO_USER_ID) })
+    logIn()
     expect((await getHomeFeed('1')).content.obean!.shopping_cat_sum).toBe(3)
   })
 
   it('shows the pinned bar the member saved', async () => {
-    storage.setStorageSync(KEYS.loginRecord, { login_token: db.issueToken(DEMO_USER_ID) })
+    logIn()
     await tui.request('/quillonApp!editNavigation', 'POST', { themeIds: '9,3' }, false, true)
     const ids = (await getHomeFeed('1')).content.obean!.navigationIds!.map((entry) => entry.id)
     expect(ids).toEqual([1, 9, 3])

@@ -1,5 +1,6 @@
 // Pictures of the asset host for the login fakes: the interest themes' icons.
 import { http, HttpResponse } from 'msw'
+import { svg } from '../reply'
 import { interestThemes } from '../seed/auth'
 
 const COLOURS = ['#f38a57', '#e9a23b', '#5b8def', '#43a77a', '#c46bd8', '#3aa6c9', '#e2677d', '#7d8be0']
@@ -14,8 +15,6 @@ export const handlers = [
     const id = String(params.file).replace(/\.svg$/, '')
     const at = interestThemes.findIndex((theme) => theme.id === id)
     if (at < 0) return new HttpResponse(null, { status: 404 })
-    return new HttpResponse(themeIcon(interestThemes[at]!.name, COLOURS[at % COLOURS.length]!), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-    })
+    return svg(themeIcon(interestThemes[at]!.name, COLOURS[at % COLOURS.length]!))
   }),
 ]

@@ -1,17 +1,14 @@
 // Marketplace actions: the site homes, the item search, an item by its code, the guide trees and the
-// translation; plus the site-home pictures of the asset host.
-import { http, HttpResponse } from 'msw'
+// translation.
 import type { MarketSearchReply, SiteHomeData } from '@/api/market'
 import { action, one, type ActionContext } from '../action'
 import { defineSlice } from '../db'
 import { json, jsonFlat } from '../reply'
-import { bannerSvg, iconSvg, type ProductKind } from '../seed/pictures'
 import {
   brandTree,
   categoryTree,
   demoItems,
   generateSearch,
-  iconColour,
   marketByCode,
   marketCard,
   marketItem,
@@ -82,49 +79,6 @@ function navigationData(site: string) {
   }
 }
 
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
-
-const svg = (text: string) =>
-  new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
-
-/** Banner heading, line, colour and goods of each market's site home. */
-const BANNERS: Readonly<Record<string, readonly [string, string, string, ProductKind]>> = {
-  mercari: ['煤炉 Mercari', '日本最大的二手交易平台', '#e8483c', 'camera'],
-  paypay: ['PayPay 跳蚤市场', '日本人气闲置好物', '#d6303a', 'bag'],
-  rakuma: ['乐天 Rakuma', '时尚与生活好物', '#b8224a', 'sneaker'],
-  surugaya: ['骏河屋', '游戏·动漫·周边专门店', '#2f4f9e', 'console'],
-  magi: ['magi', '卡牌收藏交易', '#6b3fb5', 'coin'],
-}
-
-/** The pictures of the site homes and the Mercari feed, by file name. */
-function sitePicture(file: string): string | undefined {
-  const banner = /^banner-(\w+)\.png$/.exec(file)
-  if (banner) {
-    const seed = BANNERS[banner[1]]
-    return seed ? bannerSvg(...seed, 750, 300) : undefined
-  }
-  switch (file) {
-    case 'icon-category.png':
-      return iconSvg('类', '#ff5d0d')
-    case 'icon-brand.png':
-      return iconSvg('牌', '#3f6fb5')
-    case 'entry-category.png':
-      return iconSvg('分', '#e8483c')
-    case 'entry-brand.png':
-      return iconSvg('品', '#3f6fb5')
-    case 'mercari-cover.png':
-      return bannerSvg('煤炉 Mercari', '点击观看代购介绍', '#e8483c', 'camera', 750, 444)
-    default:
-      return undefined
-  }
-}
-
 export const handlers = [
   action('/aucHome!siteHome', { style: 'json' }, (ctx) => {
     const themeId = field(ctx, 'siteThemeId')
@@ -182,15 +136,5 @@ export const handlers = [
     const query = field(ctx, 'query')
     if (!query.trim()) return json(100, null, '请输入需要翻译的内容')
     return json(200, null, translateText(query))
-  }),
-
-  http.get('*/static/demo/market/icon/:name', ({ params }) => {
-    const name = safeDecode(String(params.name)).replace(/\.svg$/, '')
-    return svg(iconSvg(name, iconColour(name)))
-  }),
-
-  http.get('*/static/velmora/static/images/site/:file', ({ params }) => {
-    const picture = sitePicture(String(params.file))
-    return picture ? svg(picture) : new HttpResponse(null, { status: 404 })
   }),
 ]

@@ -1,11 +1,9 @@
 // Pictures of the navigation tab, the link purchase page and the app download page on the demo asset
 // host. Plain handlers, so they stay out of the request log.
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { RECOMMENDED_SITES } from './comprehensive'
-import { iconSvg } from '../seed/pictures'
-
-const svg = (text: string) =>
-  new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
+import { svg } from '../reply'
+import { DISC_COLOURS, escapeXml, iconSvg } from '../seed/pictures'
 
 const missing = () => undefined
 
@@ -20,14 +18,11 @@ const SITE_ICONS: Record<string, [string, string]> = {
   'tab-paypay': ['P', '#d6303a'],
 }
 
-const SITE_COLOURS = ['#e8663d', '#3f6fb5', '#4f8a4b', '#a0487e', '#30343f', '#c98b1d', '#23867f', '#5b4bb7']
-
 /** A recommended shop's logo: its caption on a white card with a coloured frame. */
 function shopLogo(caption: string, colour: string): string {
-  const safe = caption.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 150" width="300" height="150">
   <rect x="3" y="3" width="294" height="144" rx="14" fill="#fff" stroke="${colour}" stroke-width="6"/>
-  <text x="150" y="90" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="700" fill="${colour}">${safe}</text>
+  <text x="150" y="90" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="700" fill="${colour}">${escapeXml(caption)}</text>
 </svg>`
 }
 
@@ -76,7 +71,7 @@ export const handlers = [
     const name = String(params.file).replace(/\.svg$/, '')
     const index = RECOMMENDED_SITES.findIndex(([, n]) => n === name)
     if (index === -1) return missing()
-    return svg(shopLogo(RECOMMENDED_SITES[index][2], SITE_COLOURS[index % SITE_COLOURS.length]))
+    return svg(shopLogo(RECOMMENDED_SITES[index][2], DISC_COLOURS[index % DISC_COLOURS.length]))
   }),
 
   http.get('*/static/velmora/static/images/download/:file', ({ params }) => {

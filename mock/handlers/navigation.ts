@@ -279,7 +279,7 @@ const PAYPAY_SORT: NavigationPageData['paypaySort'] = [
   { name: '玩具游戏', path: '/site_shp/paypay/search?category_id=2511' },
 ]
 
-export function navigationPage(userId: string | undefined): NavigationPageData {
+function navigationPage(userId: string | undefined): NavigationPageData {
   return {
     firstFloor: HOT_SITES.map((site) => ({ ...site })),
     otherTheme: OTHER_SITES.map((site) => ({ ...site })),

@@ -37,17 +37,11 @@ export function issueWeixinCodes(phoneNumber: string): { openIdCode: string; cod
   return { openIdCode, code }
 }
 
-function nextUserId(): string {
-  return String(Math.max(0, ...db.state.users.map((user) => Number(user.id) || 0)) + 1)
-}
-
 function memberFor(phone: string): { user: FakeUser; isNew: boolean } {
   const found = db.findUserByPhone(phone)
   if (found) return { user: found, isNew: false }
   // A member made here has no password anyone knows until they reset it.
-  const user: FakeUser = { id: nextUserId(), phone, password: randomHex(16), name: `会员${phone.slice(-4)}` }
-  db.state.users.push(user)
-  return { user, isNew: true }
+  return { user: db.addUser(phone, randomHex(16)), isNew: true }
 }
 
 function refuse(message: string) {

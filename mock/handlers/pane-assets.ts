@@ -1,9 +1,7 @@
 // Pictures of the home feed pane on the demo asset host. Plain handlers, so they stay out of the request log.
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { cartSvg, hammerSvg, interestSvgs, introSvgs, policeBadgeSvg, serviceSvg } from '../assets/pane'
-
-const svg = (text: string) =>
-  new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
+import { svg } from '../reply'
 
 const picture = (drawings: Record<string, string>) =>
   (({ params }) => {

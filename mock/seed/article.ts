@@ -5,8 +5,8 @@ import type { RatingField } from '@/api/article'
 import type { ProductKind } from './pictures'
 import { hashSeed, productPicture } from './pictures'
 
-export const REVIEW_COUNT = 120
-export const FIRST_REVIEW_ID = 5001
+const REVIEW_COUNT = 120
+const FIRST_REVIEW_ID = 5001
 export const SHOW_PAGE_SIZE = 20
 /** Hot labels per "换一批" batch; the list reply offers the first batch. */
 export const LABEL_BATCH = 8

@@ -5,7 +5,7 @@ import { fenToYuanText, toFen, yenToYuanFen } from '@/utils/money'
 import { assetUrl, hashSeed, productPicture, type ProductKind } from './pictures'
 
 /** Yuan per 100 yen. */
-export const CATALOG_WHPJ = '4.9'
+const CATALOG_WHPJ = '4.9'
 /** The root of the tree: every record, titled "拍卖" in paths. */
 export const ROOT_CID = '0'
 export const ROOT_NAME = '拍卖'
@@ -214,190 +214,122 @@ const LEAF_NAMES: Record<string, Names> = {
   ],
 }
 
+interface Leaf {
+  count: number
+  kind: ProductKind
+  names: Names
+}
+
+const leaf = (count: number, kind: ProductKind, names: Names): Leaf => ({ count, kind, names })
+
 const cat = (
   id: string,
   name: string,
   parent: string,
   hotWords: readonly string[],
-  leaf?: { count: number; kind: ProductKind; names: Names },
-): CatalogCategory => ({ id, name, parent, hotWords, ...leaf })
+  records?: Leaf,
+): CatalogCategory => ({ id, name, parent, hotWords, ...records })
 
 export const CATEGORIES: readonly CatalogCategory[] = [
   cat(ROOT_CID, ROOT_NAME, '', ['相机', '手表', '手办', '铁壶', '黑胶唱片', '纺车轮']),
 
   cat('2084005379', '古董、美术', ROOT_CID, ['鉄瓶', '茶碗', '掛軸', '古銭', '有田焼', '书法']),
   cat(BIG_CID, '茶道具', '2084005379', ['鉄瓶', '南部鉄器', '急須', '茶碗', '銀瓶', '茶筒', '萩烧']),
-  cat('2084005410', '茶具', BIG_CID, ['急須', '常滑焼', '茶托'], {
-    count: 250,
-    kind: 'teapot',
-    names: TEA.tea,
-  }),
-  cat('2084005411', '铁壶', BIG_CID, ['鉄瓶', '南部鉄器', '龍文堂'], {
-    count: 300,
-    kind: 'teapot',
-    names: TEA.kettle,
-  }),
-  cat('2084005412', '茶碗', BIG_CID, ['茶碗', '萩焼', '天目'], {
-    count: 200,
-    kind: 'teapot',
-    names: TEA.bowl,
-  }),
-  cat('2084005413', '银瓶', BIG_CID, ['銀瓶', '純銀'], { count: 120, kind: 'teapot', names: TEA.silver }),
-  cat('2084005414', '茶叶罐', BIG_CID, ['茶筒', '棗', '開化堂'], {
-    count: 130,
-    kind: 'teapot',
-    names: TEA.caddy,
-  }),
-  cat('2084005380', '挂轴', '2084005379', ['掛軸', '山水図'], {
-    count: 120,
-    kind: 'scroll',
-    names: LEAF_NAMES.scroll,
-  }),
-  cat('2084005384', '书法', '2084005379', ['書道', '扁額'], {
-    count: 80,
-    kind: 'scroll',
-    names: LEAF_NAMES.calligraphy,
-  }),
+  cat('2084005410', '茶具', BIG_CID, ['急須', '常滑焼', '茶托'], leaf(250, 'teapot', TEA.tea)),
+  cat('2084005411', '铁壶', BIG_CID, ['鉄瓶', '南部鉄器', '龍文堂'], leaf(300, 'teapot', TEA.kettle)),
+  cat('2084005412', '茶碗', BIG_CID, ['茶碗', '萩焼', '天目'], leaf(200, 'teapot', TEA.bowl)),
+  cat('2084005413', '银瓶', BIG_CID, ['銀瓶', '純銀'], leaf(120, 'teapot', TEA.silver)),
+  cat('2084005414', '茶叶罐', BIG_CID, ['茶筒', '棗', '開化堂'], leaf(130, 'teapot', TEA.caddy)),
+  cat('2084005380', '挂轴', '2084005379', ['掛軸', '山水図'], leaf(120, 'scroll', LEAF_NAMES.scroll)),
+  cat('2084005384', '书法', '2084005379', ['書道', '扁額'], leaf(80, 'scroll', LEAF_NAMES.calligraphy)),
   cat('2084032594', '钱币收藏', '2084005379', ['古銭', '記念硬貨', '銀貨']),
-  cat('2084032601', '古钱币', '2084032594', ['古銭', '天保通宝'], {
-    count: 150,
-    kind: 'coin',
-    names: LEAF_NAMES.oldCoin,
-  }),
-  cat('2084032610', '纪念币', '2084032594', ['記念硬貨', 'メダル'], {
-    count: 90,
-    kind: 'coin',
-    names: LEAF_NAMES.medal,
-  }),
-  cat('2084005390', '陶瓷', '2084005379', ['有田焼', '九谷焼', '伊万里'], {
-    count: 100,
-    kind: 'teapot',
-    names: LEAF_NAMES.ceramic,
-  }),
+  cat('2084032601', '古钱币', '2084032594', ['古銭', '天保通宝'], leaf(150, 'coin', LEAF_NAMES.oldCoin)),
+  cat('2084032610', '纪念币', '2084032594', ['記念硬貨', 'メダル'], leaf(90, 'coin', LEAF_NAMES.medal)),
+  cat(
+    '2084005390',
+    '陶瓷',
+    '2084005379',
+    ['有田焼', '九谷焼', '伊万里'],
+    leaf(100, 'teapot', LEAF_NAMES.ceramic),
+  ),
 
   cat('2084261634', '相机', ROOT_CID, ['Canon', 'Nikon', 'FUJIFILM', 'レンズ', 'フィルムカメラ', '胶片相机']),
-  cat('2084261642', '胶片相机', '2084261634', ['Canon', 'Nikon', 'PENTAX'], {
-    count: 300,
-    kind: 'camera',
-    names: LEAF_NAMES.film,
-  }),
-  cat('2084261651', '数码相机', '2084261634', ['FUJIFILM', 'SONY', 'RICOH'], {
-    count: 200,
-    kind: 'camera',
-    names: LEAF_NAMES.digital,
-  }),
-  cat('2084261662', '单反镜头', '2084261634', ['Canon EF', 'SIGMA'], {
-    count: 150,
-    kind: 'lens',
-    names: LEAF_NAMES.slrLens,
-  }),
-  cat('2084261670', '老镜头', '2084261634', ['Takumar', 'Helios'], {
-    count: 100,
-    kind: 'lens',
-    names: LEAF_NAMES.oldLens,
-  }),
+  cat(
+    '2084261642',
+    '胶片相机',
+    '2084261634',
+    ['Canon', 'Nikon', 'PENTAX'],
+    leaf(300, 'camera', LEAF_NAMES.film),
+  ),
+  cat(
+    '2084261651',
+    '数码相机',
+    '2084261634',
+    ['FUJIFILM', 'SONY', 'RICOH'],
+    leaf(200, 'camera', LEAF_NAMES.digital),
+  ),
+  cat('2084261662', '单反镜头', '2084261634', ['Canon EF', 'SIGMA'], leaf(150, 'lens', LEAF_NAMES.slrLens)),
+  cat('2084261670', '老镜头', '2084261634', ['Takumar', 'Helios'], leaf(100, 'lens', LEAF_NAMES.oldLens)),
 
   cat('2084007658', '游戏', ROOT_CID, ['任天堂', 'PlayStation', 'ソフト']),
-  cat('2084007661', '游戏主机', '2084007658', ['任天堂', 'セガサターン'], {
-    count: 90,
-    kind: 'console',
-    names: LEAF_NAMES.console,
-  }),
-  cat('2084007674', '游戏软件', '2084007658', ['ファイナルファンタジー', 'ポケットモンスター'], {
-    count: 60,
-    kind: 'console',
-    names: LEAF_NAMES.software,
-  }),
+  cat(
+    '2084007661',
+    '游戏主机',
+    '2084007658',
+    ['任天堂', 'セガサターン'],
+    leaf(90, 'console', LEAF_NAMES.console),
+  ),
+  cat(
+    '2084007674',
+    '游戏软件',
+    '2084007658',
+    ['ファイナルファンタジー', 'ポケットモンスター'],
+    leaf(60, 'console', LEAF_NAMES.software),
+  ),
 
   cat('2084019011', '模玩手办', ROOT_CID, ['フィギュア', 'ガンダム', '初音ミク', 'プラモデル']),
-  cat('2084019013', '手办', '2084019011', ['初音ミク', 'ワンピース'], {
-    count: 200,
-    kind: 'figure',
-    names: LEAF_NAMES.figure,
-  }),
-  cat('2084019041', '模型', '2084019011', ['ガンダム', 'タミヤ'], {
-    count: 120,
-    kind: 'figure',
-    names: LEAF_NAMES.model,
-  }),
+  cat('2084019013', '手办', '2084019011', ['初音ミク', 'ワンピース'], leaf(200, 'figure', LEAF_NAMES.figure)),
+  cat('2084019041', '模型', '2084019011', ['ガンダム', 'タミヤ'], leaf(120, 'figure', LEAF_NAMES.model)),
 
   cat('2084006465', '时尚', ROOT_CID, ['LOUIS VUITTON', 'SEIKO', 'NIKE', '腕時計', 'バッグ', 'G-SHOCK']),
-  cat('2084006466', '手提包', '2084006465', ['LOUIS VUITTON', 'HERMES'], {
-    count: 150,
-    kind: 'bag',
-    names: LEAF_NAMES.handbag,
-  }),
-  cat('2084006469', '单肩包', '2084006465', ['PRADA', 'PORTER'], {
-    count: 80,
-    kind: 'bag',
-    names: LEAF_NAMES.shoulder,
-  }),
-  cat('2084006475', '机械表', '2084006465', ['グランドセイコー', 'ROLEX'], {
-    count: 130,
-    kind: 'watch',
-    names: LEAF_NAMES.mechanical,
-  }),
-  cat('2084006484', '石英表', '2084006465', ['G-SHOCK', 'CITIZEN'], {
-    count: 70,
-    kind: 'watch',
-    names: LEAF_NAMES.quartz,
-  }),
-  cat('2084053116', '运动鞋', '2084006465', ['NIKE', 'ASICS'], {
-    count: 60,
-    kind: 'sneaker',
-    names: LEAF_NAMES.sneaker,
-  }),
-  cat('2084053120', '休闲鞋', '2084006465', ['Onitsuka Tiger', 'Dr.Martens'], {
-    count: 40,
-    kind: 'sneaker',
-    names: LEAF_NAMES.casual,
-  }),
+  cat(
+    '2084006466',
+    '手提包',
+    '2084006465',
+    ['LOUIS VUITTON', 'HERMES'],
+    leaf(150, 'bag', LEAF_NAMES.handbag),
+  ),
+  cat('2084006469', '单肩包', '2084006465', ['PRADA', 'PORTER'], leaf(80, 'bag', LEAF_NAMES.shoulder)),
+  cat(
+    '2084006475',
+    '机械表',
+    '2084006465',
+    ['グランドセイコー', 'ROLEX'],
+    leaf(130, 'watch', LEAF_NAMES.mechanical),
+  ),
+  cat('2084006484', '石英表', '2084006465', ['G-SHOCK', 'CITIZEN'], leaf(70, 'watch', LEAF_NAMES.quartz)),
+  cat('2084053116', '运动鞋', '2084006465', ['NIKE', 'ASICS'], leaf(60, 'sneaker', LEAF_NAMES.sneaker)),
+  cat(
+    '2084053120',
+    '休闲鞋',
+    '2084006465',
+    ['Onitsuka Tiger', 'Dr.Martens'],
+    leaf(40, 'sneaker', LEAF_NAMES.casual),
+  ),
 
   cat('22152', '音乐', ROOT_CID, ['レコード', '山下達郎', 'ギター', 'ヘッドホン', 'CD', '黑胶唱片']),
-  cat('22184', '黑胶唱片', '22152', ['山下達郎', '竹内まりや'], {
-    count: 140,
-    kind: 'record',
-    names: LEAF_NAMES.vinyl,
-  }),
-  cat('22192', 'CD', '22152', ['中森明菜', '久石譲'], { count: 90, kind: 'record', names: LEAF_NAMES.cd }),
-  cat('2084019025', '电吉他', '22152', ['Fender', 'Greco'], {
-    count: 45,
-    kind: 'guitar',
-    names: LEAF_NAMES.electric,
-  }),
-  cat('2084019030', '民谣吉他', '22152', ['YAMAHA', 'Morris'], {
-    count: 30,
-    kind: 'guitar',
-    names: LEAF_NAMES.acoustic,
-  }),
-  cat('2084039759', '耳机', '22152', ['SONY', 'STAX'], {
-    count: 100,
-    kind: 'headphones',
-    names: LEAF_NAMES.headphones,
-  }),
-  cat('2084039760', '音箱', '22152', ['ONKYO', 'DIATONE'], {
-    count: 50,
-    kind: 'headphones',
-    names: LEAF_NAMES.speaker,
-  }),
+  cat('22184', '黑胶唱片', '22152', ['山下達郎', '竹内まりや'], leaf(140, 'record', LEAF_NAMES.vinyl)),
+  cat('22192', 'CD', '22152', ['中森明菜', '久石譲'], leaf(90, 'record', LEAF_NAMES.cd)),
+  cat('2084019025', '电吉他', '22152', ['Fender', 'Greco'], leaf(45, 'guitar', LEAF_NAMES.electric)),
+  cat('2084019030', '民谣吉他', '22152', ['YAMAHA', 'Morris'], leaf(30, 'guitar', LEAF_NAMES.acoustic)),
+  cat('2084039759', '耳机', '22152', ['SONY', 'STAX'], leaf(100, 'headphones', LEAF_NAMES.headphones)),
+  cat('2084039760', '音箱', '22152', ['ONKYO', 'DIATONE'], leaf(50, 'headphones', LEAF_NAMES.speaker)),
 
   cat('2084018362', '钓具', ROOT_CID, ['SHIMANO', 'DAIWA', 'リール']),
-  cat('2084018371', '纺车轮', '2084018362', ['ステラ', 'イグジスト'], {
-    count: 70,
-    kind: 'reel',
-    names: LEAF_NAMES.spinning,
-  }),
-  cat('2084018375', '水滴轮', '2084018362', ['ソルティガ', 'カルカッタ'], {
-    count: 45,
-    kind: 'reel',
-    names: LEAF_NAMES.bait,
-  }),
+  cat('2084018371', '纺车轮', '2084018362', ['ステラ', 'イグジスト'], leaf(70, 'reel', LEAF_NAMES.spinning)),
+  cat('2084018375', '水滴轮', '2084018362', ['ソルティガ', 'カルカッタ'], leaf(45, 'reel', LEAF_NAMES.bait)),
 
-  cat('2084043920', '拍卖精选', ROOT_CID, ['Leica', 'OMEGA', 'Gibson'], {
-    count: 60,
-    kind: 'camera',
-    names: LEAF_NAMES.picks,
-  }),
+  cat('2084043920', '拍卖精选', ROOT_CID, ['Leica', 'OMEGA', 'Gibson'], leaf(60, 'camera', LEAF_NAMES.picks)),
 ]
 
 const byId = new Map(CATEGORIES.map((c) => [c.id, c]))
@@ -512,7 +444,7 @@ const BASE_YEN: Record<ProductKind, number> = {
   coin: 8000,
 }
 
-export function yuanOf(yen: number): string {
+function yuanOf(yen: number): string {
   return fenToYuanText(yenToYuanFen(yen, CATALOG_WHPJ) ?? 0)
 }
 
@@ -591,7 +523,7 @@ function leavesUnder(id: string): CatalogCategory[] {
 }
 
 /** Every record of a category and its descendants, in the default order. */
-export function recordsOf(id: string): CatalogRecord[] {
+function recordsOf(id: string): CatalogRecord[] {
   let list = recordsByCategory.get(id)
   if (!list) {
     list = leavesUnder(id)

@@ -21,8 +21,8 @@ import { assetUrl, hashSeed, productPicture, type ProductKind } from './pictures
 export const DEMO_WHPJ = 4.9
 
 /** Items of one product floor: page 1 in the feed, pages 2 and 3 from `/aucHome!getThemeItems`. */
-export const FLOOR_ITEM_COUNT = 45
-export const FLOOR_PAGE_SIZE = 15
+const FLOOR_ITEM_COUNT = 45
+const FLOOR_PAGE_SIZE = 15
 
 interface PavilionSeed {
   id: number
@@ -75,7 +75,7 @@ interface MarketSeed {
   colour: string
 }
 
-export const MARKET_MENUS: readonly MarketSeed[] = [
+const MARKET_MENUS: readonly MarketSeed[] = [
   { id: 2, title: '煤炉', colour: '#F63F1A' },
   { id: 16, title: 'Paypay', colour: 'rgb(255 0 51)' },
   { id: 15, title: '乐天', colour: 'rgb(0 40 150)' },
@@ -301,7 +301,7 @@ const MERCARI_FLOORS: readonly ItemFloorSeed[] = [
 ]
 
 /** Every item floor, so the page requests find theirs by `site` and `categoryId` and filters. */
-export function allItemFloors(): ItemFloorSeed[] {
+function allItemFloors(): ItemFloorSeed[] {
   return [...PAVILIONS.flatMap(pavilionItemFloors), ...MERCARI_FLOORS]
 }
 
@@ -440,7 +440,7 @@ const COLOURS = ['#D4237A', '#F63F1A', 'rgb(255 0 51)', 'rgb(0 40 150)', 'rgb(2 
 
 /** Icons of the menu entries and pavilions. */
 export const menuIcon = (id: number | string): string => assetUrl(`/demo/icon/${id}.svg`)
-export const pavilionBanner = (id: number | string): string => assetUrl(`/demo/banner/pavilion-${id}.svg`)
+const pavilionBanner = (id: number | string): string => assetUrl(`/demo/banner/pavilion-${id}.svg`)
 
 export function menuSeed(id: number | string): { title: string; colour: string } | undefined {
   const key = Number(id)
@@ -569,7 +569,8 @@ function themeFloors(): HomeFloor[] {
   return floors
 }
 
-function cartCount(loggedIn: boolean): number | string {
+/** The cart size the demo reports: three lines for a member, none shown otherwise. */
+export function cartCount(loggedIn: boolean): number | string {
   return loggedIn ? 3 : ''
 }
 

@@ -33,7 +33,7 @@ export const MARKETS: readonly MarketSeed[] = [
 ]
 
 export const marketByCode = (code: unknown) => MARKETS.find((m) => String(m.code) === String(code))
-export const marketByTheme = (themeId: unknown) => MARKETS.find((m) => String(m.themeId) === String(themeId))
+const marketByTheme = (themeId: unknown) => MARKETS.find((m) => String(m.themeId) === String(themeId))
 
 /** Japanese title, Chinese title. */
 type TitlePair = readonly [string, string]
@@ -196,7 +196,7 @@ const CONDITIONS: readonly TitlePair[] = [
 ]
 
 /** Category id, name, the kind of its goods. */
-export const MARKET_CATEGORIES: readonly { id: string; name: string; kind?: ProductKind }[] = [
+const MARKET_CATEGORIES: readonly { id: string; name: string; kind?: ProductKind }[] = [
   { id: '100669', name: '捡漏' },
   { id: '100675', name: '动漫手办', kind: 'figure' },
   { id: '100644', name: '游戏', kind: 'console' },
@@ -231,7 +231,7 @@ const KEYWORD_KINDS: readonly [RegExp, ProductKind][] = [
 ]
 
 /** The goods a search finds: by its category, else by its words, else by its hash. */
-export function kindOf(keyword: string, categoryId: string, index: number): ProductKind {
+function kindOf(keyword: string, categoryId: string, index: number): ProductKind {
   const byCategory = MARKET_CATEGORIES.find((c) => c.id === categoryId)?.kind
   if (byCategory) return byCategory
   const byWords = KEYWORD_KINDS.find(([pattern]) => pattern.test(keyword))?.[1]
@@ -561,7 +561,7 @@ const CATEGORY_TREE: readonly {
   },
 ]
 
-/** Category ids of the tree's leaves: the group's category id followed by the leaf's place. */
+/** Category ids of the groups of the tree. */
 const GROUP_CATEGORY: Readonly<Record<string, string>> = {
   手办模型: '100675',
   电子游戏: '100644',
@@ -574,6 +574,9 @@ const GROUP_CATEGORY: Readonly<Record<string, string>> = {
   茶具器皿: '100472',
   钓具: '100869',
 }
+
+/** A leaf's category id: its group's category id followed by the leaf's place. */
+const leafId = (group: string, at: number) => `${GROUP_CATEGORY[group]}${String(at + 1).padStart(2, '0')}`
 
 const BRAND_TREE: readonly {
   name: string
@@ -613,7 +616,7 @@ export function categoryTree(code: number): CategoryNode[] {
     children: first.groups.map((group) => ({
       name: group.name,
       children: group.leaves.map((leaf, i) => ({
-        id: `${GROUP_CATEGORY[group.name]}${String(i + 1).padStart(2, '0')}`,
+        id: leafId(group.name, i),
         name: leaf,
         type: '品类',
         floor_cid: GROUP_CATEGORY[group.name],
@@ -641,7 +644,7 @@ export function navigationTree(market: 'mercari' | 'paypay'): CategoryNode[] {
     children: first.groups.map((group) => ({
       name: group.name,
       children: group.leaves.map((leaf, i) => {
-        const id = `${GROUP_CATEGORY[group.name]}${String(i + 1).padStart(2, '0')}`
+        const id = leafId(group.name, i)
         return {
           id,
           name: leaf,
@@ -651,12 +654,6 @@ export function navigationTree(market: 'mercari' | 'paypay'): CategoryNode[] {
       }),
     })),
   }))
-}
-
-/** Names every icon of the seed draws, with the colour of its disc. */
-export function iconColour(name: string): string {
-  const colours = ['#e8663d', '#3f6fb5', '#4f8a4b', '#a0487e', '#30343f', '#c98b1d', '#23867f', '#5b4bb7']
-  return colours[hashSeed(name) % colours.length]
 }
 
 // ---- translation ----

@@ -2,7 +2,7 @@
 // posters of the home feed. Addresses point at the asset host; mock/handlers/home-assets.ts draws them.
 import { config } from '@/config'
 
-export const PRODUCT_KINDS = [
+const PRODUCT_KINDS = [
   'camera',
   'figure',
   'watch',
@@ -20,6 +20,18 @@ export const PRODUCT_KINDS = [
 ] as const
 
 export type ProductKind = (typeof PRODUCT_KINDS)[number]
+
+/** Colours of drawn discs, logos and frames. */
+export const DISC_COLOURS: readonly string[] = [
+  '#e8663d',
+  '#3f6fb5',
+  '#4f8a4b',
+  '#a0487e',
+  '#30343f',
+  '#c98b1d',
+  '#23867f',
+  '#5b4bb7',
+]
 
 /** Background, main colour, accent. */
 const PALETTES: readonly [string, string, string][] = [
@@ -52,7 +64,7 @@ export function productPicture(seed: string | number, kind?: ProductKind): strin
   return assetUrl(`/demo/goods/${chosen}-${(h >>> 8) % PALETTES.length}.svg`)
 }
 
-const svgOpen = (w: number, h: number) =>
+export const svgOpen = (w: number, h: number): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">`
 
 function productBody(kind: ProductKind, main: string, accent: string): string {
@@ -139,7 +151,7 @@ export function productSvg(kind: ProductKind, palette: number): string {
 </svg>`
 }
 
-const escapeXml = (text: string) =>
+export const escapeXml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 
 /** A wide banner with a heading, a line and one product drawn at the right. */

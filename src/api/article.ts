@@ -1,5 +1,5 @@
-// Article actions: the article lists of the buyer show and the announcements, the hot-label batches,
-// one article, and the buyer show's video lists. All wrapped style, form-encoded POST.
+// Article actions: the article lists of the buyer show and the announcements, the hot-label batches
+// and one article. All wrapped style, form-encoded POST.
 import { tui } from '@/common/httpRequest'
 import { isJsonObject, readWrapped, type Status, type WrappedContent, type WrappedReply } from './reply'
 
@@ -69,7 +69,7 @@ export interface LabelBatchReply {
 }
 
 /** The batch's `content` is a list, which the common wrapped reader does not keep, so it is read here. */
-export function readLabelBatch(body: unknown): LabelBatchReply {
+function readLabelBatch(body: unknown): LabelBatchReply {
   const failed: LabelBatchReply = { status: '9', message: '数据解析失败' }
   if (typeof body !== 'string') return failed
   let parsed: unknown
@@ -137,27 +137,9 @@ export async function getArticle(fields: {
   return readWrapped<ArticleContent>(await tui.request('/article', 'POST', { ...fields }, false, true))
 }
 
-/** The buyer show's video page data. */
+/** The buyer show's video page data of `/videoList`; no screen asks for it. */
 export interface VideoListPage {
   labels?: ShowLabel[]
   videoCnt?: number | string
   videoList?: unknown[]
-}
-
-export interface VideoListContent extends WrappedContent {
-  obean?: VideoListPage
-}
-
-export async function getVideoList(label: string): Promise<WrappedReply<VideoListContent>> {
-  return readWrapped<VideoListContent>(await tui.request('/videoList', 'POST', { label }, false, true))
-}
-
-export interface VideoPageContent extends WrappedContent {
-  videoList?: unknown[]
-}
-
-export async function getVideoPage(label: string, pageNum: number): Promise<WrappedReply<VideoPageContent>> {
-  return readWrapped<VideoPageContent>(
-    await tui.request('/videoList!ajaxVideoPage', 'POST', { label, pageNum, orderLabel: 0 }, false, true),
-  )
 }

@@ -109,8 +109,13 @@ export function isPromo(card: CatalogCard | undefined): card is CatalogPromo {
   return !!card && !('aid' in card) && 'content' in card
 }
 
+/** A flag as the listing sends it (a watch or follow state): true, "true", 1 or "1". */
+export function isTrueFlag(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1'
+}
+
 /** The fields of a record that go out: no local flag, nothing missing. */
-export function sendable(query: CatalogQuery): Record<string, string | number> {
+function sendable(query: CatalogQuery): Record<string, string | number> {
   const fields: Record<string, string | number> = {}
   for (const [key, value] of Object.entries(query)) {
     if (key === 'category' || value === undefined || value === null) continue

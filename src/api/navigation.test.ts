@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
+import { KEYS } from '@/store/records'
 import { db, demoUser } from '~mock/db'
 import { savedThemeIds } from '~mock/handlers/navigation'
 import { requestsTo } from '~mock/log'
@@ -7,7 +8,7 @@ import { editNavigation } from './navigation'
 
 function logIn(): string {
   const token = db.issueToken(demoUser.id)
-  storage.setStorageSync('app_userInfo', { login_token: token })
+  storage.setStorageSync(KEYS.loginRecord, { login_token: token })
   return token
 }
 

@@ -12,7 +12,7 @@ export const VERSION_ANSWERED_KEY = 'isVersionInfoJudge'
 const DOTTED = /^\d+(\.\d+)*$/
 
 /** Numeric parts of a dotted version, or undefined when it is not digits separated by dots. */
-export function parseVersion(text: string): number[] | undefined {
+function parseVersion(text: string): number[] | undefined {
   const trimmed = text.trim()
   return DOTTED.test(trimmed) ? trimmed.split('.').map(Number) : undefined
 }
@@ -46,7 +46,7 @@ export function dottedVersion(dotless: string): string {
 /** Dotless versions only, so nothing from the server can reshape a file address. */
 const isDotless = (version: string) => DOTTED.test(version)
 
-export const hotappUrl = (file: string) => `${config.webHost}/hotapp/${file}`
+const hotappUrl = (file: string) => `${config.webHost}/hotapp/${file}`
 
 const versionGlobals = () => getApp().globalData
 
@@ -99,7 +99,7 @@ async function sha256Hex(blob: Blob): Promise<string> {
  * service answers on the page's own origin), and its SHA-256 must equal the digest the service publishes
  * beside it. Resolves with the package's temp path; rejects with the reason otherwise.
  */
-export async function downloadVerifiedPackage(dotless: string): Promise<string> {
+async function downloadVerifiedPackage(dotless: string): Promise<string> {
   if (!isDotless(dotless)) throw new Error(`package: bad version "${dotless}"`)
   const url = hotappUrl(`${dotless}.wgt`)
   if (new URL(url).protocol !== 'https:' && !usesFakeService) throw new Error('package: not over HTTPS')
@@ -158,11 +158,11 @@ export function useUpdatePrompt({ loading = true, failLabel = 'fail:' }: UpdateP
     try {
       tempFilePath = await downloadVerifiedPackage(getIsVersion.value)
     } catch (error) {
-      if (loading) ui.hideLoading()
       console.log(failLabel, error)
       return 'download-failed'
+    } finally {
+      if (loading) ui.hideLoading()
     }
-    if (loading) ui.hideLoading()
     try {
       await updateService.installPackage(tempFilePath)
     } catch (error) {

@@ -2,13 +2,13 @@
 // every call fails with a PlatformError, so callers take their password-login path.
 import { PlatformError } from './error'
 
-/** Look of the carrier's full-screen authorisation page. */
 /** The confirmed phone number and the one-time proof that goes with it. */
 export interface PhoneProof {
   phoneNumber: string
   univerify_token: string
 }
 
+/** Look of the carrier's full-screen authorisation page. */
 export interface UniverifyStyle {
   fullScreen: boolean
   title: string

@@ -1,6 +1,7 @@
 // `v-lazy="src"` on an <img>: the picture is fetched only once it comes within half a screen of
-// the visible part of its page. `v-lazy:now` fetches at once (pictures known to open the screen). The browser's own lazy loading looks much further ahead (and past
-// hidden panes' clipping), so a long feed would fetch every picture before the first screen paints.
+// the visible part of its page. `v-lazy:now` fetches at once (pictures known to open the screen).
+// The browser's own lazy loading looks much further ahead (and past hidden panes' clipping), so a
+// long feed would fetch every picture before the first screen paints.
 import type { Directive } from 'vue'
 
 const AHEAD = '50% 50%'
@@ -56,7 +57,7 @@ export const vLazy: Directive<HTMLImageElement, string | null | undefined> = {
       else waiting.delete(img)
     } else if (value) {
       // Already on screen once: a new address is shown at once.
-      if (img.hasAttribute('src') || typeof IntersectionObserver === 'undefined') show(img, value)
+      if (img.hasAttribute('src')) show(img, value)
       else watchFor(img, value)
     } else {
       img.removeAttribute('src')

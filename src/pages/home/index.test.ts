@@ -54,32 +54,21 @@ vi.mock('@/pages/index/index.vue', async () => {
 })
 
 // Panes whose loaders the page calls, standing in for the navigation and buyer-show panes.
-vi.mock('@/pages/navigation/index.vue', async () => {
+const loaderPane = vi.hoisted(() => async (text: string, loaders: Record<string, () => void>) => {
   const { defineComponent: define, h: render } = await import('vue')
   return {
     __esModule: true,
     default: define({
       props: ['refresh', 'currentId'],
       setup: (_, { expose }) => {
-        expose({ getData: spies.getData })
-        return () => render('p', 'nav')
+        expose(loaders)
+        return () => render('p', text)
       },
     }),
   }
 })
-vi.mock('@/pages/show/pane.vue', async () => {
-  const { defineComponent: define, h: render } = await import('vue')
-  return {
-    __esModule: true,
-    default: define({
-      props: ['refresh', 'currentId'],
-      setup: (_, { expose }) => {
-        expose({ initialization: spies.initialization })
-        return () => render('p', 'share')
-      },
-    }),
-  }
-})
+vi.mock('@/pages/navigation/index.vue', () => loaderPane('nav', { getData: spies.getData }))
+vi.mock('@/pages/show/pane.vue', () => loaderPane('share', { initialization: spies.initialization }))
 
 // The home page is real; every page it opens is a plain stub.
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -177,8 +166,9 @@ describe('home page options', () => {
   it('page=member while logged in loads the member pane and again at every return', async () => {
     login()
     await openHome('page=member')
+    // The first show loads the pane, once.
     const first = requestsTo('/quillonApp!getUserMsg').length
-    expect(first).toBeGreaterThan(0)
+    expect(first).toBe(1)
     expect(home().textContent).toContain('演示用户')
     expect(storage.getStorageSync('user')).toMatchObject({ userName: '演示用户', uid: DEMO_USER_ID })
     expect(storage.getStorageSync('userAccount')).toHaveLength(5)

@@ -1,10 +1,19 @@
-// The own feed's lists: the records it hands to the pane, how they are built from a feed reply, and
-// the page-cache keys they are kept under. Each menu the feed loads keeps its own record, so the
-// lists of one menu never show on another; menu "1" keeps the key it always had.
-import type { HomeBuyerTeaser, HomeFeed, HomeFloor, HomeSharing } from '@/api/home'
+// The own feed's lists: the records it hands to the pane, how they are built from a feed reply (the
+// pavilion feeds build some of theirs alike), and the page-cache keys they are kept under. Each menu
+// the feed loads keeps its own record, so the lists of one menu never show on another; menu "1" keeps
+// the key it always had.
+import type {
+  HomeBuyerTeaser,
+  HomeFeed,
+  HomeFloor,
+  HomeNotice,
+  HomePoster,
+  HomeSharing,
+  ThemePavilionEntry,
+} from '@/api/home'
 import { isJsonObject } from '@/api/reply'
 
-export const OWN_FEED_CACHE_KEY = 'new-hand'
+const OWN_FEED_CACHE_KEY = 'new-hand'
 
 export function feedCacheKey(menuId: string): string {
   return menuId === '1' ? OWN_FEED_CACHE_KEY : `${OWN_FEED_CACHE_KEY}-${menuId}`
@@ -66,8 +75,6 @@ export interface FeedLists {
   sharingList: HomeSharing[]
 }
 
-export type FeedCacheField = keyof FeedLists
-
 const moreLink = (): MoreLink => ({ title: '更多>', path: '' })
 
 export function emptyNoticesData(): NoticesData {
@@ -78,21 +85,30 @@ export function emptyBuyerData(): BuyerData {
   return { more: moreLink(), buyerList: [] }
 }
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+export const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 /** The rate as a number; anything unreadable counts as 0, which hides the rate. */
-function rate(whpj: unknown): number {
+export function exchangeRate(whpj: unknown): number {
   const value = typeof whpj === 'string' && whpj.trim() === '' ? NaN : Number(whpj)
   return Number.isFinite(value) ? value : 0
 }
 
+/** The header entries of a feed's theme pavilions; the own feed shows `icon_two`, the others `icon`. */
+export function menuEntries(pavilions: unknown, icon: 'icon' | 'icon_two'): MenuEntry[] {
+  return list<ThemePavilionEntry>(pavilions).map((p) => ({ id: p.id, title: p.title, icon: p[icon] }))
+}
+
+export function buyerEntry(teaser: HomeBuyerTeaser): BuyerEntry {
+  return {
+    image: list<string>(teaser.imageUrlListNew),
+    path: teaser.arid,
+    bodyTxt: typeof teaser.bodyTxt === 'string' ? teaser.bodyTxt : '',
+    access_num: teaser.access_num,
+  }
+}
+
 export function buyerList(teasers: unknown): BuyerEntry[] {
-  return list<HomeBuyerTeaser>(teasers).map((t) => ({
-    image: list<string>(t.imageUrlListNew),
-    path: t.arid,
-    bodyTxt: typeof t.bodyTxt === 'string' ? t.bodyTxt : '',
-    access_num: t.access_num,
-  }))
+  return list<HomeBuyerTeaser>(teasers).map(buyerEntry)
 }
 
 /** The lists of a successful reply; `sharingList` only when the reply has one. */
@@ -100,20 +116,16 @@ export function buildFeedLists(
   feed: HomeFeed,
 ): Omit<FeedLists, 'sharingList'> & { sharingList?: HomeSharing[] } {
   const lists = {
-    menuList: list<NonNullable<HomeFeed['themePavilions']>[number]>(feed.themePavilions).map((p) => ({
-      id: p.id,
-      title: p.title,
-      icon: p.icon_two,
-    })),
+    menuList: menuEntries(feed.themePavilions, 'icon_two'),
     pavilionFootList: list<HomeFloor>(feed.themePavilion?.floors),
     noticesData: {
-      exchangeRate: rate(feed.whpj),
+      exchangeRate: exchangeRate(feed.whpj),
       more: moreLink(),
-      noticeList: list<NonNullable<HomeFeed['notice']>[number]>(feed.notice).map((n) => ({
+      noticeList: list<HomeNotice>(feed.notice).map((n) => ({
         title: n.title,
         path: n.arid,
       })),
-      posterList: list<NonNullable<HomeFeed['swiperimgList']>[number]>(feed.swiperimgList).map((p) => ({
+      posterList: list<HomePoster>(feed.swiperimgList).map((p) => ({
         poster: p.image,
         path: p.link,
       })),

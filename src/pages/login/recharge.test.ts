@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h } from 'vue'
 import type { UpgradeOffer } from '@/api/auction'
 import { tui } from '@/common/httpRequest'
 import { ui } from '@/platform'
@@ -15,10 +14,9 @@ import { server } from '~mock/node'
 import { wrapped, wrappedError } from '~mock/reply'
 import Recharge from './recharge.vue'
 
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  return { ...real, loadPage: async () => defineComponent({ render: () => h('p') }) }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal),
+)
 
 let wrapper: VueWrapper | undefined
 afterEach(() => {

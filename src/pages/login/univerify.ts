@@ -19,9 +19,9 @@ import { getApp, reLaunch } from '@/runtime'
 import { useAppStore } from '@/store/app'
 import { KEYS } from '@/store/records'
 
-export const HOME_PAGE = '/pages/home/index'
+const HOME_PAGE = '/pages/home/index'
 /** The provider's code for "the user tapped the other-login button". */
-export const OTHER_LOGIN_CODE = 30002
+const OTHER_LOGIN_CODE = 30002
 const NETWORK_TOAST_DELAY_MS = 1_000
 const NETWORK_TOAST = '网络异常，请重试'
 

@@ -42,10 +42,11 @@ export interface YahooNavEntry {
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+/** A list the server sent, or an empty one for anything else. */
+export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 export function buildSiteGuides(firstFloor: unknown): SiteGuide[] {
-  return list<NavigationSite>(firstFloor).map((site) => ({
+  return asList<NavigationSite>(firstFloor).map((site) => ({
     name: text(site.siteName),
     icon: text(site.sitePic),
     id: site.id,
@@ -54,7 +55,7 @@ export function buildSiteGuides(firstFloor: unknown): SiteGuide[] {
 }
 
 export function buildOtherGuides(otherTheme: unknown): OtherGuide[] {
-  return list<NavigationTheme>(otherTheme).map((site) => ({
+  return asList<NavigationTheme>(otherTheme).map((site) => ({
     name: text(site.name),
     id: site.id,
     icon: text(site.pic),
@@ -62,13 +63,13 @@ export function buildOtherGuides(otherTheme: unknown): OtherGuide[] {
 }
 
 export function buildYahooNavList(yahooSort: unknown): YahooNavEntry[] {
-  return list<YahooSort>(yahooSort).map((first, i) => ({
+  return asList<YahooSort>(yahooSort).map((first, i) => ({
     id: i,
     title: text(first.soreName),
-    dataList: list<YahooSort['childer'][number]>(first.childer).map((group) => ({
+    dataList: asList<YahooSort['childer'][number]>(first.childer).map((group) => ({
       title: text(group.name),
       cid: text(group.sarg),
-      list: list<YahooSort['childer'][number]['childer'][number]>(group.childer).map((item) => ({
+      list: asList<YahooSort['childer'][number]['childer'][number]>(group.childer).map((item) => ({
         title: text(item.name),
         cover: text(item.pic),
         cid: text(item.sarg),

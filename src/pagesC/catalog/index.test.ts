@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { delay, http, HttpResponse } from 'msw'
 import { action, actionPathOf } from '~mock/action'
 import { db, DEMO_USER_ID } from '~mock/db'
@@ -15,15 +14,12 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import catalogPath from './path.vue'
 
 // Only the listing is real; the pages it opens are stand-ins.
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  const stub = defineComponent({ render: () => h('p', { class: 'stub-page' }, 'stub') })
-  return {
-    ...real,
-    loadPage: (route: string) =>
-      route === 'pagesC/catalog/index' ? real.loadPage(route) : Promise.resolve(stub),
-  }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, {
+    keep: 'pagesC/catalog/index',
+    text: 'stub',
+  }),
+)
 
 const CATALOG = '/pagesC/catalog/index'
 const FIRST = '/auc/aucCategory'

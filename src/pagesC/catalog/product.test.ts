@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import type { CatalogCard, CatalogEntry } from '@/api/catalog'
 import { tui } from '@/common/httpRequest'
 import { storage } from '@/platform'
@@ -9,11 +8,9 @@ import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import CatalogProduct from './product.vue'
 
-vi.mock('@/runtime/pageModules', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/pageModules')>()
-  const stub = defineComponent({ render: () => h('p', 'page') })
-  return { ...real, loadPage: () => Promise.resolve(stub) }
-})
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, { text: 'page' }),
+)
 
 let app: MountedApp | undefined
 let wrapper: VueWrapper | undefined

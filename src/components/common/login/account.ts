@@ -1,9 +1,11 @@
+import type { Ref } from 'vue'
 import { getUserNewMsg } from '@/api/auth'
 import { sameStatus } from '@/api/reply'
 import { device, storage } from '@/platform'
 import { credentials } from '@/platform/credentials'
 import { getApp } from '@/runtime'
 import { saveNoticeCounters, KEYS } from '@/store/records'
+import { verifyPassword, verifyPhone } from '@/utils/utils'
 
 const ignore = () => undefined
 
@@ -28,6 +30,42 @@ export function rememberLogin(keys: RememberKeys, keep: boolean, phone: string, 
     storage.removeStorageSync(keys.phone)
     void credentials.remove(keys.password).catch(ignore)
   }
+}
+
+/** Fills a login form with what `rememberLogin` kept: the phone number at once, then the password. */
+export async function fillRemembered(keys: RememberKeys, phone: Ref<string>, password: Ref<string>) {
+  const remembered = storedText(keys.phone)
+  if (!remembered) return
+  phone.value = remembered
+  password.value = (await credentials.get(keys.password).catch(ignore)) ?? ''
+}
+
+export const AGREE_FIRST = '请阅读并同意免责声明'
+
+/** Why a login cannot be sent yet; '' when it can. */
+export function loginRefusal(phone: string, password: string): string {
+  if (!phone) return '请输入手机号码'
+  if (!password) return '请输入密码'
+  return ''
+}
+
+export interface RegistrationFields {
+  agreed: boolean
+  phone: string
+  code: string
+  password: string
+}
+
+/** Why a registration cannot be sent yet ('' when it can); each form words a weak password its own way. */
+export function registrationRefusal(form: RegistrationFields, weakPassword: string): string {
+  if (!form.agreed) return AGREE_FIRST
+  if (!form.phone) return '请输入手机号码'
+  if (!verifyPhone(form.phone)) return '请输入正确的手机号码'
+  if (!form.code) return '请输入验证码'
+  if (!form.password) return '请输入密码'
+  if (Array.from(form.password).length < 8) return '密码至少8个字符'
+  if (!verifyPassword(form.password)) return weakPassword
+  return ''
 }
 
 /** The notice counters right after a login; on failure the notice poll catches up. */

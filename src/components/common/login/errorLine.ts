@@ -1,6 +1,6 @@
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
 
-export const ERROR_LINE_MS = 5_000
+const ERROR_LINE_MS = 5_000
 
 /**
  * The error line under a form's header. Each change to a non-empty text starts a timer that empties

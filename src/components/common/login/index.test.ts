@@ -93,6 +93,13 @@ async function mountPanel(props: Record<string, unknown> = {}) {
   return panel.element as HTMLElement
 }
 
+/** The panel in a dialog, switched to its register side. */
+async function mountRegisterSide() {
+  const root = await mountPanel()
+  await tap(root, '.switch-register')
+  return root
+}
+
 async function openLoginPage() {
   app = await mountApp('/pages/home/index', '/pages/login/login')
   return app.top()
@@ -286,18 +293,12 @@ describe('creation', () => {
 })
 
 describe('SMS code', () => {
-  async function registerSide() {
-    const root = await mountPanel()
-    await tap(root, '.switch-register')
-    return root
-  }
-
   it.each([
     ['no phone', '', '1234', '请输入手机号码'],
     ['a phone verifyPhone refuses', '12345', '1234', '请输入手机号码'],
     ['no captcha text', NEW_PHONE, '', '请输入图形验证码'],
   ])('refuses %s', async (_case, phone, captcha, refusal) => {
-    const root = await registerSide()
+    const root = await mountRegisterSide()
     await type(root, 'field-phone', phone)
     await type(root, 'field-captcha', captcha)
     await tap(root, '.login-send')
@@ -307,7 +308,7 @@ describe('SMS code', () => {
 
   it('counts down from 重发(59) to 重发(0), ignores taps meanwhile, then offers 获取验证码 again', async () => {
     const toast = vi.spyOn(ui, 'showToast')
-    const root = await registerSide()
+    const root = await mountRegisterSide()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     const send = () => root.querySelector<HTMLElement>('.login-send')!
     await type(root, 'field-phone', NEW_PHONE)
@@ -344,7 +345,7 @@ describe('SMS code', () => {
   })
 
   it('stops the countdown on a refusal so the user can ask again at once', async () => {
-    const root = await registerSide()
+    const root = await mountRegisterSide()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     const send = () => root.querySelector<HTMLElement>('.login-send')!
     await type(root, 'field-phone', NEW_PHONE)
@@ -367,12 +368,6 @@ describe('SMS code', () => {
 })
 
 describe('registration', () => {
-  async function registerForm() {
-    const root = await mountPanel()
-    await tap(root, '.switch-register')
-    return root
-  }
-
   async function fillRegister(
     root: HTMLElement,
     { agree = true, phone = NEW_PHONE, code = '123456', password = GOOD_PASSWORD } = {},
@@ -390,7 +385,7 @@ describe('registration', () => {
   }
 
   it('asks for a captcha picture when the register side opens, and again on 换一张', async () => {
-    const root = await registerForm()
+    const root = await mountRegisterSide()
     expect(requestsTo('/regist!genVelifyPic')).toHaveLength(1)
     expect(root.querySelector('.login-captcha')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
     await tap(root, '.login-refresh')
@@ -410,7 +405,7 @@ describe('registration', () => {
       '密码至少8个字符，包含大小写字母、数字、特殊符号其中三种',
     ],
   ])('refuses %s', async (_case, fill, refusal) => {
-    const root = await registerForm()
+    const root = await mountRegisterSide()
     await fillRegister(root, fill)
     await tap(root, '.btn-register')
     expect(errorLine(root)).toBe(refusal)
@@ -422,7 +417,7 @@ describe('registration', () => {
     storage.setStorageSync('route', 'ad-page')
     storage.setStorageSync('isGzhNewUserPopup', true)
     getApp().globalData.getOaid = 'OAID-1'
-    const root = await registerForm()
+    const root = await mountRegisterSide()
     await requestCode(root)
     await fillRegister(root)
     await tap(root, '.btn-register')
@@ -467,7 +462,7 @@ describe('registration', () => {
   })
 
   it('shows the server refusal and lets the user try again', async () => {
-    const root = await registerForm()
+    const root = await mountRegisterSide()
     await requestCode(root, demoUser.phone)
     await fillRegister(root, { phone: demoUser.phone })
     await tap(root, '.btn-register')

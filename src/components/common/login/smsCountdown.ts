@@ -1,11 +1,13 @@
 import { nextTick, onBeforeUnmount, ref } from 'vue'
+import { sameStatus } from '@/api/reply'
 
-export const SEND_TEXT = '获取验证码'
+const SEND_TEXT = '获取验证码'
 const COUNTDOWN_FROM = 60
 
 /**
  * The SMS button's state: `isSend` (a request was started), `btnSendText` and `buuton` (greyed).
- * `start()` counts "重发(59)" … "重发(0)" one second apart, then shows "获取验证码" again.
+ * `start()` counts "重发(59)" … "重发(0)" one second apart, then shows "获取验证码" again; `send()`
+ * wraps a code request in that countdown.
  */
 export function useSmsCountdown() {
   const isSend = ref(false)
@@ -35,7 +37,7 @@ export function useSmsCountdown() {
     }, 1_000)
   }
 
-  /** A refused request: the user may ask again at once. */
+  // A refused request: the user may ask again at once.
   function reset() {
     stopTimer()
     isSend.value = false
@@ -43,7 +45,26 @@ export function useSmsCountdown() {
     buuton.value = false
   }
 
+  /**
+   * Asks for a code unless an earlier request is still counting down; the countdown starts with the
+   * request. Resolves to the reply, after freeing the button if it refused; undefined when nothing
+   * was sent or no reply came (the countdown then runs on).
+   */
+  async function send<R extends { status: unknown }>(ask: () => Promise<R>): Promise<R | undefined> {
+    if (isSend.value) return undefined
+    isSend.value = true
+    start()
+    let reply: R
+    try {
+      reply = await ask()
+    } catch {
+      return undefined
+    }
+    if (!sameStatus(reply.status, 200)) reset()
+    return reply
+  }
+
   onBeforeUnmount(stopTimer)
 
-  return { isSend, btnSendText, buuton, start, reset }
+  return { isSend, btnSendText, buuton, start, send }
 }

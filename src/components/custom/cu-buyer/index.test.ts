@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountAppPerTest } from '@/test/appPerTest'
 import CuBuyer from './index.vue'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { text: 'page' }),
 )
 
-let app: MountedApp | undefined
-beforeEach(async () => {
-  app = await mountApp('/pages/home/index')
-})
-afterEach(() => {
-  app?.wrapper.unmount()
-  resetStack()
-})
+const app = mountAppPerTest('/pages/home/index')
 
 describe('cuBuyer', () => {
   it('shows every picture and the views of a teaser, and opens it and the buyer show', async () => {
@@ -25,14 +16,14 @@ describe('cuBuyer', () => {
     expect(w.findAll('.buyer-picture')).toHaveLength(2)
     expect(w.find('.buyer-views').text()).toBe('12')
     await w.find('.buyer-entry').trigger('click')
-    await app!.settle()
-    expect(getCurrentPages().at(-1)).toMatchObject({
+    await app.settle()
+    expect(app.top()).toMatchObject({
       route: 'pages/show/evaluate',
       options: { arid: '5102' },
     })
     await w.find('.buyer-more').trigger('click')
-    await app!.settle()
-    expect(getCurrentPages().at(-1)).toMatchObject({
+    await app.settle()
+    expect(app.top()).toMatchObject({
       route: 'pages/show/index',
       options: { currentId: 'share' },
     })

@@ -1,27 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { FloorEntry } from '@/api/home'
 import { storage } from '@/platform'
-import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
 import { KEYS } from '@/store/records'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountAppPerTest } from '@/test/appPerTest'
 import CuCatalogList from './index.vue'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { text: 'page' }),
 )
 
-let app: MountedApp | undefined
+const app = mountAppPerTest('/pages/home/index')
+const top = app.top
 let wrapper: VueWrapper | undefined
-beforeEach(async () => {
-  app = await mountApp('/pages/home/index')
-})
-afterEach(() => {
-  wrapper?.unmount()
-  app?.wrapper.unmount()
-  resetStack()
-})
+afterEach(() => wrapper?.unmount())
 
 const entry = (fields: Partial<FloorEntry>): FloorEntry => ({
   title: '黑胶唱片',
@@ -38,8 +30,6 @@ function mountFloor(title: string, listData: FloorEntry[]) {
   return wrapper
 }
 
-const top = () => getCurrentPages().at(-1)!
-
 describe('cuCatalogList taps', () => {
   it.each([
     ['a catalog route', '/pagesC/catalog/index?cid=22152', 'pagesC/catalog/index', { cid: '22152' }],
@@ -54,7 +44,7 @@ describe('cuCatalogList taps', () => {
     await mountFloor('热门分类', [entry({ path })])
       .find('.catalog-card')
       .trigger('click')
-    await app!.settle()
+    await app.settle()
     expect(top()).toMatchObject({ route, options })
     expect(storage.getStorageSync(KEYS.divideOverview)).toBe('')
   })
@@ -63,7 +53,7 @@ describe('cuCatalogList taps', () => {
     await mountFloor('热门分类', [entry({ path: '/auccat/22184.html' })])
       .find('.catalog-card')
       .trigger('click')
-    await app!.settle()
+    await app.settle()
     expect(top().route).toBe('pages/webview/index')
   })
 
@@ -75,7 +65,7 @@ describe('cuCatalogList taps', () => {
     await mountFloor(title, [entry({ path: '100675' })])
       .find('.catalog-card')
       .trigger('click')
-    await app!.settle()
+    await app.settle()
     expect(top()).toMatchObject({ route: 'pagesB/overview/directPurchase', options: {} })
     expect(storage.getStorageSync(KEYS.divideOverview)).toEqual({
       site: '2',

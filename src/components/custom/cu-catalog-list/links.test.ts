@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { describe, expect, it, vi } from 'vitest'
+import { mountAppPerTest } from '@/test/appPerTest'
 import { tui } from '@/common/httpRequest'
 import { catalogTitlePicture, linkKind, openLink, themeCardUrl } from './links'
 
@@ -10,16 +8,8 @@ vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { text: 'page' }),
 )
 
-let app: MountedApp | undefined
-beforeEach(async () => {
-  app = await mountApp('/pages/home/index')
-})
-afterEach(() => {
-  app?.wrapper.unmount()
-  resetStack()
-})
-
-const top = () => getCurrentPages().at(-1)!
+const app = mountAppPerTest('/pages/home/index')
+const top = app.top
 const webviewPath = () => decodeURIComponent(top().options.path ?? '')
 
 describe('openLink', () => {
@@ -36,16 +26,16 @@ describe('openLink', () => {
   ])('%s', async (_, link, kind, route) => {
     expect(linkKind(link)).toBe(kind)
     openLink(link)
-    await app!.settle()
+    await app.settle()
     expect(top().route).toBe(route)
   })
 
   it('sends web addresses as they are and server pages on the API base to the web-view page', async () => {
     openLink('https://shop.example.com/sale?a=1')
-    await app!.settle()
+    await app.settle()
     expect(webviewPath()).toMatch(/^https:\/\/shop\.example\.com\/sale\?a=1&sourcePath=/)
     openLink('/pagesX/nowhere?id=1')
-    await app!.settle()
+    await app.settle()
     expect(webviewPath()).toMatch(new RegExp(`^${tui.interfaceUrl()}/pagesX/nowhere\\?id=1&sourcePath=`))
     expect(top().options.title).toBe('')
   })

@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { HomeFloor } from '@/api/home'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountAppPerTest } from '@/test/appPerTest'
 import CuNewCatalogList from './index.vue'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { text: 'page' }),
 )
 
-let app: MountedApp | undefined
-beforeEach(async () => {
-  app = await mountApp('/pages/home/index', '/pagesB/service/know')
-})
-afterEach(() => {
-  app?.wrapper.unmount()
-  resetStack()
-})
+const app = mountAppPerTest('/pages/home/index', '/pagesB/service/know')
 
 const floor = (fields: Partial<HomeFloor>): HomeFloor => ({
   id: 103,
@@ -45,13 +37,13 @@ describe('cuNewCatalogList', () => {
   it('opens the listing of a card and the floor’s menu from "更多 >"', async () => {
     const w = mount(CuNewCatalogList, { props: { catalogList: [floor({})] } })
     await w.find('.theme-card').trigger('click')
-    await app!.settle()
-    expect(getCurrentPages().at(-1)).toMatchObject({
+    await app.settle()
+    expect(app.top()).toMatchObject({
       route: 'pagesC/catalog/index',
       options: { cid: '22184', query: 'LP' },
     })
     await w.find('.theme-more').trigger('click')
-    await app!.settle()
+    await app.settle()
     expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([
       ['pages/home/index', { siteIndex: '3' }],
     ])

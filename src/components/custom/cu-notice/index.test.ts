@@ -1,24 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountAppPerTest } from '@/test/appPerTest'
 import CuNotice from './index.vue'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { text: 'page' }),
 )
 
-let app: MountedApp | undefined
-beforeEach(async () => {
-  app = await mountApp('/pages/home/index')
-})
-afterEach(() => {
-  app?.wrapper.unmount()
-  resetStack()
-})
-
-const top = () => getCurrentPages().at(-1)!
+const app = mountAppPerTest('/pages/home/index')
+const top = app.top
 
 describe('cuNotice', () => {
   it.each([
@@ -37,13 +27,13 @@ describe('cuNotice', () => {
       },
     })
     await w.find('.notice-item').trigger('click')
-    await app!.settle()
+    await app.settle()
     expect(top()).toMatchObject({ route: 'pagesB/member/cu-ad/announcement', options: { item: '3021' } })
     await w.find('.notice-more').trigger('click')
-    await app!.settle()
+    await app.settle()
     expect(top().route).toBe('pagesB/member/cu-ad/Overview')
     await w.find('.notice-poster').trigger('click')
-    await app!.settle()
+    await app.settle()
     expect(top().route).toBe('pagesB/service/process')
   })
 })

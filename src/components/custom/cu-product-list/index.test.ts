@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { itemCard, type HomeFloor } from '@/api/home'
 import { storage } from '@/platform'
-import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
 import { KEYS } from '@/store/records'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountAppPerTest } from '@/test/appPerTest'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrapped } from '~mock/reply'
@@ -17,16 +15,10 @@ vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { text: 'page' }),
 )
 
-let app: MountedApp | undefined
+const app = mountAppPerTest('/pages/home/index')
+const top = app.top
 let wrapper: VueWrapper | undefined
-beforeEach(async () => {
-  app = await mountApp('/pages/home/index')
-})
-afterEach(() => {
-  wrapper?.unmount()
-  app?.wrapper.unmount()
-  resetStack()
-})
+afterEach(() => wrapper?.unmount())
 
 /** The "人气新品" floor of pavilion 3, with its price filter. */
 function seededFloor(): HomeFloor {
@@ -49,7 +41,6 @@ async function mountFloor(props: Record<string, unknown> = {}) {
 }
 
 const pages = (w: VueWrapper) => w.findAll('.floor-page').map((page) => page.findAll('.floor-card').length)
-const top = () => getCurrentPages().at(-1)!
 
 describe('cuProductList pages', () => {
   it('asks for page 2 at offset 15, then page 3 at offset 30, with the floor’s filters', async () => {
@@ -133,7 +124,7 @@ describe('cuProductList links', () => {
     const card = { title: 't', cover: '', price: 1, path, CategoryID: 'x1234567890' }
     const w = await mountFloor({ listData: [card] })
     await w.find('.floor-card').trigger('click')
-    await app!.settle()
+    await app.settle()
     expect(top()).toMatchObject({ route, options })
   })
 
@@ -156,7 +147,7 @@ describe('cuProductList links', () => {
   ])('opens %s', async (_, more, route, options, handoff) => {
     const w = await mountFloor({ more })
     await w.find('.floor-more').trigger('click')
-    await app!.settle()
+    await app.settle()
     expect(top().route).toBe(route)
     expect(top().options).toEqual(options)
     expect(storage.getStorageSync(KEYS.divideOverview)).toEqual(

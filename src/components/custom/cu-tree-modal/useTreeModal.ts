@@ -1,8 +1,8 @@
-import { ref, watch, type Ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 
 /**
- * The state a tree modal keeps: its own shown flag (set again whenever the `show` prop changes), the
- * chosen first-level entry and that entry's groups. A new list chooses its first entry.
+ * The state a tree modal keeps: its own shown flag (set again whenever the `show` prop changes) and
+ * the chosen first-level entry, whose groups fill the right column. A new list chooses its first entry.
  */
 export function useTreeModal<E, G>(
   show: () => boolean,
@@ -11,19 +11,17 @@ export function useTreeModal<E, G>(
 ) {
   const isShow = ref(false)
   const selected = ref(0)
-  const groups = ref([]) as Ref<G[]>
+
+  const groups = computed<G[]>(() => {
+    const entry = list()[selected.value]
+    return entry === undefined ? [] : (groupsOf(entry) ?? [])
+  })
 
   watch(show, (value) => (isShow.value = value))
-
-  watch(list, (entries) => {
-    selected.value = 0
-    groups.value = entries.length ? (groupsOf(entries[0]) ?? []) : []
-  })
+  watch(list, () => (selected.value = 0))
 
   function choose(index: number): void {
     selected.value = index
-    const entry = list()[index]
-    groups.value = entry === undefined ? [] : (groupsOf(entry) ?? [])
   }
 
   return { isShow, selected, groups, choose }
