@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestsTo, topPage } from './fake'
+import { logIn, requestsTo, topPage } from './fake'
 
 const BIG_CID = '2084005403'
 const listing = (page: Page) => topPage(page).locator('.catalog-page')
 const cards = (page: Page) => listing(page).locator('.product-card')
 const pager = (page: Page) => listing(page).locator('.catalog-pager')
-
-/** Logs the demo member in through the fake service and keeps the record as the app does. */
-async function logIn(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const reply = await fetch('./vlmApi/login!vlmLogin', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ uid: '13800138000', passwd: 'Velmora2027' }),
-    })
-    const { data } = (await reply.json()) as { data: unknown }
-    localStorage.setItem('app_userInfo', JSON.stringify(data))
-  })
-}
 
 async function openListing(page: Page, options: string): Promise<void> {
   await page.goto(`./#/pagesC/catalog/index?${options}`)

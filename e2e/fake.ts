@@ -1,4 +1,4 @@
-// Reading the fake service's request log from a page of the demo build.
+// Helpers for pages of the demo build: the fake service's request log, seeded storage, the demo login.
 import type { Page } from '@playwright/test'
 
 export interface Logged {
@@ -21,4 +21,17 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>):
     sessionStorage.setItem('__seeded', '1')
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
   }, entries)
+}
+
+/** Logs the demo member in through the fake service and keeps the record as the app does. */
+export async function logIn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const reply = await fetch('./vlmApi/login!vlmLogin', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ uid: '13800138000', passwd: 'Velmora2027' }),
+    })
+    const { data } = (await reply.json()) as { data: unknown }
+    localStorage.setItem('app_userInfo', JSON.stringify(data))
+  })
 }

@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestsTo, topPage } from './fake'
+import { logIn, requestsTo, topPage } from './fake'
 
 const pane = (page: Page) => topPage(page).locator('.page-index')
 const strip = (page: Page) => pane(page).locator('.menu-strip')
-
-/** Logs the demo member in through the fake service and keeps the record as the app does. */
-async function logIn(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const reply = await fetch('./vlmApi/login!vlmLogin', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ uid: '13800138000', passwd: 'Velmora2027' }),
-    })
-    const { data } = (await reply.json()) as { data: unknown }
-    localStorage.setItem('app_userInfo', JSON.stringify(data))
-  })
-}
 
 async function search(page: Page, text: string): Promise<void> {
   const input = pane(page).locator('.search-input')

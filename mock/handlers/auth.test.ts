@@ -10,8 +10,8 @@ import {
 } from '@/api/auth'
 import { itemBidJudge } from '@/api/auction'
 import { vipConfirm } from '@/api/vip'
-import { tui } from '@/common/httpRequest'
-import { db, DEMO_USER_ID, demoUser } from '../db'
+import { logIn } from '@/test/logIn'
+import { db, demoUser } from '../db'
 import { currentCaptcha } from './auth'
 
 const PHONE = '13900002222'
@@ -95,7 +95,7 @@ describe('fake login and member actions', () => {
   })
 
   it('offers the six levels to the demo member and refuses a wrong amount', async () => {
-    tui.setUserInfo({ login_token: db.issueToken(DEMO_USER_ID) })
+    logIn()
     const offer = await itemBidJudge({ scene: 1 })
     expect(offer.status).toBe(200)
     expect(offer.data).toMatchObject({ userLev: '普通会员', vipPrepaid: 0 })

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { appAucItemAdd } from '@/api/auction'
 import { ajaxNextPage, ajaxWatch, getAucCategory, type CatalogQuery } from '@/api/catalog'
-import { storage } from '@/platform'
-import { KEYS } from '@/store/records'
 import { toFen } from '@/utils/money'
-import { db, DEMO_USER_ID } from '../db'
+import { logIn } from '@/test/logIn'
 import { BIG_CID } from '../seed/catalog'
-
-function logIn() {
-  storage.setStorageSync(KEYS.loginRecord, { login_token: db.issueToken(DEMO_USER_ID) })
-}
 
 async function all(query: CatalogQuery) {
   const items = []

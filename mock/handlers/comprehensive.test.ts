@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { receivePurchase } from '@/api/comprehensive'
 import { wrappedError } from '@/api/reply'
-import { storage } from '@/platform'
-import { KEYS } from '@/store/records'
-import { db, demoUser } from '../db'
+import { logIn } from '@/test/logIn'
 import { receivedPurchases } from './comprehensive'
 
 describe('purchase requests by link', () => {
@@ -21,7 +19,7 @@ describe('purchase requests by link', () => {
     ['javascript:alert(1)', '请填写以http://或https://开头的商品网址'],
     ['ftp://example.jp/item', '请填写以http://或https://开头的商品网址'],
   ])('%j → %j', async (purch, refusal) => {
-    storage.setStorageSync(KEYS.loginRecord, { login_token: db.issueToken(demoUser.id) })
+    logIn()
     const reply = await receivePurchase({ purch, purchtwo: '要全新的' })
     expect(wrappedError(reply)).toBe(refusal)
     expect(receivedPurchases()).toHaveLength(refusal ? 0 : 1)

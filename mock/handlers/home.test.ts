@@ -2,17 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { getHomeFeed, getThemeItems, type HomeFloor } from '@/api/home'
 import { tui } from '@/common/httpRequest'
 import { config } from '@/config'
-import { storage } from '@/platform'
-import { KEYS } from '@/store/records'
 import { yenToYuan } from '@/utils/money'
-import { db, DEMO_USER_ID } from '../db'
+import { logIn } from '@/test/logIn'
 import { DEMO_WHPJ } from '../seed/home'
 
 const MENUS = ['1', '2', '14', '15', '16', '3', '4', '7', '8', '9', '10', '11', '12', '13']
 
 const itemFloors = (floors: HomeFloor[] = []) => floors.filter((f) => String(f.site) !== '9')
-
-const logIn = () => storage.setStorageSync(KEYS.loginRecord, { login_token: db.issueToken(DEMO_USER_ID) })
 
 describe('fake /aucHome', () => {
   it.each(MENUS)('answers menu %s with the header data and consistent prices', async (menuId) => {

@@ -15,6 +15,7 @@ import type {
   ThemePavilionEntry,
 } from '@/api/home'
 import { yenToYuan } from '@/utils/money'
+import { toText } from '@/utils/utils'
 import { assetUrl, hashSeed, productPicture, type ProductKind } from './pictures'
 
 /** Yuan per 100 yen. */
@@ -305,8 +306,6 @@ function allItemFloors(): ItemFloorSeed[] {
   return [...PAVILIONS.flatMap(pavilionItemFloors), ...MERCARI_FLOORS]
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 /** Items of the floor a page request names, from `offset` on; none for an unknown floor. */
 export function themeItems(query: {
   site: string
@@ -320,9 +319,9 @@ export function themeItems(query: {
     (f) =>
       String(f.site) === query.site &&
       f.categoryId === query.categoryId &&
-      text(f.price_range) === query.price_range &&
-      text(f.maxPrice) === query.maxPrice &&
-      text(f.minPrice) === query.minPrice,
+      toText(f.price_range) === query.price_range &&
+      toText(f.maxPrice) === query.maxPrice &&
+      toText(f.minPrice) === query.minPrice,
   )
   return floor ? floorItems(floor, query.offset, FLOOR_PAGE_SIZE) : []
 }

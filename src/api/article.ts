@@ -1,7 +1,7 @@
 // Article actions: the article lists of the buyer show and the announcements, the hot-label batches
 // and one article. All wrapped style, form-encoded POST.
 import { tui } from '@/common/httpRequest'
-import { isJsonObject, readWrapped, type Status, type WrappedContent, type WrappedReply } from './reply'
+import { readWrapped, unwrapBody, type Status, type WrappedContent, type WrappedReply } from './reply'
 
 /** The value sent for a rating filter: any rating, 4 and 5 ("好评") or 1 and 2 ("差评"). */
 export type RatingFilter = '' | '4,5' | '1,2'
@@ -70,15 +70,8 @@ export interface LabelBatchReply {
 
 /** The batch's `content` is a list, which the common wrapped reader does not keep, so it is read here. */
 function readLabelBatch(body: unknown): LabelBatchReply {
-  const failed: LabelBatchReply = { status: '9', message: '数据解析失败' }
-  if (typeof body !== 'string') return failed
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(body.trim().slice(1, -1))
-  } catch {
-    return failed
-  }
-  if (!isJsonObject(parsed)) return failed
+  const parsed = unwrapBody(body)
+  if (!parsed) return { status: '9', message: '数据解析失败' }
   const status = typeof parsed.status === 'number' || typeof parsed.status === 'string' ? parsed.status : ''
   const message = typeof parsed.message === 'string' ? parsed.message : ''
   return {

@@ -2,7 +2,15 @@
 // notices. The listing actions answer in the wrapped style, the follow and notice actions in JSON.
 import { tui } from '@/common/httpRequest'
 import type { AuctionCard } from './auction'
-import { readJson, readWrapped, type JsonReply, type WrappedContent, type WrappedReply } from './reply'
+import {
+  readJson,
+  readUnwrapped,
+  readWrapped,
+  unwrapBody,
+  type JsonReply,
+  type WrappedContent,
+  type WrappedReply,
+} from './reply'
 
 export type { AuctionCard } from './auction'
 
@@ -124,19 +132,10 @@ function sendable(query: CatalogQuery): Record<string, string | number> {
   return fields
 }
 
-function readable(body: unknown): boolean {
-  if (typeof body !== 'string') return false
-  try {
-    const parsed: unknown = JSON.parse(body.trim().slice(1, -1))
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-  } catch {
-    return false
-  }
-}
-
 function readListing<C extends WrappedContent>(body: unknown): ListingReply<C> {
-  const reply: ListingReply<C> = readWrapped<C>(body)
-  if (!readable(body)) reply.unreadable = true
+  const parsed = unwrapBody(body)
+  const reply: ListingReply<C> = readUnwrapped<C>(parsed)
+  if (!parsed) reply.unreadable = true
   return reply
 }
 

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { storage } from '@/platform'
-import { KEYS } from '@/store/records'
-import { db, demoUser } from '~mock/db'
+import { demoUser } from '~mock/db'
 import { savedThemeIds } from '~mock/handlers/navigation'
 import { requestsTo } from '~mock/log'
+import { logIn } from '@/test/logIn'
 import { editNavigation } from './navigation'
-
-function logIn(): string {
-  const token = db.issueToken(demoUser.id)
-  storage.setStorageSync(KEYS.loginRecord, { login_token: token })
-  return token
-}
 
 describe('editNavigation', () => {
   it('sends the ids as repeated themeIds keys and the member keeps them in order', async () => {

@@ -48,15 +48,27 @@ function wrappedFailure<C extends WrappedContent>(): WrappedReply<C> {
   return { status: '9', message: PARSE_FAILED, content: { actionErrors: [PARSE_FAILED] } as C }
 }
 
-export function readWrapped<C extends WrappedContent = WrappedContent>(body: unknown): WrappedReply<C> {
-  if (typeof body !== 'string') return wrappedFailure()
-  let parsed: unknown
+/** The object inside a "(" + JSON + ")" body, or undefined when the body holds none. */
+export function unwrapBody(body: unknown): Record<string, unknown> | undefined {
+  if (typeof body !== 'string') return undefined
   try {
-    parsed = JSON.parse(body.trim().slice(1, -1))
+    const parsed: unknown = JSON.parse(body.trim().slice(1, -1))
+    return isJsonObject(parsed) ? parsed : undefined
   } catch {
-    return wrappedFailure()
+    return undefined
   }
-  if (!isJsonObject(parsed)) return wrappedFailure()
+}
+
+/** Reads an older-style body; one that holds no object becomes a refusal with status "9". */
+export function readWrapped<C extends WrappedContent = WrappedContent>(body: unknown): WrappedReply<C> {
+  return readUnwrapped(unwrapBody(body))
+}
+
+/** `readWrapped` for a body already unwrapped (by `unwrapBody`). */
+export function readUnwrapped<C extends WrappedContent = WrappedContent>(
+  parsed: Record<string, unknown> | undefined,
+): WrappedReply<C> {
+  if (!parsed) return wrappedFailure()
   // Screens read content members directly, so a reply without content still gets an empty one.
   const content = isJsonObject(parsed.content) ? parsed.content : {}
   return { ...parsed, content } as unknown as WrappedReply<C>

@@ -3,7 +3,7 @@ import { isJsonObject, sameStatus } from '@/api/reply'
 import { config } from '@/config'
 import { http, storage, system, ui, update } from '@/platform'
 import { navigateTo } from '@/runtime'
-import { KEYS, removeMemberRecords } from '@/store/records'
+import { asText, KEYS, removeMemberRecords, storedText } from '@/store/records'
 import { useAppStore } from '@/store/app'
 
 /** The logged-in member's record under `app_userInfo`; only `login_token` is read back. */
@@ -33,14 +33,9 @@ let logoutGuard = false
 
 const ignore = () => undefined
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' ? String(value) : ''
-}
-
 function getToken(): string {
   const record = storage.getStorageSync(KEYS.loginRecord)
-  return isJsonObject(record) ? text(record.login_token) : ''
+  return isJsonObject(record) ? asText(record.login_token) : ''
 }
 
 function isLogin(): boolean {
@@ -49,8 +44,8 @@ function isLogin(): boolean {
 
 function wppcode(): string {
   const record = storage.getStorageSync(KEYS.wppcode)
-  const code = isJsonObject(record) ? text(record.code) : ''
-  return code || text(storage.getStorageSync(KEYS.h5wppcode))
+  const code = isJsonObject(record) ? asText(record.code) : ''
+  return code || storedText(KEYS.h5wppcode)
 }
 
 function commonFields(): Fields {
@@ -60,7 +55,7 @@ function commonFields(): Fields {
     sysChannel: 'app',
     wppcode: wppcode(),
     channel: update.getAppInfo().channel,
-    uuid: text(storage.getStorageSync(KEYS.deviceId)),
+    uuid: storedText(KEYS.deviceId),
   }
 }
 

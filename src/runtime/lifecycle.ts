@@ -71,6 +71,17 @@ export class PageContext {
     return [...this.hooks[name]].map((hook) => (hook as (...a: Parameters<HookMap[K]>) => unknown)(...args))
   }
 
+  /** Scrolls the page's own container; a duration above 0 scrolls smoothly. */
+  scrollTo({ scrollTop, duration = 300 }: { scrollTop: number; duration?: number }): void {
+    const scroller = this.scroller
+    if (!scroller) return
+    if (typeof scroller.scrollTo === 'function') {
+      scroller.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' })
+    } else {
+      scroller.scrollTop = scrollTop
+    }
+  }
+
   /** True when some onBackPress hook asks to keep the page. */
   keepOnBack(event: BackPressEvent): boolean {
     return this.emit('backPress', event).some((kept) => kept === true)

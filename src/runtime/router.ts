@@ -171,14 +171,8 @@ export function setNavigationBarTitle({ title }: { title: string }): void {
   if (top) top.ctx.title.value = title
 }
 
-export function pageScrollTo({ scrollTop, duration = 300 }: { scrollTop: number; duration?: number }): void {
-  const scroller = topPage()?.ctx.scroller
-  if (!scroller) return
-  if (typeof scroller.scrollTo === 'function') {
-    scroller.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' })
-  } else {
-    scroller.scrollTop = scrollTop
-  }
+export function pageScrollTo(options: { scrollTop: number; duration?: number }): void {
+  topPage()?.ctx.scrollTo(options)
 }
 
 /** Test helper: drops every page without hooks and restarts ids. */

@@ -43,6 +43,12 @@ export const KEYS = {
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]
 
+/** A stored or global value as text: a number counts, anything else is empty. */
+export const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+export const storedText = (key: string) => asText(storage.getStorageSync(key))
+
 /** What belongs to the member who logged out: a logged-out device must neither act as nor show them. */
 export const MEMBER_RECORD_KEYS: readonly StorageKey[] = [
   KEYS.token,
@@ -72,6 +78,11 @@ function counterValue(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** The six notice counters of `record` added up. */
+export function counterSum(record: Partial<Record<(typeof COUNTER_NAMES)[number], unknown>>): number {
+  return COUNTER_NAMES.reduce((total, name) => total + counterValue(record[name]), 0)
+}
+
 /**
  * Stores the six notice counters under `collection` and the `Message` flag. The poll sets the flag
  * either way; the fetch after a login only ever raises it.
@@ -83,7 +94,7 @@ export function saveNoticeCounters(
   const counters = {} as NoticeCounters
   for (const name of COUNTER_NAMES) counters[name] = data[name]
   storage.setStorageSync(KEYS.collection, counters)
-  const sum = COUNTER_NAMES.reduce((total, name) => total + counterValue(data[name]), 0)
+  const sum = counterSum(data)
   if (!fromLogin) storage.setStorageSync(KEYS.message, sum > 0)
   else if (sum !== 0) storage.setStorageSync(KEYS.message, true)
   return counters

@@ -147,6 +147,14 @@ export function fixHttp(link: string): string {
   return `https://${link}`
 }
 
+// For code reading server records; not part of `$utils`.
+
+/** The value as text; undefined and null are the empty text. */
+export const toText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** A list the server sent, or an empty one for anything else. */
+export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
 export const utils = {
   trim,
   replaceAll,

@@ -9,6 +9,7 @@ import Tabbar from '@/components/common/tui-tabbar/index.vue'
 import { storage } from '@/platform'
 import { decodeOption, getApp, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { resetStack, stack } from '@/runtime/router'
+import { logIn } from '@/test/logIn'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
 
@@ -91,10 +92,6 @@ afterEach(() => {
   getApp().globalData.loginAPPOpen = false
 })
 
-function login() {
-  storage.setStorageSync('app_userInfo', { login_token: db.issueToken(DEMO_USER_ID) })
-}
-
 async function openHome(query = '') {
   app = await mountApp(query ? `${HOME}?${query}` : HOME)
   // The shown pane's code arrives on its own; it has loaded once the pane shows something.
@@ -164,7 +161,7 @@ describe('home page options', () => {
   })
 
   it('page=member while logged in loads the member pane and again at every return', async () => {
-    login()
+    logIn()
     await openHome('page=member')
     // The first show loads the pane, once.
     const first = requestsTo('/quillonApp!getUserMsg').length
@@ -204,7 +201,7 @@ describe('member pane load', () => {
     ['keeps the other stored counters', { unpaid: 3, sms_unread: 0 }, true],
     ['starts the counters when none are stored', undefined, true],
   ])('%s', async (_, stored, message) => {
-    login()
+    logIn()
     if (stored) storage.setStorageSync('collection', stored)
     storage.setStorageSync('notify', { shopping_cat_sum: 9 })
     await openHome('page=member')
@@ -214,7 +211,7 @@ describe('member pane load', () => {
   })
 
   it('sets Message false when the six counters are all 0, whatever pkg_pay says', async () => {
-    login()
+    logIn()
     db.counters(DEMO_USER_ID).sms_unread = 0
     storage.setStorageSync('collection', { unpaid: 0, unChangeName: 0 })
     await openHome('page=member')
@@ -223,7 +220,7 @@ describe('member pane load', () => {
   })
 
   it('opens the login page on status 9 and stores nothing', async () => {
-    login()
+    logIn()
     server.use(
       http.post('*/vlmApi/quillonApp!getUserMsg', () => HttpResponse.json({ status: 9, message: '' })),
     )
@@ -239,7 +236,7 @@ describe('home page tab change', () => {
     ['logged out', false, ['home'], 'pages/login/login'],
     ['logged in', true, ['member'], 'pages/home/index'],
   ])('member while %s', async (_, loggedIn, panes, topRoute) => {
-    if (loggedIn) login()
+    if (loggedIn) logIn()
     await openHome()
     tabbar().vm.$emit('change', item('member'))
     await app!.settle()
@@ -275,7 +272,7 @@ describe('home page login state', () => {
   it('hands the current login state to the feed and the tab bar', async () => {
     await openHome()
     expect(spies.feed.latest.isLogin).toBe(false)
-    login()
+    logIn()
     await nextTick()
     expect(spies.feed.latest.isLogin).toBe(true)
     expect(tabbar().props('isLogin')).toBe(true)

@@ -12,6 +12,9 @@ import type {
   ThemePavilionEntry,
 } from '@/api/home'
 import { isJsonObject } from '@/api/reply'
+import { asList as list } from '@/utils/utils'
+
+export { list }
 
 const OWN_FEED_CACHE_KEY = 'new-hand'
 
@@ -84,8 +87,6 @@ export function emptyNoticesData(): NoticesData {
 export function emptyBuyerData(): BuyerData {
   return { more: moreLink(), buyerList: [] }
 }
-
-export const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 /** The rate as a number; anything unreadable counts as 0, which hides the rate. */
 export function exchangeRate(whpj: unknown): number {

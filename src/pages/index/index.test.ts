@@ -3,12 +3,12 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
-import { db, demoUser } from '~mock/db'
 import ULoading from '@/components/common/u-loading/index.vue'
 import { storage, ui } from '@/platform'
 import { getApp } from '@/runtime'
 import { navigateTo, reLaunch } from '@/runtime/router'
 import { KEYS } from '@/store/records'
+import { logIn } from '@/test/logIn'
 import PageIndex from './index.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) => ({
@@ -86,10 +86,6 @@ afterEach(() => {
   getApp().globalData.loginAPPOpen = false
   getApp().globalData.isVersion = ''
 })
-
-function logIn() {
-  storage.setStorageSync(KEYS.loginRecord, { login_token: db.issueToken(demoUser.id) })
-}
 
 async function mountPane(props: Record<string, unknown> = {}) {
   wrapper = mount(PageIndex, { props: { isLogin: true, ...props }, attachTo: document.body })

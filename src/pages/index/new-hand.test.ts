@@ -5,11 +5,12 @@ import { tui } from '@/common/httpRequest'
 import { storage, ui } from '@/platform'
 import { univerify } from '@/pages/login/univerify'
 import { KEYS } from '@/store/records'
-import { db, DEMO_USER_ID } from '~mock/db'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrapped, wrappedError } from '~mock/reply'
 import { homeFeed } from '~mock/seed/home'
+import { gate } from '@/test/gate'
+import { logIn } from '@/test/logIn'
 import NewHand from './new-hand.vue'
 
 type Event = [name: string, value: unknown]
@@ -52,11 +53,6 @@ async function settle() {
   await flushPromises()
 }
 
-function logIn() {
-  const token = db.issueToken(DEMO_USER_ID)
-  storage.setStorageSync(KEYS.loginRecord, { login_token: token })
-}
-
 const feedOf = (id: string) => homeFeed(id, { loggedIn: true })!
 const floorTitles = (floors: unknown) => (floors as { title: string }[]).map((f) => f.title)
 const firstTeaser = (data: unknown) => (data as { buyerList: { path: unknown }[] }).buyerList[0].path
@@ -64,19 +60,18 @@ const firstTeaserOf = (id: string) => feedOf(id).articleSdList![0].arid
 
 /** Holds the reply to the first request for a menu until released; later ones pass at once. */
 function holdMenu(menuId: string) {
-  let release!: () => void
-  const gate = new Promise<void>((resolve) => (release = resolve))
+  const reply = gate()
   let held = false
   server.use(
     http.get('*/vlmApi/aucHome', async ({ request }) => {
       if (!held && new URL(request.url).searchParams.get('themePavilionId') === menuId) {
         held = true
-        await gate
+        await reply.held
       }
       return undefined
     }),
   )
-  return release
+  return reply.release
 }
 
 describe('newHand loading', () => {

@@ -7,6 +7,7 @@ import { wrapped, wrappedError } from '~mock/reply'
 import type { HomeFeed, HomeFloor } from '@/api/home'
 import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime/router'
+import { gate } from '@/test/gate'
 import OtherProject, { linkRoute } from './other-project.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) => ({
@@ -103,8 +104,7 @@ describe('loading a pavilion', () => {
       menuList: [{ id: 3, title: '旧菜单', icon: '' }],
       categoryList: [{ id: 1, themePavilionId: 13, order: 1, title: '旧楼层', site: 0, listData: [] }],
     })
-    let release: () => void = () => undefined
-    const held = new Promise<void>((resolve) => (release = resolve))
+    const { held, release } = gate()
     answerFeed(async (id) => {
       await held
       return wrapped('0', {
@@ -147,8 +147,7 @@ describe('loading a pavilion', () => {
   })
 
   it('a reply for the pavilion left behind is cached under it, not shown', async () => {
-    let releaseFirst: () => void = () => undefined
-    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve))
+    const { held: firstHeld, release: releaseFirst } = gate()
     answerFeed(async (id) => {
       if (id === '3') await firstHeld
       return wrapped('0', { obean: feedOf(id, [itemFloor(Number(id), `楼层${id}`)]) })

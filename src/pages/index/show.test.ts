@@ -12,8 +12,9 @@ import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime/router'
 import { KEYS } from '@/store/records'
 import type { CategoryNode } from '@/utils/marketplace'
-import ShowIndex from './show.vue'
+import { gate } from '@/test/gate'
 import { until } from '@/test/until'
+import ShowIndex from './show.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime/router')>()),
@@ -147,8 +148,7 @@ describe('refusals and retry', () => {
 
 describe('latest reply wins', () => {
   it('a late reply for the menu left behind changes nothing', async () => {
-    let releaseMercari: () => void = () => undefined
-    const mercariHeld = new Promise<void>((resolve) => (releaseMercari = resolve))
+    const { held: mercariHeld, release: releaseMercari } = gate()
     answerSiteHome(async ({ fields }) => {
       if (fields.siteThemeId === '92') await mercariHeld
       return jsonFlat(200, seeded(Number(fields.siteThemeId)))
@@ -223,8 +223,7 @@ describe('rows', () => {
   })
 
   it('keeps pages in order whatever order they arrive in, leaves failed pages out, draws 15 cards', async () => {
-    let releaseFirst: () => void = () => undefined
-    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve))
+    const { held: firstHeld, release: releaseFirst } = gate()
     const card = (page: string, i: number) => ({
       id: `m${page}${String(i).padStart(10, '0')}`,
       site: 2,

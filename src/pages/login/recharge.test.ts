@@ -2,16 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { UpgradeOffer } from '@/api/auction'
-import { tui } from '@/common/httpRequest'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { action } from '~mock/action'
-import { db, DEMO_USER_ID } from '~mock/db'
 import { vipBills } from '~mock/handlers/vip'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrapped, wrappedError } from '~mock/reply'
+import { logIn } from '@/test/logIn'
 import Recharge from './recharge.vue'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -34,7 +33,7 @@ const levels = (...costs: (number | string)[]) =>
 
 function mountPanel(reChargeData: object) {
   setActivePinia(createPinia())
-  tui.setUserInfo({ login_token: db.issueToken(DEMO_USER_ID) })
+  logIn()
   wrapper = mount(Recharge, { props: { reChargeData } })
   return wrapper
 }

@@ -17,7 +17,7 @@ import {
 } from '@/platform'
 import { getApp, reLaunch } from '@/runtime'
 import { useAppStore } from '@/store/app'
-import { KEYS } from '@/store/records'
+import { KEYS, storedText } from '@/store/records'
 
 const HOME_PAGE = '/pages/home/index'
 /** The provider's code for "the user tapped the other-login button". */
@@ -77,11 +77,6 @@ export const UNIVERIFY_STYLE: UniverifyStyle = {
 }
 
 const ignore = () => undefined
-
-function storedText(key: string): string {
-  const value = storage.getStorageSync(key)
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
 
 function failureCode(error: unknown): number | undefined {
   return isJsonObject(error) || error instanceof Error

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { createPinia } from 'pinia'
-import { db, demoUser } from '~mock/db'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { editNavigation } from '@/api/navigation'
@@ -10,6 +9,8 @@ import { storage, ui } from '@/platform'
 import { getApp } from '@/runtime'
 import { navigateTo, reLaunch } from '@/runtime/router'
 import { KEYS } from '@/store/records'
+import { gate } from '@/test/gate'
+import { logIn } from '@/test/logIn'
 import PageNavigation from './index.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) => ({
@@ -45,10 +46,6 @@ afterEach(() => {
   wrapper = undefined
   delete getApp().globalData.isEdit
 })
-
-function logIn() {
-  storage.setStorageSync(KEYS.loginRecord, { login_token: db.issueToken(demoUser.id) })
-}
 
 /** The pane as the home page holds it: built hidden, then shown. */
 async function openPane() {
@@ -145,13 +142,12 @@ describe('category tabs', () => {
 
   it('a tree answered after another tab was chosen fills the tab it was asked for', async () => {
     const w = await openPane()
-    let release!: () => void
-    const gate = new Promise<void>((resolve) => (release = resolve))
+    const { held, release } = gate()
     const mercari = [{ name: '迟到的分类', children: [{ name: '组', children: [{ id: 7, name: '叶' }] }] }]
     server.use(
       http.get(`*/vlmApi${GUIDE}`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('site') !== '0') return
-        await gate
+        await held
         return HttpResponse.json({ status: 200, message: '', data: mercari })
       }),
     )
@@ -293,12 +289,11 @@ describe('editing and saving the pinned bar', () => {
   it('a double tap saves once', async () => {
     logIn()
     let sent = 0
-    let release!: () => void
-    const gate = new Promise<void>((resolve) => (release = resolve))
+    const { held, release } = gate()
     server.use(
       http.post(`*/vlmApi${EDIT}`, async () => {
         sent++
-        await gate
+        await held
         return HttpResponse.json({ status: 200, message: '保存成功', data: null })
       }),
     )

@@ -1,6 +1,8 @@
 // What the navigation tab builds from its page data, and where its category navigators lead.
 import type { NavigationSite, NavigationTheme, PinnedEntry, YahooSort } from '@/api/navigation'
+import { asText } from '@/store/records'
 import type { CategoryGroup, CategoryLeaf, CategoryNode, SearchHandoff } from '@/utils/marketplace'
+import { asList } from '@/utils/utils'
 
 export const CATALOG = '/pagesC/catalog/index'
 export const SELLER_STORE = '/pages/product/store'
@@ -40,39 +42,34 @@ export interface YahooNavEntry {
   dataList: YahooNavGroup[]
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-/** A list the server sent, or an empty one for anything else. */
-export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-
 export function buildSiteGuides(firstFloor: unknown): SiteGuide[] {
   return asList<NavigationSite>(firstFloor).map((site) => ({
-    name: text(site.siteName),
-    icon: text(site.sitePic),
+    name: asText(site.siteName),
+    icon: asText(site.sitePic),
     id: site.id,
-    slogan: text(site.siteTitle),
+    slogan: asText(site.siteTitle),
   }))
 }
 
 export function buildOtherGuides(otherTheme: unknown): OtherGuide[] {
   return asList<NavigationTheme>(otherTheme).map((site) => ({
-    name: text(site.name),
+    name: asText(site.name),
     id: site.id,
-    icon: text(site.pic),
+    icon: asText(site.pic),
   }))
 }
 
 export function buildYahooNavList(yahooSort: unknown): YahooNavEntry[] {
   return asList<YahooSort>(yahooSort).map((first, i) => ({
     id: i,
-    title: text(first.soreName),
+    title: asText(first.soreName),
     dataList: asList<YahooSort['childer'][number]>(first.childer).map((group) => ({
-      title: text(group.name),
-      cid: text(group.sarg),
+      title: asText(group.name),
+      cid: asText(group.sarg),
       list: asList<YahooSort['childer'][number]['childer'][number]>(group.childer).map((item) => ({
-        title: text(item.name),
-        cover: text(item.pic),
-        cid: text(item.sarg),
+        title: asText(item.name),
+        cover: asText(item.pic),
+        cid: asText(item.sarg),
       })),
     })),
   }))
@@ -80,7 +77,7 @@ export function buildYahooNavList(yahooSort: unknown): YahooNavEntry[] {
 
 /** The entry a site gives the pinned bar. */
 export function guideEntry(site: SiteGuide | OtherGuide): PinnedEntry {
-  return { id: site.id, title: site.name || text((site as OtherGuide).title), icon: site.icon }
+  return { id: site.id, title: site.name || asText((site as OtherGuide).title), icon: site.icon }
 }
 
 /**
@@ -115,8 +112,8 @@ export function marketLeafHandoff(
     record: {
       site,
       keyword: '',
-      title: text(second.name),
-      titleOne: text(first.name),
+      title: asText(second.name),
+      titleOne: asText(first.name),
       categoryId: leaf.id ?? '',
     },
     url: `${DIRECT_PURCHASE}?index=${index}`,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { action, actionPathOf } from '~mock/action'
-import { db, DEMO_USER_ID } from '~mock/db'
+import { db } from '~mock/db'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { json, wrapped, wrappedText } from '~mock/reply'
@@ -10,6 +10,7 @@ import { storage, ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
 import { resetStack, stack } from '@/runtime/router'
 import { KEYS } from '@/store/records'
+import { logIn } from '@/test/logIn'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import catalogPath from './path.vue'
 
@@ -42,10 +43,6 @@ const pagerNumbers = () => [...top().querySelectorAll('.pager-number')].map((n) 
 const currentNumber = () => Number(top().querySelector('.pager-number.is-current')?.textContent)
 const offsets = (path: string) => requestsTo(path).map((r) => r.fields.offset)
 const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options.title)
-
-function logIn() {
-  storage.setStorageSync(KEYS.loginRecord, { login_token: db.issueToken(DEMO_USER_ID) })
-}
 
 async function open(options: string) {
   vi.spyOn(ui, 'showToast')

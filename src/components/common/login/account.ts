@@ -1,19 +1,15 @@
 import type { Ref } from 'vue'
-import { getUserNewMsg } from '@/api/auth'
+import { genVelifyPic, getUserNewMsg } from '@/api/auth'
 import { sameStatus } from '@/api/reply'
 import { device, storage } from '@/platform'
 import { credentials } from '@/platform/credentials'
 import { getApp } from '@/runtime'
-import { saveNoticeCounters, KEYS } from '@/store/records'
+import { asText, saveNoticeCounters, storedText, KEYS } from '@/store/records'
 import { verifyPassword, verifyPhone } from '@/utils/utils'
 
 const ignore = () => undefined
 
-/** A stored or global value as text: a number counts, anything else is empty. */
-export const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
-export const storedText = (key: string) => asText(storage.getStorageSync(key))
+export { storedText }
 
 /** Where a form remembers its login; the password name belongs to the secure credential store. */
 export interface RememberKeys {
@@ -66,6 +62,16 @@ export function registrationRefusal(form: RegistrationFields, weakPassword: stri
   if (Array.from(form.password).length < 8) return '密码至少8个字符'
   if (!verifyPassword(form.password)) return weakPassword
   return ''
+}
+
+/** Asks for a new captcha picture and hands over its data URL; on failure the old picture stays. */
+export async function loadCaptcha(show: (dataURL: string) => void): Promise<void> {
+  try {
+    const reply = await genVelifyPic()
+    if (sameStatus(reply.status, 200) && reply.data) show(reply.data.dataURL)
+  } catch {
+    // The old picture stays.
+  }
 }
 
 /** The notice counters right after a login; on failure the notice poll catches up. */

@@ -47,17 +47,17 @@ export function catalogUrl(cid?: string, query?: string): string {
   return options.length ? `${CATALOG_ROUTE}?${options.join('&')}` : CATALOG_ROUTE
 }
 
-const lessHtml = (piece: string) => piece.replace('.html', '')
+/** The listing an "/auccat" link names: its last piece, after a category when the path has one. */
+export function auccatUrl(link: string): string {
+  const parts = link.split('/')
+  const last = parts[parts.length - 1].replace('.html', '')
+  return parts.length > 3 ? catalogUrl(parts[parts.length - 2], last) : catalogUrl(last)
+}
 
 /** The listing a theme-floor card opens, read from its `target_link`. */
 export function themeCardUrl(targetLink: unknown): string {
   const link = typeof targetLink === 'string' ? targetLink : ''
-  if (link.includes('/auccat')) {
-    const parts = link.split('/')
-    const last = parts[parts.length - 1]
-    if (parts.length > 3) return catalogUrl(parts[parts.length - 2], lessHtml(last))
-    return catalogUrl(lessHtml(last))
-  }
+  if (link.includes('/auccat')) return auccatUrl(link)
   const at = link.indexOf('query-')
   if (at === -1) return CATALOG_ROUTE
   const query = link.slice(at + 'query-'.length).split('query-')[0]

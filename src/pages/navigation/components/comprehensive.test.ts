@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { db, demoUser } from '~mock/db'
 import { receivedPurchases } from '~mock/handlers/comprehensive'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
-import { storage, ui } from '@/platform'
+import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
 import { resetStack } from '@/runtime/router'
-import { KEYS } from '@/store/records'
+import { gate } from '@/test/gate'
+import { logIn } from '@/test/logIn'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 
 // Only the pages under test are real: the home page and the login page are stand-ins.
@@ -31,10 +31,6 @@ afterEach(() => {
   app = undefined
   resetStack()
 })
-
-function logIn() {
-  storage.setStorageSync(KEYS.loginRecord, { login_token: db.issueToken(demoUser.id) })
-}
 
 async function openPage() {
   app = await mountApp('/pages/home/index', PAGE)
@@ -136,12 +132,11 @@ describe('purchase request', () => {
   it('a double tap sends one request', async () => {
     logIn()
     let sent = 0
-    let release!: () => void
-    const gate = new Promise<void>((resolve) => (release = resolve))
+    const { held, release } = gate()
     server.use(
       http.post(`*/vlmApi${RECEIVE}`, async () => {
         sent++
-        await gate
+        await held
         return HttpResponse.text('({"status":"0","content":{"actionErrors":[]}})')
       }),
     )

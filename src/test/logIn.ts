@@ -1,0 +1,11 @@
+// Logs the demo member in the way the app sees it: a token the fake service knows, kept in the login record.
+import { db, DEMO_USER_ID } from '~mock/db'
+import { storage } from '@/platform'
+import { KEYS } from '@/store/records'
+
+/** Issues a fresh demo token, stores it as the login record and returns it. */
+export function logIn(): string {
+  const token = db.issueToken(DEMO_USER_ID)
+  storage.setStorageSync(KEYS.loginRecord, { login_token: token })
+  return token
+}
