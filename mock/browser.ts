@@ -1,8 +1,9 @@
 // The fake service in the demo: a service worker answers the API, and browser tests reach the
 // request log and the reset through window.__fakeService.
+import { getResponse, http } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { db } from './db'
-import { apiHandlers } from './handlers'
+import { apiHandlers, isFakeRequest } from './handlers'
 import { requests, type LoggedRequest } from './log'
 
 export interface FakeServiceHandle {
@@ -31,7 +32,13 @@ function keepStateAcrossReloads() {
 
 export async function startFakeService(): Promise<void> {
   keepStateAcrossReloads()
-  await setupWorker(...apiHandlers).start({
+  // One entry: the worker hands every request of the page (scripts and pictures too) to the page, and
+  // each handler's matcher reads document.cookie, so only the fake's own addresses meet the actions.
+  const actions = http.all(
+    ({ request }) => isFakeRequest(request.url),
+    ({ request }) => getResponse(apiHandlers, request),
+  )
+  await setupWorker(actions).start({
     serviceWorker: { url: './mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -29,6 +29,9 @@ export const releases = defineSlice<FakeReleases>('hotapp', () => ({
 const text = (body: string, type = 'text/plain; charset=utf-8') =>
   new HttpResponse(body, { headers: { 'Content-Type': type } })
 
+/** Where the version files lie on the web host. */
+export const HOTAPP_PATH = '/hotapp/'
+
 const notFound = () => new HttpResponse('Not Found', { status: 404 })
 
 async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
@@ -37,12 +40,12 @@ async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
 
 function logged(request: Request): void {
   const { pathname, searchParams } = new URL(request.url)
-  const path = pathname.slice(pathname.indexOf('/hotapp/'))
+  const path = pathname.slice(pathname.indexOf(HOTAPP_PATH))
   record({ path, method: request.method, query: Object.fromEntries(searchParams), fields: {} })
 }
 
 export const handlers = [
-  http.get('*/hotapp/:file', async ({ request, params }) => {
+  http.get(`*${HOTAPP_PATH}:file`, async ({ request, params }) => {
     logged(request)
     const file = String(params.file)
     const { latest, notes, packages } = releases()

@@ -2,7 +2,8 @@
 // they are collected here, and unknown actions fall through to the 404 handler at the end. The asset
 // host's pictures (`assets.ts`, `*-assets.ts`) are collected apart, in ../pictures.ts.
 import type { RequestHandler } from 'msw'
-import { collectHandlers, unknownAction } from '../action'
+import { actionPathOf, collectHandlers, unknownAction } from '../action'
+import { HOTAPP_PATH } from './hotapp'
 
 export const apiHandlers: RequestHandler[] = [
   ...collectHandlers(
@@ -13,3 +14,8 @@ export const apiHandlers: RequestHandler[] = [
   ),
   unknownAction,
 ]
+
+/** Whether one of the fake actions answers this address: the API base, or the web host's version files. */
+export function isFakeRequest(url: string): boolean {
+  return actionPathOf(url) !== undefined || new URL(url).pathname.includes(HOTAPP_PATH)
+}
