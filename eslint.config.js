@@ -4,6 +4,47 @@ import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+// The house rules below are errors; LEVEL lets a restructuring land in steps.
+const LEVEL = 'warn'
+const APP_CODE = ['src/**/*.ts', 'src/**/*.vue']
+const NOT_APP_CODE = ['src/**/*.test.ts', 'src/test/**']
+const SCREENS = [
+  'src/pages/**',
+  'src/pagesB/**',
+  'src/pagesC/**',
+  'src/components/**',
+  'src/composables/**',
+  'src/utils/**',
+]
+
+const deviceGlobals = [
+  { name: 'localStorage', message: 'Use storage from @/platform.' },
+  { name: 'sessionStorage', message: 'Use storage from @/platform.' },
+  { name: 'fetch', message: 'Use http from @/platform (or an API function).' },
+  { name: 'XMLHttpRequest', message: 'Use http from @/platform (or an API function).' },
+]
+
+const houseSyntax = [
+  {
+    selector: "CallExpression[callee.property.name='open'][callee.object.name='window']",
+    message: 'Open pages with open() from @/common/open, web pages with the platform window service.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.property.name='location']",
+    message: 'The app never moves its own window: use the in-app opener.',
+  },
+  {
+    selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.name='location']",
+    message: 'The app never moves its own window: use the in-app opener.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='storage'][callee.property.name=/Storage(Sync)?$/] > Literal.arguments:first-child",
+    message: 'Name storage keys through KEYS in @/common/storageKeys.',
+  },
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,6 +77,70 @@ export default tseslint.config(
   {
     files: ['src/components/common/RichText.vue'],
     rules: { 'vue/no-v-html': 'off' },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...NOT_APP_CODE, 'src/platform/**'],
+    rules: {
+      'no-restricted-globals': [LEVEL, ...deviceGlobals],
+      'no-restricted-syntax': [
+        LEVEL,
+        ...houseSyntax,
+        {
+          selector: "CallExpression[callee.object.name='tui'][callee.property.name='request']",
+          message: 'Server actions are called only from src/api/ (postForm in @/api/client).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**'],
+    ignores: NOT_APP_CODE,
+    rules: { 'no-restricted-syntax': [LEVEL, ...houseSyntax] },
+  },
+  {
+    files: SCREENS,
+    ignores: NOT_APP_CODE,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        LEVEL,
+        {
+          paths: [
+            {
+              name: '@/runtime',
+              importNames: ['navigateTo', 'redirectTo', 'reLaunch', 'navigateBack'],
+              message:
+                'Open pages with open()/back() from @/common/open: it encodes options and handles refusals.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Shared code must not reach into a page folder: what two screens share lives outside both.
+    files: [
+      'src/components/**',
+      'src/composables/**',
+      'src/common/**',
+      'src/api/**',
+      'src/utils/**',
+      'src/store/**',
+    ],
+    ignores: NOT_APP_CODE,
+    rules: {
+      'no-restricted-imports': [
+        LEVEL,
+        {
+          patterns: [
+            {
+              group: ['@/pages/*', '@/pagesB/*', '@/pagesC/*'],
+              message: 'Shared code never imports a page folder.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The fake service runs beside the app in tests: it may share the app's types and pure helpers,

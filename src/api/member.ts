@@ -1,9 +1,9 @@
 // Member-centre actions and their records.
 import { tui } from '@/common/httpRequest'
-import type { MemberNotify } from '@/store/records'
+import type { MemberNotify } from '@/common/storageKeys'
 import { readJson, type JsonReply } from './reply'
 
-export type { MemberNotify } from '@/store/records'
+export type { MemberNotify } from '@/common/storageKeys'
 
 /** The member's brief profile, stored whole under `user`. */
 export interface MemberProfile {

@@ -8,7 +8,7 @@ import { device, storage, system, windowService } from '@/platform'
 import { getApp } from '@/runtime'
 import { useAppStore } from '@/store/app'
 import type { LoginRecord } from '@/common/httpRequest'
-import { KEYS, saveNoticeCounters } from '@/store/records'
+import { KEYS, saveNoticeCounters } from '@/common/storageKeys'
 
 export const NOTICE_POLL_MS = 300_000
 export const ADVERTISEMENT_MS = 4_000

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { action } from '~mock/action'
@@ -9,9 +9,9 @@ import { json, wrapped } from '~mock/reply'
 import { config } from '@/config'
 import { http, storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime'
-import { useAppStore } from '@/store/app'
-import { KEYS } from '@/store/records'
+import { KEYS } from '@/common/storageKeys'
 import { PAGE_CACHE_LIFETIME_MS, tui } from './httpRequest'
+import { onLoginExpired } from './session'
 
 vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime')>()),
@@ -176,7 +176,7 @@ describe('401 handling', () => {
 
   function countLogouts(): () => number {
     let count = 0
-    useAppStore().$onAction(({ name }) => void (name === 'logout' && count++))
+    onTestFinished(onLoginExpired(() => count++))
     return () => count
   }
 

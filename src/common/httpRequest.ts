@@ -3,14 +3,10 @@ import { isJsonObject, sameStatus } from '@/api/reply'
 import { config } from '@/config'
 import { http, storage, system, ui, update } from '@/platform'
 import { navigateTo } from '@/runtime'
-import { asText, KEYS, removeMemberRecords, storedText } from '@/store/records'
-import { useAppStore } from '@/store/app'
+import { asText, KEYS, storedText } from '@/common/storageKeys'
+import { clearLogin, expireLogin, getToken, hasLogin, saveLogin } from './session'
 
-/** The logged-in member's record under `app_userInfo`; only `login_token` is read back. */
-export interface LoginRecord {
-  login_token: string
-  [key: string]: unknown
-}
+export type { LoginRecord } from './session'
 
 /** A screen's cached data under a page key: one member per cached item, stamped with `cacheTime`. */
 export interface PageCacheRecord {
@@ -32,15 +28,6 @@ let delayed = false
 let logoutGuard = false
 
 const ignore = () => undefined
-
-function getToken(): string {
-  const record = storage.getStorageSync(KEYS.loginRecord)
-  return isJsonObject(record) ? asText(record.login_token) : ''
-}
-
-function isLogin(): boolean {
-  return Boolean(storage.getStorageSync(KEYS.loginRecord))
-}
 
 function wppcode(): string {
   const record = storage.getStorageSync(KEYS.wppcode)
@@ -82,14 +69,7 @@ function dropLogin(): void {
   logoutGuard = true
   setTimeout(() => (logoutGuard = false), LOGOUT_GUARD_MS)
   setTimeout(() => void navigateTo(LOGIN_PAGE).catch(ignore), LOGIN_PAGE_DELAY_MS)
-  try {
-    // The store imports this module too; it is only used here, long after both have loaded.
-    useAppStore().logout()
-  } catch {
-    // No store outside a mounted app: drop the login all the same.
-    clearUserInfo()
-    removeMemberRecords()
-  }
+  expireLogin()
 }
 
 async function request(
@@ -130,6 +110,7 @@ async function request(
   settle()
 
   if (isJsonObject(body)) {
+    // The newer actions answer 0 for success; the readers know only 200 for the JSON style.
     if ('status' in body && sameStatus(body.status, 0)) body.status = 200
     if (sameStatus(body.status, 401) && !logoutGuard) dropLogin()
   }
@@ -201,16 +182,8 @@ function getPageCache(key: string, field?: string): unknown {
   return record
 }
 
-function setUserInfo(record: LoginRecord): void {
-  storage.setStorageSync(KEYS.loginRecord, record)
-}
-
-function clearUserInfo(): void {
-  storage.removeStorageSync(KEYS.loginRecord)
-}
-
 function checkLogin(): boolean {
-  if (isLogin()) return true
+  if (hasLogin()) return true
   void navigateTo(LOGIN_PAGE).catch(ignore)
   return false
 }
@@ -220,7 +193,7 @@ function href(url: string, needLogin = false): void {
     toast('敬请期待~')
     return
   }
-  void navigateTo(needLogin && !isLogin() ? LOGIN_PAGE : url).catch(ignore)
+  void navigateTo(needLogin && !hasLogin() ? LOGIN_PAGE : url).catch(ignore)
 }
 
 export const tui = {
@@ -231,10 +204,10 @@ export const tui = {
   constNum: (): number => (isAndroid() ? 300 : 0),
   setPageCache,
   getPageCache,
-  setUserInfo,
-  clearUserInfo,
+  setUserInfo: saveLogin,
+  clearUserInfo: clearLogin,
   getToken,
-  isLogin,
+  isLogin: hasLogin,
   checkLogin,
   href,
   loadAnimation: (): boolean => Boolean(storage.getStorageSync(KEYS.loadAnimation)),

@@ -1,93 +1,112 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { useLoadState } from './useLoadState'
+import { useLoadState, type LoadStep } from './useLoadState'
 
-function deferred() {
-  let resolve!: () => void
+function deferred<T>() {
+  let resolve!: (value: T) => void
   let reject!: (reason: unknown) => void
-  const promise = new Promise<void>((res, rej) => {
+  const promise = new Promise<T>((res, rej) => {
     resolve = res
     reject = rej
   })
   return { promise, resolve, reject }
 }
 
-const offline = (): Promise<void> => Promise.reject(new TypeError('Failed to fetch'))
-
-describe('useLoadState', () => {
-  it('shows the loader while the first load runs and hides it on a reply', async () => {
-    const reply = deferred()
-    const { getLoading, overtime, run } = useLoadState(() => reply.promise)
-    const done = run()
-    expect(getLoading.value).toBe(true)
-    reply.resolve()
-    await done
-    expect([getLoading.value, overtime.value]).toEqual([false, false])
-  })
-
-  it('keeps the loader on and turns on the error view when the load fails in transport', async () => {
-    const { getLoading, overtime, run } = useLoadState(offline)
-    await expect(run()).resolves.toBeUndefined()
-    expect([getLoading.value, overtime.value]).toEqual([true, true])
-  })
-
-  it('loads exactly once per retry, and a second failure shows the error view again', async () => {
-    const load = vi.fn(offline)
-    const { getLoading, overtime, run, listenRef } = useLoadState(load)
-    await run()
-
-    listenRef(false)
-    expect(overtime.value).toBe(false)
-    expect(load).toHaveBeenCalledTimes(2)
-    await flushPromises()
-    expect([getLoading.value, overtime.value]).toEqual([true, true])
-
-    load.mockResolvedValueOnce(undefined)
-    listenRef(false)
-    await flushPromises()
-    expect(load).toHaveBeenCalledTimes(3)
-    expect([getLoading.value, overtime.value]).toEqual([false, false])
-  })
-
-  it('marks the load failed on listenRef(true) without loading', () => {
-    const load = vi.fn(async () => {})
-    const { overtime, listenRef } = useLoadState(load)
-    listenRef(true)
-    expect(overtime.value).toBe(true)
-    expect(load).not.toHaveBeenCalled()
-  })
+const offline = (): Promise<LoadStep> => Promise.reject(new TypeError('Failed to fetch'))
+const views = (s: ReturnType<typeof useLoadState>) => ({
+  phase: s.phase.value,
+  first: [s.firstLoading.value, s.firstFailed.value],
+  next: [s.nextLoading.value, s.nextFailed.value],
 })
 
-describe('useLoadState with a next-page loader', () => {
-  it('drops next-page calls while one is pending', async () => {
-    const page = deferred()
-    const next = vi.fn(() => page.promise)
-    const { nextLoading, runNext } = useLoadState(async () => {}, { next })
-    const first = runNext()
-    void runNext()
-    expect(next).toHaveBeenCalledTimes(1)
-    expect(nextLoading.value).toBe(true)
-    page.resolve()
-    await first
-    expect(nextLoading.value).toBe(false)
-    await runNext()
-    expect(next).toHaveBeenCalledTimes(2)
+describe('useLoadState', () => {
+  it.each<[string, () => Promise<LoadStep>, ReturnType<typeof views>]>([
+    ['more to come', async () => 'done', { phase: 'done', first: [false, false], next: [false, false] }],
+    ['a complete list', async () => 'end', { phase: 'end', first: [false, false], next: [false, false] }],
+    ['a refusal', async () => ({ refused: '无' }), { phase: 'done', first: [false, false], next: [false, false] }],
+    ['a transport failure', offline, { phase: 'error', first: [true, true], next: [false, false] }],
+  ])('a first load ending in %s', async (_, first, shown) => {
+    const state = useLoadState({ first })
+    await expect(state.run()).resolves.toBeUndefined()
+    expect(views(state)).toEqual(shown)
   })
 
-  it('shows the compact error line on a failure and retries the next page once per tap', async () => {
-    const first = vi.fn(async () => {})
-    const next = vi.fn(offline)
-    const { getLoading, nextLoading, overtime, run, runNext, listenRefBottom } = useLoadState(first, { next })
-    await run()
-    await runNext()
-    expect([getLoading.value, nextLoading.value, overtime.value]).toEqual([false, true, true])
+  it('covers the page while the first load runs and hands a refusal to the page', async () => {
+    const reply = deferred<LoadStep>()
+    const onRefused = vi.fn()
+    const state = useLoadState({ first: () => reply.promise, onRefused })
+    const done = state.run()
+    expect(views(state)).toEqual({ phase: 'loading', first: [true, false], next: [false, false] })
+    reply.resolve({ refused: '参数错误' })
+    await done
+    expect(onRefused).toHaveBeenCalledWith('参数错误')
+  })
 
-    next.mockResolvedValueOnce(undefined)
-    listenRefBottom(false)
-    expect(overtime.value).toBe(false)
+  it('retries a failed first load once per tap, and the flag `true` only marks it failed', async () => {
+    const first = vi.fn(offline)
+    const state = useLoadState({ first })
+    await state.run()
+    state.retry(true)
+    expect(first).toHaveBeenCalledTimes(1)
+    first.mockResolvedValueOnce('done')
+    state.retry(false)
+    await flushPromises()
+    expect(first).toHaveBeenCalledTimes(2)
+    expect(views(state).phase).toBe('done')
+  })
+
+  it('applies only the latest first load', async () => {
+    const slow = deferred<LoadStep>()
+    const fast = deferred<LoadStep>()
+    const replies = [slow, fast]
+    const seen: boolean[] = []
+    const state = useLoadState({
+      first: async (isCurrent) => {
+        const step = await replies.shift()!.promise
+        seen.push(isCurrent())
+        return step
+      },
+    })
+    const a = state.run()
+    const b = state.run()
+    fast.resolve('end')
+    await b
+    slow.resolve('done')
+    await a
+    expect(seen).toEqual([true, false])
+    expect(state.phase.value).toBe('end')
+  })
+
+  it('pages on only after a successful load, one page at a time, never past the end', async () => {
+    const page = deferred<LoadStep>()
+    const next = vi.fn(() => page.promise)
+    const state = useLoadState({ first: offline, next })
+    await state.run()
+    await state.runNext() // the first load failed: nothing to page from
+    expect(next).not.toHaveBeenCalled()
+
+    state.retry()
+    await flushPromises()
+    expect(state.phase.value).toBe('error')
+    state.end()
+    await state.runNext()
+    expect(next).not.toHaveBeenCalled()
+  })
+
+  it('a failed next page shows the compact error line and its retry loads that page again', async () => {
+    const next = vi.fn<() => Promise<LoadStep>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('end')
+    const state = useLoadState({ first: async () => 'done', next })
+    await state.run()
+    const twice = [state.runNext(), state.runNext()] // reach-bottom fires repeatedly
+    await Promise.all(twice)
+    expect(next).toHaveBeenCalledTimes(1)
+    expect(views(state)).toEqual({ phase: 'error', first: [false, false], next: [true, true] })
+    state.retryNext()
     await flushPromises()
     expect(next).toHaveBeenCalledTimes(2)
-    expect(first).toHaveBeenCalledTimes(1)
-    expect([nextLoading.value, overtime.value]).toEqual([false, false])
+    expect(views(state)).toEqual({ phase: 'end', first: [false, false], next: [false, false] })
+    state.retry(false) // a reload starts the list over
+    await flushPromises()
+    expect(state.phase.value).toBe('done')
   })
 })

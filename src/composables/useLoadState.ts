@@ -1,94 +1,119 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { useLatest } from './useLatest'
 
 /**
- * The loading contract of a page, in one line:
+ * The loading road of a screen as one state:
  *
- *   const { getLoading, overtime, run, listenRef } = useLoadState(loadFirstPage)
- *   onLoad(() => run())
- *   <u-loading :show="getLoading" :overtime="overtime" @listen-ref="listenRef" />
+ *   idle → loading → done ⇄ (next page) … → end
+ *                  ↘ error (transport failure or unreadable reply: the loader's retry loads again)
  *
- * `load` resolves once the reply is handled (whatever its status) and rejects only when the request
- * fails in transport. Then `overtime` turns on and `getLoading` stays on, so the loader shows its
- * network-error view until the user retries.
+ * A load step tells how it went by what it returns: 'done' (more may follow), 'end' (the list is
+ * complete), or `{ refused: message }` (the server said no: the message is toasted by the page and
+ * what is on the screen stays). It throws only for a transport failure or an unreadable reply.
+ * Only the latest run of the first load is applied: a reload started while one is out wins.
  *
- * Pages with a next-page loader pass `{ next }` and place a compact loader too:
- *
- *   const state = useLoadState(loadFirstPage, { next: loadNextPage })
- *   onReachBottom(() => state.runNext())
- *   <u-loading show-detail :show="nextLoading" :overtime="overtime" @listen-ref-bottom="listenRefBottom" />
+ *   const list = useLoadState({ first: loadFirstPage, next: loadNextPage })
+ *   onLoad(() => list.run())
+ *   onReachBottom(() => list.runNext())
+ *   <u-loading :show="list.firstLoading.value" :overtime="list.firstFailed.value" @listen-ref="list.retry" />
+ *   <u-loading show-detail :show="list.nextLoading.value" :overtime="list.nextFailed.value" @listen-ref-bottom="list.retryNext" />
  */
-export interface LoadState {
-  /** True while the first load runs, and after it failed in transport. */
-  getLoading: Ref<boolean>
-  /** True once a load failed in transport, until a retry. */
-  overtime: Ref<boolean>
-  /** Runs the first load. Never rejects: a failure shows as `overtime`. */
-  run(): Promise<void>
-  /** The loader's retry: false clears `overtime` and loads once more; true marks the load failed. */
-  listenRef(flag: boolean): void
-}
+export type LoadPhase = 'idle' | 'loading' | 'done' | 'error' | 'end'
 
-export interface PagedLoadState extends LoadState {
-  /** True while a next-page load runs, and after it failed in transport. */
-  nextLoading: Ref<boolean>
-  /** Loads the next page; a call while one is still pending is dropped (reach-bottom fires repeatedly). */
-  runNext(): Promise<void>
-  /** The compact loader's retry: false clears `overtime` and loads the next page again. */
-  listenRefBottom(flag: boolean): void
-}
+export type LoadStep = 'done' | 'end' | { refused: string }
+
+/** A step's `isCurrent` says whether its run is still the latest; a stale one must change nothing. */
+export type LoadRun = (isCurrent: () => boolean) => Promise<LoadStep>
 
 export interface LoadStateOptions {
-  next: () => Promise<void>
+  first: LoadRun
+  next?: LoadRun
+  /** Told the server's message when a load is refused. */
+  onRefused?: (message: string) => void
 }
 
-export function useLoadState(load: () => Promise<void>): LoadState
-export function useLoadState(load: () => Promise<void>, options: LoadStateOptions): PagedLoadState
-export function useLoadState(load: () => Promise<void>, options?: LoadStateOptions): PagedLoadState {
-  const getLoading = ref(false)
-  const overtime = ref(false)
-  const nextLoading = ref(false)
-  let nextPending = false
+export interface LoadState {
+  phase: Readonly<Ref<LoadPhase>>
+  /** Which load the phase speaks of: the first page or a further one. */
+  stage: Readonly<Ref<'first' | 'next'>>
+  /** The first load runs or failed: the page's loader covers the content. */
+  firstLoading: ComputedRef<boolean>
+  firstFailed: ComputedRef<boolean>
+  /** A further page runs or failed: the compact loader at the list's end. */
+  nextLoading: ComputedRef<boolean>
+  nextFailed: ComputedRef<boolean>
+  /** Runs the first load afresh. Never rejects. */
+  run(): Promise<void>
+  /** Loads the next page unless one is out, the list has ended, or the first load has not succeeded. */
+  runNext(): Promise<void>
+  /** The loaders' retry events: `true` only marks the load failed, anything else loads again. */
+  retry(flag?: boolean): void
+  retryNext(flag?: boolean): void
+  /** Marks the list complete (a page that learns it from elsewhere). */
+  end(): void
+}
+
+export function useLoadState(options: LoadStateOptions): LoadState {
+  const phase = ref<LoadPhase>('idle')
+  const stage = ref<'first' | 'next'>('first')
+  const latest = useLatest()
+
+  async function step(which: 'first' | 'next', load: LoadRun, ticket: { current: boolean }) {
+    stage.value = which
+    phase.value = 'loading'
+    const isCurrent = () => ticket.current
+    try {
+      const result = await load(isCurrent)
+      if (!isCurrent()) return
+      if (typeof result === 'object') {
+        // A refusal keeps the screen as it was: content stays, a first load shows its empty state.
+        phase.value = 'done'
+        options.onRefused?.(result.refused)
+      } else {
+        phase.value = result
+      }
+    } catch {
+      if (isCurrent()) phase.value = 'error'
+    }
+  }
 
   async function run() {
-    getLoading.value = true
-    try {
-      await load()
-      getLoading.value = false
-    } catch {
-      overtime.value = true
-    }
+    await step('first', options.first, latest.next())
   }
 
   async function runNext() {
-    if (!options || nextPending) return
-    nextPending = true
-    nextLoading.value = true
-    try {
-      await options.next()
-      nextLoading.value = false
-    } catch {
-      overtime.value = true
-    } finally {
-      nextPending = false
-    }
+    if (!options.next || phase.value !== 'done') return
+    await step('next', options.next, latest.next())
   }
 
-  function retry(flag: boolean, again: () => Promise<void>) {
-    if (flag) {
-      overtime.value = true
-      return
-    }
-    overtime.value = false
-    void again()
-  }
+  const is = (which: 'first' | 'next', phases: LoadPhase[]) =>
+    computed(() => stage.value === which && phases.includes(phase.value))
 
   return {
-    getLoading,
-    overtime,
+    phase,
+    stage,
+    firstLoading: is('first', ['loading', 'error']),
+    firstFailed: is('first', ['error']),
+    nextLoading: is('next', ['loading', 'error']),
+    nextFailed: is('next', ['error']),
     run,
-    listenRef: (flag) => retry(flag, run),
-    nextLoading,
     runNext,
-    listenRefBottom: (flag) => retry(flag, runNext),
+    retry(flag) {
+      if (flag === true) {
+        stage.value = 'first'
+        phase.value = 'error'
+      } else void run()
+    },
+    retryNext(flag) {
+      if (flag === true) {
+        stage.value = 'next'
+        phase.value = 'error'
+      } else if (options.next && stage.value === 'next' && phase.value === 'error') {
+        void step('next', options.next, latest.next())
+      }
+    },
+    end() {
+      phase.value = 'end'
+    },
   }
 }

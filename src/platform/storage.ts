@@ -15,8 +15,10 @@ export interface StorageService {
 }
 
 const version = ref(0)
-/** Bumped on every write and removal; read it inside a computed that reads storage. */
+/** Bumped on every write and removal, here or in another tab; read it inside a computed that reads storage. */
 export const storageVersion = readonly(version)
+
+if (typeof window !== 'undefined') window.addEventListener('storage', () => version.value++)
 
 // A storage that is disabled, full or refuses access must never break a page: log the key, not the value.
 function guarded<T>(what: string, key: string, fallback: T, action: (store: Storage) => T): T {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/platform'
 import { useAppStore } from './app'
-import { KEYS } from './records'
+import { KEYS } from '@/common/storageKeys'
 
 const record = { login_token: 'tok-1', uid: '100001' }
 

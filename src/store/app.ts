@@ -1,55 +1,54 @@
-// The app store: the login state mirrored from storage, the chosen tab and the network status.
+// The app store: the login state (followed from the session), the chosen tab and the network status.
 import { defineStore } from 'pinia'
-import { tui, type LoginRecord } from '@/common/httpRequest'
-import { storage, update } from '@/platform'
-import { KEYS, removeMemberRecords } from './records'
+import { computed, ref } from 'vue'
+import { clearLogin, isLoggedIn, readLogin, saveLogin, type LoginRecord } from '@/common/session'
+import { storageVersion, update } from '@/platform'
 
-export interface AppState {
-  userInfo: LoginRecord | ''
-  isLogin: boolean
+export const useAppStore = defineStore('app', () => {
+  const isLogin = computed(() => isLoggedIn.value)
+  const userInfo = computed<LoginRecord | ''>(() => {
+    void storageVersion.value
+    return readLogin() ?? ''
+  })
   /** pageId of the tab last chosen on the home page. */
-  tabbarId: string
-  version: string
-  networkConnected: boolean
-  isOnline: boolean
-  channel: string
-  returnUrl: string
-}
+  const tabbarId = ref('')
+  const version = ref('')
+  const networkConnected = ref(true)
+  const isOnline = ref(false)
+  const channel = ref(update.getAppInfo().channel)
+  const returnUrl = ref('')
 
-export const useAppStore = defineStore('app', {
-  state: (): AppState => {
-    const record = storage.getStorageSync<LoginRecord>(KEYS.loginRecord)
-    return {
-      userInfo: record || '',
-      isLogin: Boolean(record),
-      tabbarId: '',
-      version: '',
-      networkConnected: true,
-      isOnline: false,
-      channel: update.getAppInfo().channel,
-      returnUrl: '',
-    }
-  },
-  actions: {
-    login(record: LoginRecord) {
-      this.isLogin = true
-      this.userInfo = record
-      tui.setUserInfo(record)
-    },
-    logout() {
-      this.userInfo = ''
-      this.isLogin = false
-      this.returnUrl = ''
-      tui.clearUserInfo()
-      removeMemberRecords()
-    },
-    networkChange({ isConnected }: { isConnected: boolean }) {
-      this.networkConnected = isConnected
-    },
-    changeTabberId(pageId: string) {
-      this.tabbarId = pageId
-    },
-  },
+  function login(record: LoginRecord) {
+    saveLogin(record)
+  }
+
+  function logout() {
+    returnUrl.value = ''
+    clearLogin()
+  }
+
+  function networkChange({ isConnected }: { isConnected: boolean }) {
+    networkConnected.value = isConnected
+  }
+
+  function changeTabberId(pageId: string) {
+    tabbarId.value = pageId
+  }
+
+  return {
+    isLogin,
+    userInfo,
+    tabbarId,
+    version,
+    networkConnected,
+    isOnline,
+    channel,
+    returnUrl,
+    login,
+    logout,
+    networkChange,
+    changeTabberId,
+  }
 })
 
 export type AppStore = ReturnType<typeof useAppStore>

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
+import { storage } from '@/platform'
 
 // happy-dom lays nothing out, so every observed element counts as on screen (lazy pictures show).
 class SeenAtOnce {
@@ -23,7 +24,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   server.resetHandlers()
   db.reset()
-  localStorage.clear()
+  // Through the storage module, so readers that follow its version (logged in?) see the change.
+  for (const key of Object.keys(localStorage)) storage.removeStorageSync(key)
 })
 
 afterAll(() => server.close())

@@ -4,7 +4,7 @@
 // tab, the home menu id, the site-home theme id and the catalog source texts name the same markets
 // differently, and several near values mean different markets (menu "14" is Suruga-ya, code 14 Animate).
 import { storage } from '@/platform'
-import { KEYS } from '@/store/records'
+import { KEYS } from '@/common/storageKeys'
 
 export const MarketplaceSite = {
   yahoo: 0,

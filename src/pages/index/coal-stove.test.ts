@@ -9,7 +9,7 @@ import { navigationTree } from '~mock/seed/market'
 import type { HomeFloor } from '@/api/home'
 import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime/router'
-import { KEYS } from '@/store/records'
+import { KEYS } from '@/common/storageKeys'
 import CoalStove, { buildMercariFloor } from './coal-stove.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) => ({

@@ -17,7 +17,7 @@ import {
 } from '@/platform'
 import { getApp, reLaunch } from '@/runtime'
 import { useAppStore } from '@/store/app'
-import { KEYS, storedText } from '@/store/records'
+import { KEYS, storedText } from '@/common/storageKeys'
 
 const HOME_PAGE = '/pages/home/index'
 /** The provider's code for "the user tapped the other-login button". */

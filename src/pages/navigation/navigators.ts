@@ -1,6 +1,6 @@
 // What the navigation tab builds from its page data, and where its category navigators lead.
 import type { NavigationSite, NavigationTheme, PinnedEntry, YahooSort } from '@/api/navigation'
-import { asText } from '@/store/records'
+import { asText } from '@/common/storageKeys'
 import type { CategoryGroup, CategoryLeaf, CategoryNode, SearchHandoff } from '@/utils/marketplace'
 import { asList } from '@/utils/utils'
 

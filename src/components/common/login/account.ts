@@ -4,7 +4,7 @@ import { sameStatus } from '@/api/reply'
 import { device, storage } from '@/platform'
 import { credentials } from '@/platform/credentials'
 import { getApp } from '@/runtime'
-import { asText, saveNoticeCounters, storedText, KEYS } from '@/store/records'
+import { asText, saveNoticeCounters, storedText, KEYS } from '@/common/storageKeys'
 import { verifyPassword, verifyPhone } from '@/utils/utils'
 
 const ignore = () => undefined

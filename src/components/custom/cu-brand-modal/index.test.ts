@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { storage } from '@/platform'
 import { navigateTo } from '@/runtime/router'
-import { KEYS } from '@/store/records'
+import { KEYS } from '@/common/storageKeys'
 import type { CategoryNode } from '@/utils/marketplace'
 import CuBrandModal from './index.vue'
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { FloorEntry } from '@/api/home'
 import { storage } from '@/platform'
-import { KEYS } from '@/store/records'
+import { KEYS } from '@/common/storageKeys'
 import { mountAppPerTest } from '@/test/appPerTest'
 import CuCatalogList from './index.vue'
 

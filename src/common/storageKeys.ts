@@ -1,4 +1,4 @@
-// Storage keys that several screens share, and the writers of the notice and member counters.
+// Every storage key the app uses, declared once, and the writers of the notice and member counters.
 import type { NoticeCounters } from '@/api/app'
 import { storage } from '@/platform'
 
@@ -39,6 +39,12 @@ export const KEYS = {
   zipCodeJson: 'zipCodeJson',
   wppcode: 'wppcode',
   h5wppcode: 'h5wppcode',
+  /** The home menu entry last chosen. */
+  indexId: 'IndexId',
+  /** The theme menu entry last chosen in the header. */
+  themeIndex: 'themeIndex',
+  /** The site home last opened. */
+  themeId: 'themeId',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]

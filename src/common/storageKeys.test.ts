@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { NoticeCounters } from '@/api/app'
 import { storage } from '@/platform'
-import { KEYS, saveNoticeCounters, writeNotify } from './records'
+import { KEYS, saveNoticeCounters, writeNotify } from '@/common/storageKeys'
 
 const zero: NoticeCounters = {
   sms_unread: 0,

@@ -1,0 +1,56 @@
+// The login record: the one module that reads, saves and clears it. Everything that asks "logged in?"
+// follows `isLoggedIn`, which changes with every save and clear here and in other tabs.
+import { computed, type ComputedRef } from 'vue'
+import { isJsonObject } from '@/api/reply'
+import { storage, storageVersion } from '@/platform'
+import { asText, KEYS, removeMemberRecords } from './storageKeys'
+
+/** The logged-in member's record under `app_userInfo`; only `login_token` is read back. */
+export interface LoginRecord {
+  login_token: string
+  [key: string]: unknown
+}
+
+export function readLogin(): LoginRecord | undefined {
+  const record = storage.getStorageSync(KEYS.loginRecord)
+  return isJsonObject(record) ? (record as LoginRecord) : undefined
+}
+
+export function getToken(): string {
+  return asText(readLogin()?.login_token)
+}
+
+/** Present means logged in: the record's mere presence is what every screen has always tested. */
+export function hasLogin(): boolean {
+  return Boolean(storage.getStorageSync(KEYS.loginRecord))
+}
+
+export const isLoggedIn: ComputedRef<boolean> = computed(() => {
+  void storageVersion.value
+  return hasLogin()
+})
+
+export function saveLogin(record: LoginRecord): void {
+  storage.setStorageSync(KEYS.loginRecord, record)
+}
+
+/** Drops the login and everything that belongs to the member, so the device neither acts as nor shows them. */
+export function clearLogin(): void {
+  storage.removeStorageSync(KEYS.loginRecord)
+  removeMemberRecords()
+}
+
+type ExpiredListener = () => void
+const expiredListeners = new Set<ExpiredListener>()
+
+/** Called when the service refuses the token; the app shell sends the member to the login page. */
+export function onLoginExpired(listener: ExpiredListener): () => void {
+  expiredListeners.add(listener)
+  return () => expiredListeners.delete(listener)
+}
+
+/** The service said the token is no longer valid: clear the login, then tell whoever listens. */
+export function expireLogin(): void {
+  clearLogin()
+  for (const listener of expiredListeners) listener()
+}
