@@ -11,8 +11,14 @@ describe('status forms', () => {
     [0, true, false],
     ['200', false, true],
     [200, false, true],
-    ...['0x0', '0b0', '0e5', ' 0', '0 ', '-0', '00', '+0', '0.0', ''].map((s): [unknown, boolean, boolean] => [s, false, false]),
-    ...['2e2', '0x0C8', '+200', '200 ', ' 200', '200.0', '0200'].map((s): [unknown, boolean, boolean] => [s, false, false]),
+    ...['0x0', '0b0', '0e5', ' 0', '0 ', '-0', '00', '+0', '0.0', ''].map(
+      (s): [unknown, boolean, boolean] => [s, false, false],
+    ),
+    ...['2e2', '0x0C8', '+200', '200 ', ' 200', '200.0', '0200'].map((s): [unknown, boolean, boolean] => [
+      s,
+      false,
+      false,
+    ]),
     [-0, true, false],
     [Number.NaN, false, false],
     [null, false, false],

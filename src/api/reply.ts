@@ -40,7 +40,10 @@ function outcomeOf<Named extends string>(
 ): Outcome<Named> {
   if (sameStatus(status, success) || options?.okStatuses?.some((s) => sameStatus(status, s))) return 'ok'
   const key = typeof status === 'number' || typeof status === 'string' ? String(status) : ''
-  const named = options?.named && Object.prototype.hasOwnProperty.call(options.named, key) ? options.named[key] : undefined
+  const named =
+    options?.named && Object.prototype.hasOwnProperty.call(options.named, key)
+      ? options.named[key]
+      : undefined
   if (named) return named
   return sameStatus(status, 401) ? 'login' : 'refused'
 }

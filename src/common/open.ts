@@ -25,7 +25,10 @@ async function settle(url: string, mode: OpenMode): Promise<boolean> {
     await NAVIGATORS[mode](url)
     return true
   } catch (error) {
-    console.warn(`open: ${mode} to ${parseUrl(url).route} refused`, error instanceof Error ? error.message : error)
+    console.warn(
+      `open: ${mode} to ${parseUrl(url).route} refused`,
+      error instanceof Error ? error.message : error,
+    )
     return false
   }
 }

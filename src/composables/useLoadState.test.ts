@@ -23,7 +23,11 @@ describe('useLoadState', () => {
   it.each<[string, () => Promise<LoadStep>, ReturnType<typeof views>]>([
     ['more to come', async () => 'done', { phase: 'done', first: [false, false], next: [false, false] }],
     ['a complete list', async () => 'end', { phase: 'end', first: [false, false], next: [false, false] }],
-    ['a refusal', async () => ({ refused: '无' }), { phase: 'done', first: [false, false], next: [false, false] }],
+    [
+      'a refusal',
+      async () => ({ refused: '无' }),
+      { phase: 'done', first: [false, false], next: [false, false] },
+    ],
     ['a transport failure', offline, { phase: 'error', first: [true, true], next: [false, false] }],
   ])('a first load ending in %s', async (_, first, shown) => {
     const state = useLoadState({ first })
@@ -94,7 +98,10 @@ describe('useLoadState', () => {
   })
 
   it('a failed next page shows the compact error line and its retry loads that page again', async () => {
-    const next = vi.fn<() => Promise<LoadStep>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('end')
+    const next = vi
+      .fn<() => Promise<LoadStep>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('end')
     const state = useLoadState({ first: async () => 'done', next })
     await state.run()
     const twice = [state.runNext(), state.runNext()] // reach-bottom fires repeatedly
