@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/platform'
 import { useAppStore } from './app'
-import { KEYS } from '@/common/storageKeys'
+import { getToken } from '@/common/session'
+import { KEYS, saveNoticeCounters, writeNotify } from '@/common/storageKeys'
 
 const record = { login_token: 'tok-1', uid: '100001' }
 
@@ -25,20 +26,41 @@ describe('app store', () => {
     expect(useAppStore().isLogin).toBe(true)
   })
 
-  it("logout drops the login and the member's records, and keeps the device's own", () => {
+  it("logout leaves no trace of the member and keeps the device's own records", () => {
     const store = useAppStore()
     store.login(record)
     store.returnUrl = '/pages/member/index'
-    const memberKeys = [KEYS.token, KEYS.user, KEYS.userAccount, KEYS.notify, KEYS.collection, KEYS.message]
-    for (const key of memberKeys) storage.setStorageSync(key, 'x')
+    // What a session leaves behind: the second token copy, profile, money, counters and the notice flag.
+    storage.setStorageSync(KEYS.token, record.login_token)
+    storage.setStorageSync(KEYS.user, { uid: record.uid, nickname: '王' })
+    storage.setStorageSync(KEYS.userAccount, { balance: '12.30' })
+    writeNotify({ sms_unread: 2, shopping_cat_sum: 3 })
+    saveNoticeCounters({
+      sms_unread: 2,
+      unChangeName: 0,
+      unConfReceiptCnt: 1,
+      unPackagedTradeCnt: 0,
+      unSelectDeliveryCnt: 0,
+      unpaid: 1,
+    })
     storage.setStorageSync(KEYS.deviceId, 'dev-1')
     storage.setStorageSync('new-hand', { cacheTime: 1 })
 
     store.logout()
 
-    expect([store.userInfo, store.isLogin, store.returnUrl]).toEqual(['', false, ''])
-    for (const key of [KEYS.loginRecord, ...memberKeys]) expect(storage.getStorageSync(key)).toBe('')
-    expect(storage.getStorageSync(KEYS.deviceId)).toBe('dev-1')
-    expect(storage.getStorageSync('new-hand')).toEqual({ cacheTime: 1 })
+    expect([store.userInfo, store.isLogin, store.returnUrl, getToken()]).toEqual(['', false, '', ''])
+    const left = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`)
+    expect(left.sort()).toEqual([`${KEYS.deviceId}="dev-1"`, 'new-hand={"cacheTime":1}'])
+  })
+
+  it('follows a login or logout made in another tab', async () => {
+    const store = useAppStore()
+    expect(store.isLogin).toBe(false)
+    localStorage.setItem(KEYS.loginRecord, JSON.stringify(record))
+    window.dispatchEvent(new StorageEvent('storage', { key: KEYS.loginRecord }))
+    expect([store.isLogin, getToken()]).toEqual([true, 'tok-1'])
+    localStorage.removeItem(KEYS.loginRecord)
+    window.dispatchEvent(new StorageEvent('storage', { key: KEYS.loginRecord }))
+    expect(store.isLogin).toBe(false)
   })
 })

@@ -19,6 +19,13 @@ class SeenAtOnce {
 }
 globalThis.IntersectionObserver = SeenAtOnce as never
 
+// Tests that cut the connection on purpose would fill the run with the request layer's failure line.
+const log = console.log.bind(console)
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('request_fail:')) return
+  log(...args)
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 
 afterEach(() => {
