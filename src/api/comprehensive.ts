@@ -1,6 +1,6 @@
 // The link purchase page's actions and the classification stub's: all wrapped style, form-encoded.
 import { tui } from '@/common/httpRequest'
-import { readWrapped, type WrappedReply } from './reply'
+import { readWrapped, type WrappedRead } from './reply'
 
 /** A recommended Japanese shopping site; `tilte` is spelled so by the server. */
 export interface RecommendedSite {
@@ -10,7 +10,7 @@ export interface RecommendedSite {
   tilte: string
 }
 
-export type ComprehensiveReply = WrappedReply<{ obean?: { s_compre?: RecommendedSite[] } }>
+export type ComprehensiveReply = WrappedRead<{ obean?: { s_compre?: RecommendedSite[] } }>
 
 /** Every recommended site of every category. */
 export async function getComprehensive(): Promise<ComprehensiveReply> {
@@ -25,10 +25,10 @@ export interface PurchaseRequest {
 }
 
 /** A purchase request by link; status "0" means received. */
-export async function receivePurchase(fields: PurchaseRequest): Promise<WrappedReply> {
+export async function receivePurchase(fields: PurchaseRequest): Promise<WrappedRead> {
   return readWrapped(await tui.request('/comprehen!ajaxReceiveCom', 'POST', { ...fields }, false, true))
 }
 
-export async function ecoTheme(laneId: string): Promise<WrappedReply> {
+export async function ecoTheme(laneId: string): Promise<WrappedRead> {
   return readWrapped(await tui.request('/ecoTheme', 'POST', { lane_id: laneId }, false, true))
 }

@@ -47,15 +47,20 @@ afterEach(() => {
   delete getApp().globalData.isEdit
 })
 
-/** The pane as the home page holds it: built hidden, then shown. */
-async function openPane() {
+async function mountPane(currentId: string) {
   const w = mount(PageNavigation, {
-    props: { currentId: 'home' },
+    props: { currentId },
     global: { plugins: [createPinia()] },
     attachTo: document.body,
   })
   wrapper = w
   await flushPromises()
+  return w
+}
+
+/** The pane as the home page holds it: built hidden, then shown. */
+async function openPane() {
+  const w = await mountPane('home')
   await w.setProps({ currentId: 'nav' })
   await flushPromises()
   return w
@@ -87,6 +92,17 @@ describe('loading the pane', () => {
     await w.setProps({ currentId: 'nav' })
     await flushPromises()
     expect(requestsTo(PAGE)).toHaveLength(2)
+  })
+
+  it('created as the shown pane it loads at once, and the host asking again sends nothing more', async () => {
+    // The tab was tapped before the pane's code arrived: it never sees the change to "nav".
+    const w = await mountPane('nav')
+    expect(requestsTo(PAGE)).toHaveLength(1)
+    expect(barTitles(w)[0]).toBe('首页')
+    expect(w.findAll('.theme-title').length).toBeGreaterThan(0)
+    ;(w.vm as unknown as { getData(): void }).getData()
+    await flushPromises()
+    expect(requestsTo(PAGE)).toHaveLength(1)
   })
 
   it("shows the member's saved bar after the fixed entry", async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { routeUrl } from '@/common/open'
 import { buildYahooNavList, marketLeafHandoff, yahooTarget } from './navigators'
 
 describe('where a Yahoo cid leads', () => {
@@ -25,7 +26,8 @@ describe('where a Yahoo cid leads', () => {
     ],
     ['a keyword needing encoding', 'a&b=c-22184', false, '/pagesC/catalog/index?cid=22184&query=a%26b%3Dc'],
   ])('%s', (_, cid, seller, url) => {
-    expect(yahooTarget(cid, seller)).toBe(url)
+    const { route, options } = yahooTarget(cid, seller)
+    expect(routeUrl(route, options)).toBe(url)
   })
 })
 
@@ -47,10 +49,15 @@ describe('market navigator hand-offs', () => {
       '/pagesB/overview/directPurchase?index=1',
     ],
   ] as const)('%s: a leaf of any type searches its id without keyword', (market, leaf, site, url) => {
-    expect(marketLeafHandoff(market, first, second, leaf)).toEqual({
-      record: { site, keyword: '', title: '手办模型', titleOne: '动漫游戏', categoryId: leaf.id },
-      url,
+    const { record, target } = marketLeafHandoff(market, first, second, leaf)
+    expect(record).toEqual({
+      site,
+      keyword: '',
+      title: '手办模型',
+      titleOne: '动漫游戏',
+      categoryId: leaf.id,
     })
+    expect(routeUrl(target.route, target.options)).toBe(url)
   })
 })
 

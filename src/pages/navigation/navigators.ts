@@ -1,14 +1,24 @@
 // What the navigation tab builds from its page data, and where its category navigators lead.
 import type { NavigationSite, NavigationTheme, PinnedEntry, YahooSort } from '@/api/navigation'
-import { asText } from '@/common/storageKeys'
+import { open, type OpenOptions } from '@/common/open'
+import { asText, KEYS } from '@/common/storageKeys'
+import { storage } from '@/platform'
+import type { Route } from '@/routes'
 import type { CategoryGroup, CategoryLeaf, CategoryNode, SearchHandoff } from '@/utils/marketplace'
 import { asList } from '@/utils/utils'
 
-export const CATALOG = '/pagesC/catalog/index'
-export const SELLER_STORE = '/pages/product/store'
-export const DIRECT_PURCHASE = '/pagesB/overview/directPurchase'
+export const CATALOG = '/pagesC/catalog/index' satisfies Route
+export const SELLER_STORE = '/pages/product/store' satisfies Route
+export const DIRECT_PURCHASE = '/pagesB/overview/directPurchase' satisfies Route
+const HOME = '/pages/home/index' satisfies Route
 /** The group of the Yahoo tree whose items are sellers. */
 export const HOT_SELLERS = '热门卖家'
+
+/** A page to open and its options, as `open()` takes them. */
+export interface Target {
+  route: Route
+  options: OpenOptions
+}
 
 export interface SiteGuide {
   name: string
@@ -84,13 +94,13 @@ export function guideEntry(site: SiteGuide | OtherGuide): PinnedEntry {
  * Where a Yahoo cid leads: "keyword-cid" is a keyword in a category (further pieces are dropped);
  * an item of the hot-seller group is a seller; anything else a category.
  */
-export function yahooTarget(cid: string, sellerItem: boolean): string {
+export function yahooTarget(cid: string, sellerItem: boolean): Target {
   if (cid.includes('-')) {
     const [query, category = ''] = cid.split('-')
-    return `${CATALOG}?cid=${encodeURIComponent(category)}&query=${encodeURIComponent(query)}`
+    return { route: CATALOG, options: { cid: category, query } }
   }
-  if (sellerItem) return `${SELLER_STORE}?id=${encodeURIComponent(cid)}`
-  return `${CATALOG}?cid=${encodeURIComponent(cid)}`
+  if (sellerItem) return { route: SELLER_STORE, options: { id: cid } }
+  return { route: CATALOG, options: { cid } }
 }
 
 export type MarketNavigator = 'coal' | 'paypay'
@@ -106,7 +116,7 @@ export function marketLeafHandoff(
   first: Pick<CategoryNode, 'name'>,
   second: Pick<CategoryGroup, 'name'>,
   leaf: Pick<CategoryLeaf, 'id'>,
-): { record: SearchHandoff; url: string } {
+): { record: SearchHandoff; target: Target } {
   const { site, index } = MARKETS[market]
   return {
     record: {
@@ -116,6 +126,17 @@ export function marketLeafHandoff(
       titleOne: asText(first.name),
       categoryId: leaf.id ?? '',
     },
-    url: `${DIRECT_PURCHASE}?index=${index}`,
+    target: { route: DIRECT_PURCHASE, options: { index } },
   }
+}
+
+/** The home page started afresh on a menu of its feed: `webid` picks the feed, `siteIndex` the menu. */
+export function openHomeOn(option: 'webid' | 'siteIndex', id: PinnedEntry['id']): void {
+  void open(HOME, { [option]: id }, 'relaunch')
+}
+
+/** A hot site opens its feed and is remembered as the chosen theme. */
+export function openSite(id: PinnedEntry['id']): void {
+  storage.setStorageSync(KEYS.themeId, id)
+  openHomeOn('webid', id)
 }

@@ -5,7 +5,7 @@ import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
+import { navigateBack, navigateTo, resetStack } from '@/runtime/router'
 import { gate } from '@/test/gate'
 import { logIn } from '@/test/logIn'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -127,6 +127,39 @@ describe('purchase request', () => {
     await submit(top)
     expect(toasts()).toEqual([message])
     expect(receivedPurchases()).toHaveLength(0)
+  })
+
+  it('taps 50–100 ms apart send one request until the form is cleared or the page is left', async () => {
+    logIn()
+    const top = await openPage()
+    await fill(top, 'https://example.jp/a', '两件')
+    const button = top.querySelector<HTMLButtonElement>('.compre-submit')!
+    // The guard itself must hold, not only the disabled button.
+    const tap = async (gap = 50) => {
+      button.disabled = false
+      button.click()
+      await app!.settle()
+      await new Promise((resolve) => setTimeout(resolve, gap))
+    }
+    for (const gap of [50, 100, 70, 50, 90, 60, 100, 80, 50, 100]) await tap(gap)
+    expect(requestsTo(RECEIVE)).toHaveLength(1)
+    expect(toasts()).toEqual(['提交成功!'])
+
+    await fill(top, '', '')
+    await fill(top, 'https://example.jp/b', '一件')
+    await tap()
+    await tap()
+    expect(requestsTo(RECEIVE).map((r) => r.fields.purch)).toEqual([
+      'https://example.jp/a',
+      'https://example.jp/b',
+    ])
+
+    await navigateTo('/pages/login/login')
+    await navigateBack()
+    await app!.settle()
+    await tap()
+    await tap()
+    expect(requestsTo(RECEIVE)).toHaveLength(3)
   })
 
   it('a double tap sends one request', async () => {
