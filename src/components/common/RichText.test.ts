@@ -17,9 +17,19 @@ interface Rendered {
 }
 type RenderInPage = (nodes: string, tag?: string, nextNodes?: string) => Promise<Rendered>
 
+interface Tapped {
+  /** The hrefs the component handed to the app's opener. */
+  opened: (string | null)[]
+  defaultPrevented: boolean
+  reachedParent: boolean
+  address: string
+}
+type TapInPage = (nodes: string, selector: string) => Promise<Tapped>
+
 const HARNESS_ID = 'virtual:rich-text-harness'
 const HARNESS_SOURCE = `
 import { mount } from '@vue/test-utils'
+import { h } from 'vue'
 import RichText from '/src/components/common/RichText.vue'
 import { describeElements } from '/src/utils/sanitize.corpus.ts'
 
@@ -33,13 +43,41 @@ window.renderRichText = async (nodes, tag, nextNodes) => {
   wrapper.unmount()
   return result
 }
+
+window.tapRichText = async (nodes, selector) => {
+  let reachedParent = false
+  const wrapper = mount(
+    { render: () => h('div', { onClick: () => (reachedParent = true) }, [h(RichText, { nodes })]) },
+    { attachTo: document.body },
+  )
+  window.openedLinks = []
+  // Vue ignores an event on a handler attached in the same millisecond it was dispatched.
+  await new Promise((resolve) => setTimeout(resolve, 5))
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+  wrapper.element.querySelector(selector).dispatchEvent(event)
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  const result = {
+    opened: window.openedLinks,
+    defaultPrevented: event.defaultPrevented,
+    reachedParent,
+    address: location.href,
+  }
+  wrapper.unmount()
+  return result
+}
 `
+
+// The app's opener needs the page runtime; here it only notes what it was asked to open.
+const OPENER_STUB = 'export function openLink(href) { window.openedLinks.push(href) }'
 
 function harness(): Plugin {
   return {
     name: 'rich-text-harness',
     resolveId: (id) => (id === HARNESS_ID ? `\0${HARNESS_ID}` : undefined),
-    load: (id) => (id === `\0${HARNESS_ID}` ? HARNESS_SOURCE : undefined),
+    load(id) {
+      if (id === `\0${HARNESS_ID}`) return HARNESS_SOURCE
+      if (id.endsWith('/src/utils/richLinks.ts')) return OPENER_STUB
+    },
     configureServer(server) {
       server.middlewares.use('/harness.html', (_req, res) => {
         res.setHeader('Content-Type', 'text/html')
@@ -92,6 +130,13 @@ function render(nodes: string, tag?: string, nextNodes?: string): Promise<Render
     ([n, t, next]) => (window as unknown as { renderRichText: RenderInPage }).renderRichText(n, t, next),
     [nodes, tag, nextNodes] as const,
   )
+}
+
+function tap(nodes: string, selector: string): Promise<Tapped> {
+  return page.evaluate(([n, sel]) => (window as unknown as { tapRichText: TapInPage }).tapRichText(n, sel), [
+    nodes,
+    selector,
+  ] as const)
 }
 
 describe('RichText', () => {
@@ -195,6 +240,43 @@ describe('inline styles', () => {
     ['drops a picture behind an escaped name', 'background-image: u\\72 l(https://evil.test/t.png)', null],
   ])('%s', async (_name, style, expected) => {
     expect(await styleOf(style)).toBe(expected)
+  })
+})
+
+describe('links', () => {
+  it.each([
+    ['an outside address', '<a href="https://evil.test/x">x</a>', 'a', 'https://evil.test/x'],
+    [
+      'a tap on markup inside a link',
+      '<a href="/pagesB/member/cu-ad/announcement?item=2"><b>x</b></a>',
+      'b',
+      '/pagesB/member/cu-ad/announcement?item=2',
+    ],
+    [
+      'a link that opens elsewhere',
+      '<a href="https://evil.test/" target="_blank">x</a>',
+      'a',
+      'https://evil.test/',
+    ],
+    ['a link whose address was dropped', '<a href="javascript:alert(1)">x</a>', 'a', null],
+    ['an anchor', '<a href="#part">x</a>', 'a', '#part'],
+  ])(
+    'hands %s to the app and keeps the window and the card around it where they are',
+    async (_name, html, selector, href) => {
+      const before = page.url()
+      const tapped = await tap(html, selector)
+      expect(tapped).toEqual({
+        opened: [href],
+        defaultPrevented: true,
+        reachedParent: false,
+        address: before,
+      })
+    },
+  )
+
+  it('leaves taps beside the links alone', async () => {
+    const tapped = await tap('<p>text <a href="https://evil.test/">x</a></p>', 'p')
+    expect(tapped).toMatchObject({ opened: [], defaultPrevented: false, reachedParent: true })
   })
 })
 
