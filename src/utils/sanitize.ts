@@ -90,10 +90,18 @@ function isSafeUrl(tag: string, attr: string, value: string): boolean {
 
 // Longhand names, as the browser expands shorthands such as `font`, `margin` and `border`.
 const STYLE_PROPERTIES =
-  /^(?:color|background-color|font-[a-z-]+|line-height|letter-spacing|text-align|text-indent|text-decoration(?:-[a-z]+)?|(?:margin|padding|border)(?:-[a-z]+)*|width|max-width|height|vertical-align|display|white-space|word-break|overflow-wrap)$/
+  /^(?:color|background-color|font-[a-z-]+|line-height|letter-spacing|text-align|text-indent|text-decoration(?:-[a-z]+)?|(?:margin|padding)(?:-[a-z]+)*|border(?:-[a-z]+)*|width|max-width|height|vertical-align|display|white-space|word-break|overflow-wrap)$/
 // Values that fetch, run or inherit something from outside the declaration itself.
 const UNSAFE_STYLE_VALUE = /\\|(?:url|expression|var|env|attr|image|image-set|cross-fade|element)\s*\(/i
 const DISPLAYS = new Set(['block', 'inline', 'inline-block', 'none'])
+// The values the `border` shorthand gives the border picture: none drawn.
+const BORDER_IMAGE_UNSET: Record<string, string> = {
+  'border-image-source': 'none',
+  'border-image-slice': '100%',
+  'border-image-width': '1',
+  'border-image-outset': '0',
+  'border-image-repeat': 'stretch',
+}
 const COLUMN_PX = 750
 const EM_PX = 16
 
@@ -111,8 +119,11 @@ function isHarmlessStyle(name: string, value: string): boolean {
   if (!value || !STYLE_PROPERTIES.test(name) || UNSAFE_STYLE_VALUE.test(value)) return false
   if (name === 'display') return DISPLAYS.has(value)
   if (name === 'width' || name === 'max-width') return withinColumn(value)
-  // A negative margin pulls the text over whatever the page shows above or beside it.
-  if (name.startsWith('margin')) return !value.trimStart().startsWith('-')
+  // A negative margin, however it is worked out, pulls the text over what the page shows beside it.
+  if (name.startsWith('margin')) return /^(?:auto|initial|[\d.]+[a-z%]*)$/.test(value)
+  // Border pictures and thick lines are drawn outside the element's box.
+  if (name.startsWith('border-image')) return value === 'initial' || BORDER_IMAGE_UNSET[name] === value
+  if (name === 'text-decoration-thickness') return ['auto', 'from-font', 'initial'].includes(value)
   return true
 }
 
