@@ -1,6 +1,6 @@
 // The one place that decides which server HTML may reach the page. Everything not on the lists below is
-// dropped: scripts, style elements, frames, plugins, forms, SVG and MathML, event handlers and links to
-// any scheme other than http(s).
+// dropped: scripts, style elements, frames, plugins, forms, SVG and MathML, event handlers, links to
+// any scheme other than http(s), and inline styles that could lift content out of its column.
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify'
 
 const ALLOWED_TAGS = [
@@ -88,6 +88,62 @@ function isSafeUrl(tag: string, attr: string, value: string): boolean {
   return SAFE_URL.test(url)
 }
 
+// Longhand names, as the browser expands shorthands such as `font`, `margin` and `border`.
+const STYLE_PROPERTIES =
+  /^(?:color|background-color|font-[a-z-]+|line-height|letter-spacing|text-align|text-indent|text-decoration(?:-[a-z]+)?|(?:margin|padding)(?:-[a-z]+)*|border(?:-[a-z]+)*|width|max-width|height|vertical-align|display|white-space|word-break|overflow-wrap)$/
+// Values that fetch, run or inherit something from outside the declaration itself.
+const UNSAFE_STYLE_VALUE = /\\|(?:url|expression|var|env|attr|image|image-set|cross-fade|element)\s*\(/i
+const DISPLAYS = new Set(['block', 'inline', 'inline-block', 'none'])
+// The values the `border` shorthand gives the border picture: none drawn.
+const BORDER_IMAGE_UNSET: Record<string, string> = {
+  'border-image-source': 'none',
+  'border-image-slice': '100%',
+  'border-image-width': '1',
+  'border-image-outset': '0',
+  'border-image-repeat': 'stretch',
+}
+const COLUMN_PX = 750
+const EM_PX = 16
+
+/** A width that stays inside the column: at most 100 %, or an absolute length no wider than it. */
+function withinColumn(value: string): boolean {
+  if (value === 'auto') return true
+  const match = /^(\d*\.?\d+)(px|%|r?em)$/.exec(value)
+  if (!match) return false
+  const size = Number(match[1])
+  if (match[2] === '%') return size <= 100
+  return (match[2] === 'px' ? size : size * EM_PX) <= COLUMN_PX
+}
+
+function isHarmlessStyle(name: string, value: string): boolean {
+  if (!value || !STYLE_PROPERTIES.test(name) || UNSAFE_STYLE_VALUE.test(value)) return false
+  if (name === 'display') return DISPLAYS.has(value)
+  if (name === 'width' || name === 'max-width') return withinColumn(value)
+  // A negative margin, however it is worked out, pulls the text over what the page shows beside it.
+  if (name.startsWith('margin')) return /^(?:auto|initial|[\d.]+[a-z%]*)$/.test(value)
+  // Border pictures and thick lines are drawn outside the element's box.
+  if (name.startsWith('border-image')) return value === 'initial' || BORDER_IMAGE_UNSET[name] === value
+  if (name === 'text-decoration-thickness') return ['auto', 'from-font', 'initial'].includes(value)
+  return true
+}
+
+/** Rebuilds the style attribute from the declarations the browser parsed, keeping the harmless ones. */
+function keepHarmlessStyle(node: Element): void {
+  const style = (node as Partial<ElementCSSInlineStyle>).style
+  if (!node.hasAttribute('style')) return
+  const kept: string[] = []
+  for (let i = 0; style && i < style.length; i++) {
+    const name = style.item(i)
+    const value = style.getPropertyValue(name).trim()
+    if (isHarmlessStyle(name, value)) kept.push(`${name}: ${value}`)
+  }
+  node.removeAttribute('style')
+  if (!style || !kept.length) return
+  node.setAttribute('style', kept.join('; '))
+  // Let the browser fold the longhands back into shorthands ("margin: 0px auto").
+  if (style.cssText) node.setAttribute('style', style.cssText)
+}
+
 let purifier: Purifier | undefined
 
 function getPurifier(): Purifier {
@@ -99,6 +155,7 @@ function getPurifier(): Purifier {
       const value = node.getAttribute(attr)
       if (value !== null && !isSafeUrl(node.tagName, attr, value)) node.removeAttribute(attr)
     }
+    keepHarmlessStyle(node)
     if (node.tagName === 'A' && node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer')
   })
   purifier = instance

@@ -69,6 +69,11 @@ describe('openWebview', () => {
       'https://shop.example.com/p?a=1&b=2',
       () => `https://shop.example.com/p?a=1&b=2&sourcePath=${sourcePath}`,
     ],
+    [
+      'an address with a fragment keeps it last',
+      'https://shop.example.com/p?a=1#part',
+      () => `https://shop.example.com/p?a=1&sourcePath=${sourcePath}#part`,
+    ],
   ])('%s', async (_name, path, expected) => {
     const opened = await open({ title: 'T', path })
     expect(opened.route).toBe('pages/webview/index')

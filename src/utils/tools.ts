@@ -41,6 +41,32 @@ export function isOwnHost(address: string, apiBase: string = config.apiBase): bo
   return secure && url.host === base.host
 }
 
+/**
+ * `address` with `name=value` in its query, before any fragment, in place of any parameter of that name
+ * (as URLSearchParams reads names). `value` goes in as given; every other byte of the address is kept.
+ */
+export function setQueryParam(address: string, name: string, value: string): string {
+  const hashAt = address.indexOf('#')
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt)
+  const fragment = hashAt < 0 ? '' : address.slice(hashAt)
+  const queryAt = beforeHash.indexOf('?')
+  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt)
+  const query = queryAt < 0 ? '' : beforeHash.slice(queryAt + 1)
+
+  const param = `${name}=${value}`
+  const pairs: string[] = []
+  let placed = false
+  for (const pair of query ? query.split('&') : []) {
+    if (!pair || new URLSearchParams(pair).keys().next().value !== name) pairs.push(pair)
+    else if (!placed) {
+      pairs.push(param)
+      placed = true
+    }
+  }
+  if (!placed) pairs.push(param)
+  return `${base}?${pairs.join('&')}${fragment}`
+}
+
 /** The top page of the stack. */
 export function getCurPages(): CurrentPage | undefined {
   const pages = getCurrentPages()
@@ -67,8 +93,11 @@ export function openWebview(record: WebviewRecord, needLogin = false): void {
   const { title, path: given } = record
   if (typeof given !== 'string' || !given) return
 
-  let path = given.includes('http') ? given : tui.interfaceUrl() + given
-  path += `${path.includes('?') ? '&' : '?'}sourcePath=${Base64.encode(sourceText())}`
+  const path = setQueryParam(
+    given.includes('http') ? given : tui.interfaceUrl() + given,
+    'sourcePath',
+    Base64.encode(sourceText()),
+  )
   const shownTitle = typeof title === 'string' ? title : ''
   void navigateTo(
     `/pages/webview/index?path=${encodeURIComponent(path)}&title=${encodeURIComponent(shownTitle)}`,

@@ -8,40 +8,76 @@ import vue from '@vitejs/plugin-vue'
 import { chromium, type Browser, type Page } from 'playwright'
 import { findChromium } from '../../../build/chromium.mjs'
 import { sanitizeHtml } from '@/utils/sanitize'
+import { findDanger, XSS_CORPUS, type RenderedElement } from '@/utils/sanitize.corpus'
 
 interface Rendered {
   html: string
   text: string
-  elements: { tag: string; attrs: Record<string, string> }[]
+  elements: RenderedElement[]
 }
 type RenderInPage = (nodes: string, tag?: string, nextNodes?: string) => Promise<Rendered>
+
+interface Tapped {
+  /** The hrefs the component handed to the app's opener. */
+  opened: (string | null)[]
+  defaultPrevented: boolean
+  reachedParent: boolean
+  address: string
+}
+type TapInPage = (nodes: string, selector: string) => Promise<Tapped>
 
 const HARNESS_ID = 'virtual:rich-text-harness'
 const HARNESS_SOURCE = `
 import { mount } from '@vue/test-utils'
+import { h } from 'vue'
 import RichText from '/src/components/common/RichText.vue'
+import { describeElements } from '/src/utils/sanitize.corpus.ts'
 
 window.renderRichText = async (nodes, tag, nextNodes) => {
   const wrapper = mount(RichText, { props: tag ? { nodes, tag } : { nodes }, attachTo: document.body })
   if (nextNodes !== undefined) await wrapper.setProps({ nodes: nextNodes })
   const root = wrapper.element
-  const elements = [root, ...root.querySelectorAll('*')].map((el) => ({
-    tag: el.tagName.toLowerCase(),
-    attrs: Object.fromEntries(Array.from(el.attributes, (a) => [a.name, a.value])),
-  }))
-  const result = { html: root.outerHTML, text: root.textContent, elements }
+  const result = { html: root.outerHTML, text: root.textContent, elements: describeElements(root) }
   // Give images a moment to fail, so an onerror handler that slipped through would fire.
   await new Promise((resolve) => setTimeout(resolve, 50))
   wrapper.unmount()
   return result
 }
+
+window.tapRichText = async (nodes, selector) => {
+  let reachedParent = false
+  const wrapper = mount(
+    { render: () => h('div', { onClick: () => (reachedParent = true) }, [h(RichText, { nodes })]) },
+    { attachTo: document.body },
+  )
+  window.openedLinks = []
+  // Vue ignores an event on a handler attached in the same millisecond it was dispatched.
+  await new Promise((resolve) => setTimeout(resolve, 5))
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+  wrapper.element.querySelector(selector).dispatchEvent(event)
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  const result = {
+    opened: window.openedLinks,
+    defaultPrevented: event.defaultPrevented,
+    reachedParent,
+    address: location.href,
+  }
+  wrapper.unmount()
+  return result
+}
 `
+
+// The app's opener needs the page runtime; here it only notes what it was asked to open.
+const OPENER_STUB = 'export function openLink(href) { window.openedLinks.push(href) }'
 
 function harness(): Plugin {
   return {
     name: 'rich-text-harness',
     resolveId: (id) => (id === HARNESS_ID ? `\0${HARNESS_ID}` : undefined),
-    load: (id) => (id === `\0${HARNESS_ID}` ? HARNESS_SOURCE : undefined),
+    load(id) {
+      if (id === `\0${HARNESS_ID}`) return HARNESS_SOURCE
+      if (id.endsWith('/src/utils/richLinks.ts')) return OPENER_STUB
+    },
     configureServer(server) {
       server.middlewares.use('/harness.html', (_req, res) => {
         res.setHeader('Content-Type', 'text/html')
@@ -96,52 +132,17 @@ function render(nodes: string, tag?: string, nextNodes?: string): Promise<Render
   )
 }
 
-const ATTACKS = [
-  '<script>alert(1)</script>',
-  '<img src=x onerror=alert(1)>',
-  '<a href="javascript:alert(1)">a</a>',
-  '<a href="JaVaScRiPt:alert(1)">b</a>',
-  '<a href="&#106;&#97;vascript&colon;alert(1)">c</a>',
-  '<a href="java&#x09;script:alert(1)">d</a>',
-  '<a href=" &#x0A;javascript:alert(1)">e</a>',
-  '<a href="vbscript:msgbox(1)">f</a>',
-  '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">g</a>',
-  '<iframe src="https://evil.test"></iframe>',
-  '<frameset><frame src="https://evil.test"></frameset>',
-  '<object data="x.swf"></object><embed src="x.swf">',
-  '<svg><script>alert(1)</script></svg>',
-  '<svg onload="alert(1)"><circle r="1"/></svg>',
-  '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
-  '<form action="https://evil.test"><input name="pwd"><button formaction="javascript:alert(1)">x</button></form>',
-  '<style>body{display:none}</style>',
-  '<p onclick="alert(1)" onmouseover="alert(1)">hi</p>',
-  '<video src="data:video/mp4;base64,AAAA" poster="javascript:alert(1)" onplay="alert(1)"></video>',
-  '<img src="javascript:alert(1)">',
-  '<div><noscript><p title="</noscript><img src=x onerror=alert(1)>">',
-]
-const FORBIDDEN_TAGS = [
-  'script',
-  'iframe',
-  'frame',
-  'object',
-  'embed',
-  'svg',
-  'math',
-  'form',
-  'input',
-  'style',
-]
+function tap(nodes: string, selector: string): Promise<Tapped> {
+  return page.evaluate(([n, sel]) => (window as unknown as { tapRichText: TapInPage }).tapRichText(n, sel), [
+    nodes,
+    selector,
+  ] as const)
+}
 
 describe('RichText', () => {
-  it.each(ATTACKS)('defuses %s', async (html) => {
+  it.each(XSS_CORPUS)('defuses $name', async ({ html }) => {
     const { elements, text } = await render(`<p>before</p>${html}<p>after</p>`)
-    expect(elements.map((element) => element.tag).filter((tag) => FORBIDDEN_TAGS.includes(tag))).toEqual([])
-    for (const { attrs } of elements) {
-      for (const [name, value] of Object.entries(attrs)) {
-        expect(name).not.toMatch(/^on/i)
-        expect(value.replace(/\s/g, '')).not.toMatch(/^(?:javascript|vbscript|data:text)/i)
-      }
-    }
+    expect(findDanger(elements)).toEqual([])
     expect(text).toContain('before')
     expect(dialogs).toEqual([])
   })
@@ -199,6 +200,95 @@ describe('RichText', () => {
   it('renders into the chosen tag and sanitises new content too', async () => {
     const { html } = await render('<p>one</p>', 'section', '<p>two</p><script>alert(1)</script>')
     expect(html).toMatch(/^<section [^>]*class="rich-text"[^>]*><p>two<\/p><\/section>$/)
+  })
+})
+
+describe('inline styles', () => {
+  const styleOf = async (style: string) => {
+    const { elements } = await render(`<p style="${style}">x</p>`)
+    return elements.find((element) => element.tag === 'p')?.attrs.style ?? null
+  }
+
+  it.each([
+    [
+      'keeps text styling',
+      'color: red; text-align: center; font-weight: bold',
+      'color: red; text-align: center; font-weight: bold;',
+    ],
+    [
+      'folds box shorthands back',
+      'margin: 0 auto; padding: 4px; border: 1px solid #ccc',
+      'margin: 0px auto; padding: 4px; border: 1px solid rgb(204, 204, 204);',
+    ],
+    ['keeps the harmless part', 'color: red; position: fixed; inset: 0; z-index: 99999', 'color: red;'],
+    [
+      'keeps a colour out of a background with a picture',
+      'background: url(https://evil.test/t.png) red',
+      'background-color: red;',
+    ],
+    ['keeps a width inside the column', 'width: 100%; max-width: 750px', 'width: 100%; max-width: 750px;'],
+    ['keeps the flow displays', 'display: inline-block', 'display: inline-block;'],
+    ['drops a full-screen layer', 'position:fixed;inset:0;z-index:99999', null],
+    ['drops moving and floating', 'transform: translateY(-500px); top: 0; left: 0; float: left', null],
+    ['drops a width over 100 %', 'width: 120%', null],
+    ['drops an absolute width wider than the column', 'width: 751px', null],
+    ['drops a width in em wider than the column', 'max-width: 60em', null],
+    ['drops a width of the window', 'width: 100vw', null],
+    ['keeps an underline', 'text-decoration: underline', 'text-decoration: underline;'],
+    ['drops a negative margin', 'margin-top: -2000px', null],
+    ['drops a worked-out negative margin', 'margin-left: max(-2000px, -3000px)', null],
+    [
+      'drops a border picture drawn outside the box',
+      'border-image: linear-gradient(red, red) 1 / 1px / 2000px',
+      'border-image-repeat: stretch;',
+    ],
+    [
+      'keeps an underline but not a thickness drawn outside the box',
+      'text-decoration: underline 2000px',
+      'text-decoration-line: underline; text-decoration-style: initial; text-decoration-color: initial;',
+    ],
+    ['drops displays that leave the flow', 'display: flex', null],
+    ['drops variables and what reads them', '--x: red; color: var(--x)', null],
+    ['drops a picture behind an escaped name', 'background-image: u\\72 l(https://evil.test/t.png)', null],
+  ])('%s', async (_name, style, expected) => {
+    expect(await styleOf(style)).toBe(expected)
+  })
+})
+
+describe('links', () => {
+  it.each([
+    ['an outside address', '<a href="https://evil.test/x">x</a>', 'a', 'https://evil.test/x'],
+    [
+      'a tap on markup inside a link',
+      '<a href="/pagesB/member/cu-ad/announcement?item=2"><b>x</b></a>',
+      'b',
+      '/pagesB/member/cu-ad/announcement?item=2',
+    ],
+    [
+      'a link that opens elsewhere',
+      '<a href="https://evil.test/" target="_blank">x</a>',
+      'a',
+      'https://evil.test/',
+    ],
+    ['a link whose address was dropped', '<a href="javascript:alert(1)">x</a>', 'a', null],
+    ['an anchor', '<a href="#part">x</a>', 'a', '#part'],
+  ])(
+    'hands %s to the app and keeps the window and the card around it where they are',
+    async (_name, html, selector, href) => {
+      const before = page.url()
+      const tapped = await tap(html, selector)
+      expect(tapped).toEqual({
+        opened: [href],
+        defaultPrevented: true,
+        reachedParent: false,
+        address: before,
+      })
+    },
+  )
+
+  it('leaves taps beside the links alone', async () => {
+    const tapped = await tap('<p>text <a href="https://evil.test/">x</a></p>', 'p')
+    expect(tapped).toMatchObject({ opened: [], defaultPrevented: false, reachedParent: true })
   })
 })
 

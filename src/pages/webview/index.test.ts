@@ -44,21 +44,45 @@ describe('web-view page', () => {
 
   describe('login token', () => {
     const base = () => tui.interfaceUrl()
+    const same = (address: string) => address
     it.each([
       [
         'own page with its own query',
         true,
         () => `${base()}/article?a=1&b=2&sourcePath=QQ==`,
-        '&login_token=T1',
+        (address: string) => `${address}&login_token=T1`,
       ],
-      ['own page without a query', true, () => `${base()}/help`, '?login_token=T1'],
-      ['outside page', true, () => 'https://shop.example.com/p?a=1', ''],
-      ['look-alike host', true, () => `https://evil.example.com/?x=${location.host}`, ''],
-      ['own page, logged out', false, () => `${base()}/help`, ''],
-    ])('%s', async (_name, loggedIn, address, added) => {
+      [
+        'own page without a query',
+        true,
+        () => `${base()}/help`,
+        (address: string) => `${address}?login_token=T1`,
+      ],
+      [
+        'own page with a fragment',
+        true,
+        () => `${base()}/help#faq`,
+        () => `${base()}/help?login_token=T1#faq`,
+      ],
+      [
+        'own page with a query and a fragment',
+        true,
+        () => `${base()}/help?a=1&b=%20x+y#faq?c=2`,
+        () => `${base()}/help?a=1&b=%20x+y&login_token=T1#faq?c=2`,
+      ],
+      [
+        'own page that already carries a token',
+        true,
+        () => `${base()}/help?login_token=OLD&a=1&login%5Ftoken=OLD2#faq`,
+        () => `${base()}/help?login_token=T1&a=1#faq`,
+      ],
+      ['outside page', true, () => 'https://shop.example.com/p?a=1#x', same],
+      ['look-alike host', true, () => `https://evil.example.com/?x=${location.host}`, same],
+      ['own page, logged out', false, () => `${base()}/help#faq`, same],
+    ])('%s', async (_name, loggedIn, address, expected) => {
       if (loggedIn) storage.setStorageSync('app_userInfo', { login_token: 'T1' })
       const top = await openPage(webviewUrl(address(), '帮助'))
-      expect(frameSrc(top)).toBe(address() + added)
+      expect(frameSrc(top)).toBe(expected(address()))
     })
 
     it('trims the own address before adding the token', async () => {
