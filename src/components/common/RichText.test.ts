@@ -76,7 +76,7 @@ function harness(): Plugin {
     resolveId: (id) => (id === HARNESS_ID ? `\0${HARNESS_ID}` : undefined),
     load(id) {
       if (id === `\0${HARNESS_ID}`) return HARNESS_SOURCE
-      if (id.endsWith('/src/utils/richLinks.ts')) return OPENER_STUB
+      if (id.endsWith('/src/common/richLinks.ts')) return OPENER_STUB
     },
     configureServer(server) {
       server.middlewares.use('/harness.html', (_req, res) => {

@@ -1,10 +1,11 @@
 // Where a link inside server HTML may take the user: a page of the app, or an outside address shown in
 // the web-view page. The window itself never follows such a link.
-import { findPage, navigateTo } from '@/runtime'
-import { openWebview } from './tools'
+import { findPage } from '@/runtime'
+import { openWebview } from '@/utils/tools'
+import { openPath } from './open'
 
 export type LinkTarget =
-  /** An in-app address, "/route?query", for `navigateTo`. */
+  /** An in-app address, "/route?query". */
   | { kind: 'page'; url: string }
   /** An absolute http(s) address for the web-view page. */
   | { kind: 'web'; url: string }
@@ -35,6 +36,6 @@ export function linkTarget(href: unknown): LinkTarget | undefined {
 /** Opens a link of server HTML the way the app opens any address; other links open nothing. */
 export function openLink(href: unknown): void {
   const target = linkTarget(href)
-  if (target?.kind === 'page') void navigateTo(target.url).catch(() => undefined)
+  if (target?.kind === 'page') void openPath(target.url)
   else if (target?.kind === 'web') openWebview({ path: target.url })
 }
