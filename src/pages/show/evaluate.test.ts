@@ -10,7 +10,7 @@ import { getCurrentPages } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
-import { remainText } from './evaluate.vue'
+import { remainText } from './goods.vue'
 
 const ARTICLE = '/article'
 const NEXT_PAGE = '/auc/aucCategory!ajaxNextPage'

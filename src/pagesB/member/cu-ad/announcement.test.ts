@@ -10,7 +10,8 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
-import { itemUrl, remainLine } from './announcement.vue'
+import { routeUrl } from '@/common/open'
+import { itemRoute, remainLine } from './goods.vue'
 
 const ARTICLE = '/article'
 const NEXT_PAGE = '/auc/aucCategory!ajaxNextPage'
@@ -76,7 +77,7 @@ describe('goods card helpers', () => {
       '/pagesB/overview/shopDetails?id=m123&classifys=2',
     ],
   ])('card %# opens %s', (entry, url) => {
-    expect(itemUrl(entry)).toBe(url)
+    expect(routeUrl(...itemRoute(entry))).toBe(url)
   })
 })
 
