@@ -1,7 +1,15 @@
 // Article actions: the article lists of the buyer show and the announcements, the hot-label batches
 // and one article. All wrapped style, form-encoded POST.
 import { tui } from '@/common/httpRequest'
-import { readWrapped, unwrapBody, type Status, type WrappedContent, type WrappedReply } from './reply'
+import {
+  readUnwrapped,
+  readWrapped,
+  unwrapBody,
+  type ReplyOutcome,
+  type Status,
+  type WrappedContent,
+  type WrappedRead,
+} from './reply'
 
 /** The value sent for a rating filter: any rating, 4 and 5 ("好评") or 1 and 2 ("差评"). */
 export type RatingFilter = '' | '4,5' | '1,2'
@@ -55,13 +63,13 @@ export interface AnnouncementListFields {
 
 export async function getArticleList(
   fields: ShowListFields | AnnouncementListFields,
-): Promise<WrappedReply<ArticleListContent>> {
+): Promise<WrappedRead<ArticleListContent>> {
   return readWrapped<ArticleListContent>(
     await tui.request('/articleList', 'POST', { ...fields }, false, true),
   )
 }
 
-export interface LabelBatchReply {
+export interface LabelBatchReply extends ReplyOutcome {
   status: Status
   message: string
   /** The new chips; undefined when the reply holds no list. */
@@ -71,12 +79,15 @@ export interface LabelBatchReply {
 /** The batch's `content` is a list, which the common wrapped reader does not keep, so it is read here. */
 function readLabelBatch(body: unknown): LabelBatchReply {
   const parsed = unwrapBody(body)
-  if (!parsed) return { status: '9', message: '数据解析失败' }
+  const { ok, outcome } = readUnwrapped(parsed)
+  if (!parsed) return { status: '9', message: '数据解析失败', ok, outcome }
   const status = typeof parsed.status === 'number' || typeof parsed.status === 'string' ? parsed.status : ''
   const message = typeof parsed.message === 'string' ? parsed.message : ''
   return {
     status,
     message,
+    ok,
+    outcome,
     labels: Array.isArray(parsed.content) ? (parsed.content as ShowLabel[]) : undefined,
   }
 }
@@ -126,7 +137,7 @@ export interface ArticleContent extends WrappedContent {
 export async function getArticle(fields: {
   arid: string
   site?: string
-}): Promise<WrappedReply<ArticleContent>> {
+}): Promise<WrappedRead<ArticleContent>> {
   return readWrapped<ArticleContent>(await tui.request('/article', 'POST', { ...fields }, false, true))
 }
 

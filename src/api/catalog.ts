@@ -9,6 +9,7 @@ import {
   unwrapBody,
   type JsonReply,
   type WrappedContent,
+  type WrappedRead,
   type WrappedReply,
 } from './reply'
 
@@ -150,7 +151,7 @@ export async function ajaxNextPage(query: CatalogQuery): Promise<ListingReply<Ne
 }
 
 /** Adds an item to the watch list: "0" now watched, anything else refused; `message` either way. */
-export async function ajaxWatch(aid: string): Promise<WrappedReply> {
+export async function ajaxWatch(aid: string): Promise<WrappedRead> {
   return readWrapped(await tui.request('/auc/aucCategory!ajaxWatch', 'POST', { aid }, false, true))
 }
 

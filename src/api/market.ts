@@ -131,6 +131,6 @@ export async function getGuideDataBySite(
 }
 
 /** Machine translation of Japanese text: on status 200 the translation is the reply's `message`. */
-export async function translate(query: string): Promise<JsonReply> {
+export async function translate(query: string): Promise<JsonRead> {
   return readJson(await tui.request('/quillonApp!translate', 'POST', { query }, false, true))
 }

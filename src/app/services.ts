@@ -7,7 +7,7 @@ import NaviGation from '@/components/common/navi-gation/index.vue'
 import { system } from '@/platform'
 import { univerify } from '@/pages/login/univerify'
 import { useAppStore } from '@/store/app'
-import { tools } from '@/utils/tools'
+import { tools } from '@/common/tools'
 import { utils } from '@/utils/utils'
 
 export const NETWORK_LISTEN_DELAY_MS = 100

@@ -1,7 +1,7 @@
 // Where a link inside server HTML may take the user: a page of the app, or an outside address shown in
 // the web-view page. The window itself never follows such a link.
 import { findPage } from '@/runtime'
-import { openWebview } from '@/utils/tools'
+import { openWebview } from './tools'
 import { openPath } from './open'
 
 export type LinkTarget =

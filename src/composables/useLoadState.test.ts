@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { useLoadState, type LoadStep } from './useLoadState'
+import { readWrapped } from '@/api/reply'
+import { useLoadState, wrappedRefusal, type LoadStep } from './useLoadState'
 
 function deferred<T>() {
   let resolve!: (value: T) => void
@@ -115,5 +116,23 @@ describe('useLoadState', () => {
     state.retry(false) // a reload starts the list over
     await flushPromises()
     expect(state.phase.value).toBe('done')
+  })
+})
+
+describe('wrappedRefusal', () => {
+  const body = (reply: object) => `(${JSON.stringify(reply)})`
+
+  it.each([
+    ['a success', { status: 0, content: { actionErrors: [] } }, undefined],
+    ['a success without content', { status: '0' }, undefined],
+    ['action errors beside "0"', { status: '0', content: { actionErrors: ['系统繁忙'] } }, '系统繁忙'],
+    ['a refusal with its message', { status: '9', message: '请先登录', content: {} }, '请先登录'],
+    ['a status that only looks like "0"', { status: '00', message: '未知', content: {} }, '未知'],
+  ])('%s', (_, reply, refused) => {
+    expect(wrappedRefusal(readWrapped(body(reply)))).toEqual(refused === undefined ? undefined : { refused })
+  })
+
+  it('throws for a body that cannot be read, so the loader offers its retry', () => {
+    expect(() => wrappedRefusal(readWrapped('<html>502</html>'))).toThrow()
   })
 })

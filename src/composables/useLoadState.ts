@@ -1,4 +1,5 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { wrappedError, type WrappedContent, type WrappedRead } from '@/api/reply'
 import { useLatest } from './useLatest'
 
 /**
@@ -116,4 +117,18 @@ export function useLoadState(options: LoadStateOptions): LoadState {
       phase.value = 'end'
     },
   }
+}
+
+/**
+ * How a wrapped reply ends a load step when it is no success: `{ refused }` with the server's text (a
+ * status other than "0", or action errors beside a "0"), undefined for a success. An unreadable body
+ * throws, so the loader shows its error view and its retry.
+ */
+export function wrappedRefusal<C extends WrappedContent, N extends string>(
+  reply: WrappedRead<C, N>,
+): { refused: string } | undefined {
+  if (reply.outcome === 'unreadable') throw new Error(wrappedError(reply))
+  const errors = reply.content.actionErrors
+  if (reply.ok && !(Array.isArray(errors) && errors.length)) return undefined
+  return { refused: wrappedError(reply) }
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { storage } from '@/platform'
 import {
   codeToMenuId,
   isAuctionSource,
@@ -16,7 +15,6 @@ import {
   siteThemeIdToCode,
   sourceToCode,
   sourceToMenuId,
-  writeSearchHandoff,
 } from './marketplace'
 
 describe('numberings of the marketplaces', () => {
@@ -158,18 +156,6 @@ describe('marketplace item codes', () => {
 })
 
 describe('search hand-off', () => {
-  it('stores the whole record, replacing what an earlier writer left', () => {
-    storage.setStorageSync('divideOverview', { site: '2', keyword: 'old', extra: 'left over' })
-    writeSearchHandoff({ site: '6', keyword: 'ニンテンドー', title: '', titleOne: '', categoryId: 12 })
-    expect(storage.getStorageSync('divideOverview')).toEqual({
-      site: '6',
-      keyword: 'ニンテンドー',
-      title: '',
-      titleOne: '',
-      categoryId: 12,
-    })
-  })
-
   it.each([
     ['category leaf, name ignored', { id: 301, name: '相机', type: '品类', floor_cid: 9 }, '', 301],
     ['brand leaf', { id: 5, name: 'Canon', type: '品牌', floor_cid: 2084 }, 'Canon', 2084],

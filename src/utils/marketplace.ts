@@ -1,11 +1,9 @@
-// The marketplaces under their several numberings, and the search hand-off to the direct-purchase listing.
+// The marketplaces under their several numberings, and the record of the search hand-off to the
+// direct-purchase listing (stored by @/common/searchHandoff).
 //
 // MarketplaceSite codes are what the server puts in `site`, `classifys` and `order_source`; the listing
 // tab, the home menu id, the site-home theme id and the catalog source texts name the same markets
 // differently, and several near values mean different markets (menu "14" is Suruga-ya, code 14 Animate).
-import { storage } from '@/platform'
-import { KEYS } from '@/common/storageKeys'
-
 export const MarketplaceSite = {
   yahoo: 0,
   mercari: 2,
@@ -195,12 +193,6 @@ export interface SearchHandoff {
   /** First-level category name. */
   titleOne: string
   categoryId: string | number
-}
-
-/** Stores the whole record at once (never merged with an older one); open the listing after this. */
-export function writeSearchHandoff(record: SearchHandoff): void {
-  const { site, keyword, title, titleOne, categoryId } = record
-  storage.setStorageSync(KEYS.divideOverview, { site, keyword, title, titleOne, categoryId })
 }
 
 /** A leaf of the guide tree: a category ("品类") or a keyword (a brand) within `floor_cid`. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delay } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
@@ -10,7 +10,7 @@ import { getCurrentPages } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
-import { remainText } from './evaluate.vue'
+import { remainText } from './goods.vue'
 
 const ARTICLE = '/article'
 const NEXT_PAGE = '/auc/aucCategory!ajaxNextPage'
@@ -113,6 +113,16 @@ describe('buyer-show article', () => {
     )
     expect(requestsTo(NEXT_PAGE)).toEqual([])
     expect(top.querySelector('.rating-row')).toBeNull()
+  })
+
+  it('offers a retry when the connection fails, and the retry shows the review', async () => {
+    server.use(http.post('*/vlmApi/article', () => HttpResponse.error(), { once: true }))
+    app = await mountApp('/pages/show/evaluate?arid=5102')
+    await until(() => app!.top().querySelector('.error-view') !== null)
+    expect(app.top().querySelector('.rating-row')).toBeNull()
+    app.top().querySelector<HTMLElement>('.error-view .btn-fill')!.click()
+    await until(() => app!.top().querySelectorAll('.rating-row').length === 5)
+    expect(requestsTo(ARTICLE).map((r) => r.fields.arid)).toEqual(['5102'])
   })
 
   it('opens the buyer show filtered by a tapped label', async () => {

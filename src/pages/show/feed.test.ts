@@ -181,6 +181,28 @@ describe('buyer-show page', () => {
     expect(top().querySelector('.loading-layer')).toBeNull()
   })
 
+  it('offers a retry over the screen when the first load fails, and the retry loads the list', async () => {
+    server.use(http.post('*/vlmApi/articleList', () => HttpResponse.error(), { once: true }))
+    app = await mountApp('/pages/show/index?currentId=share')
+    await until(() => top().querySelector('.loading-layer .error-view') !== null)
+    expect(top().querySelectorAll('.show-card')).toHaveLength(0)
+    top().querySelector<HTMLElement>('.loading-layer .error-view .btn-fill')!.click()
+    await until(() => top().querySelectorAll('.show-card').length === 20)
+    expect(top().querySelector('.loading-layer')).toBeNull()
+  })
+
+  it('keeps the list after a failed page change and its retry line loads that page again', async () => {
+    await openShow()
+    server.use(http.post('*/vlmApi/articleList', () => HttpResponse.error(), { once: true }))
+    await nextPage()
+    await until(() => top().querySelector('.error-line') !== null)
+    expect(top().querySelectorAll('.show-card')).toHaveLength(20)
+    top().querySelector<HTMLElement>('.error-line button')!.click()
+    await until(() => sent().length === 2)
+    expect(sent().map((f) => f.offset)).toEqual(['0', '20'])
+    await until(() => top().querySelector('.error-line') === null)
+  })
+
   it('shows only the reply of the latest load', async () => {
     await openShow()
     await openFilters()

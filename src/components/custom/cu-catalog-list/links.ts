@@ -2,7 +2,7 @@
 // in-app page opens only when its route is in the page table; web addresses and server pages go to
 // the web-view page; any other scheme (javascript:, data: …) opens nothing.
 import { decodeOption, findPage, navigateTo, parseUrl } from '@/runtime'
-import { tools } from '@/utils/tools'
+import { tools } from '@/common/tools'
 
 export type LinkKind = 'app' | 'web' | 'server' | 'none'
 

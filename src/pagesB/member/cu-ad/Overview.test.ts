@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { delay } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
@@ -76,9 +76,20 @@ describe('announcement overview', () => {
   })
 
   it('shows "暂无数据" for an empty or refused list', async () => {
+    const toast = vi.spyOn(ui, 'showToast')
     server.use(action(LIST, { style: 'wrapped' }, () => wrappedError('系统繁忙')))
     const top = await openOverview()
     expect(top.querySelector('.van-empty')?.textContent).toContain('暂无数据')
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '系统繁忙' }))
+  })
+
+  it('offers a retry in the tab when the connection fails, and the retry lists it', async () => {
+    server.use(http.post('*/vlmApi/articleList', () => HttpResponse.error(), { once: true }))
+    app = await mountApp('/pagesB/member/cu-ad/Overview')
+    await until(() => app!.top().querySelector('.van-tab__panel .error-view') !== null)
+    app.top().querySelector<HTMLElement>('.van-tab__panel .error-view .btn-fill')!.click()
+    await until(() => titles()[0] === '关于春节期间日本仓库发货安排的通知')
+    expect(app.top().querySelector('.error-view')).toBeNull()
   })
 
   it('shows the list of the tab chosen last, whichever reply comes last', async () => {
@@ -112,6 +123,14 @@ describe('activity page', () => {
     expect(top.querySelector('.det-time')?.textContent).toMatch(/^\d{4}-\d{2}-\d{2} $/)
     expect(top.querySelector('.det-views')?.textContent).toMatch(/^点击量:\d+$/)
     expect(top.querySelectorAll('.related-row').length).toBeGreaterThan(0)
+  })
+
+  it('offers a retry when the connection fails, and the retry shows the article', async () => {
+    server.use(http.post('*/vlmApi/article', () => HttpResponse.error(), { once: true }))
+    app = await mountApp('/pagesB/member/cu-ad/details?activity_id=4012')
+    await until(() => app!.top().querySelector('.det-article .error-view') !== null)
+    app.top().querySelector<HTMLElement>('.det-article .error-view .btn-fill')!.click()
+    await until(() => app!.top().querySelector('.det-title')?.textContent === '邀请好友注册，双方各得50积分')
   })
 
   it('sends empty fields without an article id, ignoring site, and toasts the refusal', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delay } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
@@ -10,7 +10,8 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
-import { itemUrl, remainLine } from './announcement.vue'
+import { routeUrl } from '@/common/open'
+import { itemRoute, remainLine } from './goods.vue'
 
 const ARTICLE = '/article'
 const NEXT_PAGE = '/auc/aucCategory!ajaxNextPage'
@@ -76,7 +77,7 @@ describe('goods card helpers', () => {
       '/pagesB/overview/shopDetails?id=m123&classifys=2',
     ],
   ])('card %# opens %s', (entry, url) => {
-    expect(itemUrl(entry)).toBe(url)
+    expect(routeUrl(...itemRoute(entry))).toBe(url)
   })
 })
 
@@ -105,6 +106,17 @@ describe('announcement page', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '文章不存在或已下架' }))
     expect(requestsTo(NEXT_PAGE).map((r) => r.fields.cid)).toEqual([''])
     expect(top.querySelector('.ann-pending')?.textContent).toBe('正在加载中...')
+  })
+
+  it('offers a retry in place of the article when the connection fails', async () => {
+    server.use(http.post('*/vlmApi/article', () => HttpResponse.error(), { once: true }))
+    app = await mountApp(`${PAGE}?item=3021`)
+    await until(() => app!.top().querySelector('.ann-article .error-view') !== null)
+    expect(app.top().querySelector('.ann-pending')).toBeNull()
+    app.top().querySelector<HTMLElement>('.ann-article .error-view .btn-fill')!.click()
+    await until(() => app!.top().querySelector('.ann-title')?.textContent !== '')
+    expect(app.top().querySelector('.ann-title')?.textContent).toBe('关于春节期间日本仓库发货安排的通知')
+    await until(() => cardEl('a1') !== null)
   })
 
   it('opens a Yahoo card on the auction page and any other on the direct-purchase page', async () => {

@@ -1,7 +1,6 @@
 // Title translation of recommended auction cards, kept per card on this screen (by auction id), so a
 // reload of the grid keeps what each card shows and one card's state never changes another's.
 import { reactive } from 'vue'
-import { sameStatus } from '@/api/reply'
 import { translate } from '@/api/market'
 import { tui } from '@/common/httpRequest'
 
@@ -42,7 +41,7 @@ export function useCardTranslation(): CardTranslation {
     pending.add(aid)
     try {
       const reply = await translate(state.shown)
-      if (sameStatus(reply.status, 200)) states.set(aid, { shown: reply.message, translated: true })
+      if (reply.ok) states.set(aid, { shown: reply.message, translated: true })
       else tui.toast(reply.message)
     } catch {
       // A lost connection leaves the title as it was.

@@ -1,8 +1,10 @@
 // `$tools`: the web-page opener and the link rules every screen follows.
 import { Base64 } from 'js-base64'
-import { tui } from '@/common/httpRequest'
 import { config } from '@/config'
-import { getCurrentPages, navigateTo, redirectTo, type CurrentPage } from '@/runtime'
+import { getCurrentPages, type CurrentPage } from '@/runtime'
+import { tui } from './httpRequest'
+import { open } from './open'
+import { hasLogin } from './session'
 
 export interface WebviewRecord {
   title?: string
@@ -85,8 +87,8 @@ function sourceText(): string {
 
 /** Opens a server page (relative path) or a web address in the web-view page. */
 export function openWebview(record: WebviewRecord, needLogin = false): void {
-  if (needLogin && !tui.isLogin()) {
-    void redirectTo('/pages/login/login')
+  if (needLogin && !hasLogin()) {
+    void open('/pages/login/login', {}, 'redirect')
     return
   }
   if (typeof record !== 'object' || record === null) return
@@ -98,10 +100,7 @@ export function openWebview(record: WebviewRecord, needLogin = false): void {
     'sourcePath',
     Base64.encode(sourceText()),
   )
-  const shownTitle = typeof title === 'string' ? title : ''
-  void navigateTo(
-    `/pages/webview/index?path=${encodeURIComponent(path)}&title=${encodeURIComponent(shownTitle)}`,
-  )
+  void open('/pages/webview/index', { path, title: typeof title === 'string' ? title : '' })
 }
 
 export const tools = { openWebview, getCurPages }

@@ -1,0 +1,56 @@
+// The cards of the recommended-goods grid under an article: a title translation kept per card, a watch
+// star that sends one request at a time and shows the server's message, the price and the item page.
+import { ajaxNextPage, ajaxWatch, type AuctionCard } from '@/api/catalog'
+import type { WrappedRead } from '@/api/reply'
+import { tui } from '@/common/httpRequest'
+import type { OpenOptions } from '@/common/open'
+import { formatYuan, toFen } from '@/utils/money'
+import { toText } from '@/utils/utils'
+import { useCardTranslation } from './useCardTranslation'
+import { useSubmitGuard } from './useSubmitGuard'
+
+type TitleField = 'Title' | 'TitleCn'
+
+export interface GoodsCardsOptions {
+  /** The title a card shows first; a translated card goes back to the other one. */
+  first: TitleField
+  /** Told every watch reply, once its message is shown. */
+  onWatched(reply: WrappedRead): unknown
+}
+
+/** The items of a category for the grid; undefined when the reply holds no list. */
+export async function loadGoods(cid: string | number): Promise<AuctionCard[] | undefined> {
+  const grid = await ajaxNextPage({ cid })
+  return Array.isArray(grid.content.items) ? grid.content.items : undefined
+}
+
+/** The auction item page's options for a card; absent values are sent empty. */
+export function auctionItemOptions(card: AuctionCard): OpenOptions {
+  return { aid: card.AuctionID, cid: toText(card.cid), sid: toText(card.sid) }
+}
+
+export function useGoodsCards({ first, onWatched }: GoodsCardsOptions) {
+  const second: TitleField = first === 'Title' ? 'TitleCn' : 'Title'
+  const translation = useCardTranslation()
+  const watchGuard = useSubmitGuard()
+
+  return {
+    titleOf: (card: AuctionCard) => translation.titleOf(card.AuctionID, card[first] ?? ''),
+    translating: (card: AuctionCard) => translation.running(card.AuctionID),
+    translate(card: AuctionCard): void {
+      void translation.toggle(card.AuctionID, card[first] ?? '', card[second] ?? '')
+    },
+    watch(card: AuctionCard): void {
+      void watchGuard.run(async () => {
+        try {
+          const reply = await ajaxWatch(card.AuctionID)
+          tui.modal(null, reply.message ?? '', false)
+          await onWatched(reply)
+        } catch {
+          // Nothing to show for a lost connection.
+        }
+      })
+    },
+    price: (card: AuctionCard) => formatYuan(toFen(card.CurrentPriceRmb)),
+  }
+}
