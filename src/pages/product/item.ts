@@ -6,6 +6,7 @@ import { isJsonObject, listOf } from '@/api/reply'
 import type { FootmarkEntry } from '@/common/footmark'
 import { isTrueFlag } from '@/api/catalog'
 import { routeUrl } from '@/common/open'
+import { usesFakeService } from '@/config'
 import { toText } from '@/utils/utils'
 import { conditionLabel } from './texts'
 
@@ -201,4 +202,13 @@ export function footmarkEntry(obean: AuctionItem): FootmarkEntry {
     seller: item.Seller?.Id ?? '',
     cid: item.CategoryID,
   }
+}
+
+/**
+ * A scheme-less picture address for the image previewer: https, as the service's pictures are served;
+ * the demo's own pictures come from the page's origin, whatever its scheme.
+ */
+export function previewAddress(url: string): string {
+  if (!url.startsWith('//')) return url
+  return `${usesFakeService ? location.protocol : 'https:'}${url}`
 }

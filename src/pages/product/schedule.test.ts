@@ -70,5 +70,6 @@ describe('createSequence', () => {
     expect(seq.claim(point)).toBe(false) // late: would put back an older price
     expect(seq.claim(reload)).toBe(true)
     expect(seq.claim(reload)).toBe(false)
+    expect([seq.isLatest(dialogClose), seq.isLatest(reload)]).toEqual([false, true])
   })
 })

@@ -38,5 +38,7 @@ export function createSequence() {
       applied = n
       return true
     },
+    /** Whether `n` is still the newest answer applied (for what follows it, such as its discount). */
+    isLatest: (n: number): boolean => n === applied,
   }
 }

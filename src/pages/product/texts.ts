@@ -1,4 +1,5 @@
 // Fixed texts and rewrites of the auction item page.
+import { config } from '@/config'
 
 /** The condition label as the page shows it: the first "新品" reads "接近未使用". */
 export const conditionLabel = (name: string): string => name.replace('新品', '接近未使用')
@@ -32,3 +33,7 @@ export function tsFlagLine(code: unknown): string | undefined {
 export const SYSTEM_ERROR = '系统异常，请联系管理员!'
 export const LOGIN_DIALOG_TITLE = 'Velmora-Orvik版'
 export const END_OF_SIMILAR = '我是有底线的^_^'
+
+const productIcon = (name: string) => `${config.assetHost}/velmora/static/images/product/${name}.png`
+
+export const PANEL_ICONS = { close: productIcon('icon-close'), user: productIcon('icon-user') } as const
