@@ -75,6 +75,11 @@ export default tseslint.config(
     },
   },
   {
+    // The item page's props keep the names its design gives them (Market, NaText).
+    files: ['src/pages/product/**/*.vue'],
+    rules: { 'vue/prop-name-casing': 'off', 'vue/attribute-hyphenation': 'off' },
+  },
+  {
     files: ['src/components/common/RichText.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },

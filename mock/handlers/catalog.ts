@@ -6,6 +6,7 @@ import { action, one, type ActionContext } from '../action'
 import { defineSlice } from '../db'
 import { json, wrapped, wrappedError } from '../reply'
 import type { CatalogRecord } from '../seed/catalog'
+import { SPECIAL_ITEMS } from '../seed/auctionItem'
 import { cartCount } from '../seed/home'
 
 type Seed = typeof import('../seed/catalog')
@@ -66,7 +67,7 @@ function listOf(record: Record<string, string[]>, userId: string): string[] {
   return record[userId]
 }
 
-const watchedBy = (userId: string) => listOf(catalog().watches, userId)
+export const watchedBy = (userId: string) => listOf(catalog().watches, userId)
 
 const followKey = (cid: string, query: string) => (query ? `q:${query}` : `c:${cid}`)
 
@@ -206,18 +207,24 @@ export const handlers = [
     return wrapped('0', {}, '关注成功，可在收藏夹中查看')
   }),
 
-  action('/quillonApp!appAucItemAdd', { style: 'json', auth: true }, async ({ fields, user }) => {
-    const aid = one(fields, 'aid').trim()
-    if (!(await seed()).recordByAid(aid)) return json(9, null, '商品不存在或已结束')
-    const watched = watchedBy(user.id)
-    const at = watched.indexOf(aid)
-    if (at >= 0) {
-      watched.splice(at, 1)
-      return json(1, null, '已取消关注')
-    }
-    watched.push(aid)
-    return json(200, null, '已加入关注列表，可在收藏夹中查看')
-  }),
+  // Lists post it; the item page sends it as a GET.
+  action(
+    '/quillonApp!appAucItemAdd',
+    { style: 'json', auth: true, method: 'ALL' },
+    async ({ fields, query, user }) => {
+      const aid = (one(fields, 'aid') || one(query, 'aid')).trim()
+      if (!(await seed()).recordByAid(aid) && !(aid in SPECIAL_ITEMS))
+        return json(9, null, '商品不存在或已结束')
+      const watched = watchedBy(user.id)
+      const at = watched.indexOf(aid)
+      if (at >= 0) {
+        watched.splice(at, 1)
+        return json(1, null, '已取消关注')
+      }
+      watched.push(aid)
+      return json(200, null, '已加入关注列表，可在收藏夹中查看')
+    },
+  ),
 
   action('/quillonApp!closeAucCategoryEntry', { style: 'json' }, () => {
     catalog().promoClosed = true

@@ -132,7 +132,7 @@ export const handlers = [
     return json(100, [], '数据类型错误')
   }),
 
-  action('/quillonApp!translate', { style: 'json' }, (ctx) => {
+  action('/quillonApp!translate', { style: 'json', method: 'ALL' }, (ctx) => {
     const query = field(ctx, 'query')
     if (!query.trim()) return json(100, null, '请输入需要翻译的内容')
     return json(200, null, translateText(query))

@@ -82,7 +82,7 @@ export interface NextPageContent extends WrappedContent {
 }
 
 /** A listing reply; `unreadable` marks a body that did not parse (treated like a lost connection). */
-export type ListingReply<C extends WrappedContent> = WrappedReply<C> & { unreadable?: boolean }
+export type ListingReply<C extends WrappedContent> = WrappedRead<C> & { unreadable?: boolean }
 
 /** The `message` of a next page past the end of the list. */
 export const END_OF_LIST = '到底了!'

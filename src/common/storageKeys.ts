@@ -45,6 +45,8 @@ export const KEYS = {
   themeIndex: 'themeIndex',
   /** The site home last opened. */
   themeId: 'themeId',
+  /** The aid of the last auction item the member applied to have unlocked. */
+  aids: 'aids',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]

@@ -24,4 +24,4 @@ export {
 } from './lifecycle'
 export { getApp, onLaunch, onAppShow, onAppHide, onAppError, type AppGlobalData } from './app'
 export { findPage, entryRoute, pageEntries, type PageStyle } from './pageTable'
-export { parseUrl, formatUrl, decodeOption, type PageOptions } from './url'
+export { parseUrl, formatUrl, decodeOption, optionText, type PageOptions } from './url'

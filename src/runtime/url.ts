@@ -45,3 +45,12 @@ export function decodeOption(value: string | undefined): string | undefined {
     return undefined
   }
 }
+
+/**
+ * An option's decoded text, or undefined when it is absent or holds what an absent value becomes
+ * on its way into an address ("undefined", "null", empty).
+ */
+export function optionText(value: string | undefined): string | undefined {
+  const text = decodeOption(value)
+  return text === undefined || text === '' || text === 'undefined' || text === 'null' ? undefined : text
+}

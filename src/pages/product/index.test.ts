@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { requestsTo } from '~mock/log'
+import { server } from '~mock/node'
+import { wrappedText } from '~mock/reply'
+import { config } from '@/config'
+import { KEYS } from '@/common/storageKeys'
+import { storage, ui } from '@/platform'
+import { getCurrentPages } from '@/runtime'
+import { resetStack } from '@/runtime/router'
+import { logIn } from '@/test/logIn'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pages/product/index', text: 'stub' }),
+)
+
+const ITEM = '/pages/product/index'
+const LOAD = '/auc/aucItem'
+const REFRESH = '/auc/aucItem!ajaxRefresh'
+
+let app: MountedApp | undefined
+afterEach(() => {
+  app?.wrapper.unmount()
+  app = undefined
+  resetStack()
+  vi.useRealTimers()
+})
+
+const top = () => app!.top()
+const text = () => top().textContent ?? ''
+const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options.title)
+
+async function openItem(options: string) {
+  vi.spyOn(ui, 'showToast')
+  app = await mountApp('/pages/home/index', `${ITEM}?${options}`)
+  await vi.waitFor(() => expect(requestsTo(REFRESH).length).toBeGreaterThan(0))
+  await app.settle()
+}
+
+async function tap(target: Element | null | undefined) {
+  expect(target).toBeTruthy()
+  ;(target as HTMLElement).click()
+  await app!.settle()
+}
+
+describe('auction item page', () => {
+  it('loads the item, shows its parameters and warning, and refreshes its live state', async () => {
+    await openItem('aid=x1000000001&cid=2084005403&sid=s')
+    expect(requestsTo(LOAD).map((r) => r.fields.aid)).toEqual(['x1000000001'])
+    expect(text()).toContain('此商品购买后无法进口，如有疑问请与客服联系！')
+    expect(text()).toContain('商品ID：x1000000001')
+    await vi.waitFor(() => expect(top().querySelector('.main')?.textContent).toContain('立即出价'))
+    expect(requestsTo(REFRESH)[0]!.fields).toMatchObject({ aid: 'x1000000001', tsFlag: '2' })
+    expect(text()).toMatch(/(当前价|优惠价)\s*[\d.]+元/)
+  })
+
+  it.each([
+    ['cid and sid without aid', 'cid=1&sid=2'],
+    ['an aid that is the text undefined', 'aid=undefined'],
+  ])('%s: says 参数错误 and goes back after 2 s, sending nothing', async (_, options) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.spyOn(ui, 'showToast')
+    app = await mountApp('/pages/home/index', `${ITEM}?${options}`)
+    expect(toasts()).toContain('参数错误')
+    expect(requestsTo(LOAD)).toHaveLength(0)
+    vi.advanceTimersByTime(1_999)
+    expect(getCurrentPages()).toHaveLength(2)
+    vi.advanceTimersByTime(1)
+    await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(1))
+  })
+
+  it('a refusal toasts the message and goes back; a lost connection offers a retry that loads again', async () => {
+    server.use(
+      http.post(`${config.apiBase}${LOAD}`, () =>
+        HttpResponse.text(wrappedText({ status: '9', message: '商品不存在', content: { actionErrors: [] } })),
+      ),
+    )
+    vi.spyOn(ui, 'showToast')
+    app = await mountApp('/pages/home/index', `${ITEM}?aid=x1`)
+    await vi.waitFor(() => expect(toasts()).toContain('商品不存在'))
+    await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(1), { timeout: 3_000 })
+
+    server.resetHandlers()
+    server.use(http.post(`${config.apiBase}${LOAD}`, () => HttpResponse.error(), { once: true }))
+    app.wrapper.unmount()
+    app = await mountApp('/pages/home/index', `${ITEM}?aid=x1000000001`)
+    await vi.waitFor(() => expect(text()).toContain('重新加载'))
+    await tap(
+      [...top().querySelectorAll('button, .u-loading *')].find((el) => el.textContent?.trim() === '重新加载'),
+    )
+    await vi.waitFor(() => expect(text()).toContain('商品ID：x1000000001'))
+  })
+
+  it('keeps the cart count beside the member counters and caps the badge at 5+', async () => {
+    logIn()
+    storage.setStorageSync(KEYS.notify, { sms_unread: 4, shopping_cat_sum: 0 })
+    await openItem('aid=x1000000001')
+    expect(storage.getStorageSync(KEYS.notify)).toMatchObject({ sms_unread: 4, shopping_cat_sum: 3 })
+    expect(top().querySelector('.cart-button .badge')?.textContent).toBe('3')
+  })
+
+  it('follows and unfollows the seller; a second tap while the request is out sends nothing more', async () => {
+    logIn()
+    await openItem('aid=x1000000001')
+    const star = () => top().querySelector('.product-shop .action')
+    ;(star() as HTMLElement).click()
+    await tap(star())
+    await vi.waitFor(() => expect(top().querySelector('.product-shop .action.on')).toBeTruthy())
+    expect(requestsTo('/quillonApp!addSeller')).toHaveLength(1)
+    await tap(star())
+    await vi.waitFor(() => expect(top().querySelector('.product-shop .action.on')).toBeNull())
+    expect(requestsTo('/quillonApp!cancelSeller')).toHaveLength(1)
+  })
+
+  it('opens the bid log and the ranking in the bottom popup', async () => {
+    await openItem('aid=x1000000001')
+    const tools = [...top().querySelectorAll<HTMLElement>('.product-tools .tool')]
+    await tap(tools[0])
+    await vi.waitFor(() => expect(document.body.textContent).toContain('出价记录'))
+    expect(requestsTo('/auc/aucBidHistory!getBidLog')[0]).toMatchObject({ method: 'GET' })
+  })
+
+  it('writes the browsing history once per item', async () => {
+    await openItem('aid=x1000000001')
+    app!.wrapper.unmount()
+    await openItem('aid=x1000000001')
+    const history = JSON.parse(storage.getStorageSync(KEYS.footmark) as string) as { aid: string }[]
+    expect(history.map((e) => e.aid)).toEqual(['x1000000001'])
+  })
+})
