@@ -10,7 +10,6 @@ import {
   type JsonReply,
   type WrappedContent,
   type WrappedRead,
-  type WrappedReply,
 } from './reply'
 
 export type { AuctionCard } from './auction'
