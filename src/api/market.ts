@@ -2,7 +2,7 @@
 // the machine translation. All JSON style, form-encoded.
 import { tui } from '@/common/httpRequest'
 import type { CategoryNode } from '@/utils/marketplace'
-import { readJson, type JsonReply } from './reply'
+import { readJson, type JsonRead, type JsonReply } from './reply'
 
 /** A fixed-price item as lists show it. */
 export interface MarketCard {
@@ -51,7 +51,7 @@ export interface SiteHomeData {
   siteHomeHotItems?: SiteHomeRow[]
 }
 
-export type SiteHomeReply = JsonReply & SiteHomeData
+export type SiteHomeReply = JsonRead & SiteHomeData
 
 export async function getSiteHome(siteThemeId: number | string): Promise<SiteHomeReply> {
   return readJson(
@@ -71,7 +71,7 @@ export interface MarketSearchFields {
   [field: string]: unknown
 }
 
-export interface MarketSearchReply extends JsonReply {
+export interface MarketSearchReply extends JsonRead {
   items?: MarketCard[]
   page?: number
   totalPage?: number
@@ -122,7 +122,7 @@ export interface GuideFields {
 export async function getGuideDataBySite(
   fields: GuideFields,
   method: 'POST' | 'GET' = 'POST',
-): Promise<JsonReply<CategoryNode[]>> {
+): Promise<JsonRead<CategoryNode[]>> {
   const record: Record<string, unknown> = { site: fields.site }
   if (fields.dataType) record.dataType = fields.dataType
   return readJson<CategoryNode[]>(

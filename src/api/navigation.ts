@@ -1,6 +1,6 @@
 // The navigation tab's data and the member's pinned bar: the theme entries of the home feed's menu strip.
 import { tui } from '@/common/httpRequest'
-import { readJson, type JsonReply } from './reply'
+import { readJson, type JsonRead, type JsonReply } from './reply'
 
 /** An entry of the pinned bar or of the hot themes: `id` is a HomeMenuId. Other fields ride along. */
 export interface PinnedEntry {
@@ -70,7 +70,7 @@ export async function getNavigationPage(): Promise<JsonReply<Partial<NavigationP
  * Saves the pinned bar: the HomeMenuId of each entry in bar order, without the fixed first slot.
  * Sent form-encoded, the list as repeated `themeIds` keys. Status 200 saved, 401 not logged in.
  */
-export async function editNavigation(themeIds: readonly (string | number)[]): Promise<JsonReply> {
+export async function editNavigation(themeIds: readonly (string | number)[]): Promise<JsonRead> {
   return readJson(
     await tui.request('/quillonApp!editNavigation', 'POST', { themeIds: [...themeIds] }, false, true),
   )

@@ -388,9 +388,10 @@ describe('floating cart button', () => {
       button.trigger(type, { touches: [{ clientX: x, clientY: y }] })
     const place = () => (button.element as HTMLElement).style
 
+    const start = { right: parseFloat(place().right), bottom: parseFloat(place().bottom) }
     await touch('touchstart', 300, 600)
     await touch('touchmove', 280, 560)
-    expect([place().right, place().bottom]).toEqual(['35px', '140px'])
+    expect([place().right, place().bottom]).toEqual([`${start.right + 20}px`, `${start.bottom + 40}px`])
     await touch('touchmove', 5000, 9000)
     expect([place().right, place().bottom]).toEqual(['0px', '0px'])
     await touch('touchmove', -9000, -9000)
