@@ -45,6 +45,8 @@ export const KEYS = {
   themeIndex: 'themeIndex',
   /** The site home last opened. */
   themeId: 'themeId',
+  /** Whether the one-tap login has been prepared. */
+  preLogin: 'preLogin',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]

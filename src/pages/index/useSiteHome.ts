@@ -2,7 +2,13 @@
 // three pages of hot items, one page per tick. Only the latest theme load reaches the screen.
 import { onScopeDispose, ref } from 'vue'
 import { useIntervalFn } from '@vueuse/core'
-import { getSiteHome, getTboItemByCategory, type HotLeaf, type MarketCard, type SiteHomeRow } from '@/api/market'
+import {
+  getSiteHome,
+  getTboItemByCategory,
+  type HotLeaf,
+  type MarketCard,
+  type SiteHomeRow,
+} from '@/api/market'
 import { tui } from '@/common/httpRequest'
 import { useLoadState, type LoadStep } from '@/composables/useLoadState'
 import { siteThemeIdToCode, type MarketplaceCode } from '@/utils/marketplace'
