@@ -45,6 +45,7 @@ async function stub(name: string, propNames: string[]) {
       'setBuyerData',
       'setLoading',
       'intro',
+      'listenRef',
       'getMsg',
       'update:show',
     ],
@@ -264,6 +265,23 @@ describe('retry of the network-error view', () => {
     w.findComponent(ULoading).vm.$emit('listenRef', false)
     await flushPromises()
     expect(latest('newHand').reload).toHaveBeenCalledWith('1')
+  })
+
+  it.each([
+    ['newHand', {}],
+    ['otherProject', { siteIndex: '13' }],
+  ])('a lost reply of %s shows the error view, until a retry covers the pane again', async (feed, props) => {
+    const w = await mountPane(props)
+    await send(feed, 'setLoading', false)
+    expect(w.find('.feed-cover').exists()).toBe(false)
+    await send(feed, 'listenRef', true)
+    expect(w.find('.feed-cover').text()).toContain('网络开小差了~')
+    await w
+      .findAll('.feed-cover button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
+    expect(w.find('.feed-cover').exists()).toBe(true)
+    expect(w.find('.feed-cover').text()).not.toContain('网络开小差了~')
   })
 
   it('builds the pavilion feed again, which loads as it starts', async () => {
