@@ -2,7 +2,7 @@
 import { tui } from '@/common/httpRequest'
 import { config } from '@/config'
 import { http } from '@/platform'
-import { isJsonObject, readJson, type JsonReply } from './reply'
+import { isJsonObject, readJson, type JsonRead } from './reply'
 
 /** The six notice counters of `/quillonApp!getNewNotify` and `/quillonApp!getUserNewMsg`. */
 export interface NoticeCounters {
@@ -14,7 +14,7 @@ export interface NoticeCounters {
   unpaid: number
 }
 
-export async function getNewNotify(): Promise<JsonReply<NoticeCounters>> {
+export async function getNewNotify(): Promise<JsonRead<NoticeCounters>> {
   return readJson<NoticeCounters>(
     await tui.request('/quillonApp!getNewNotify', 'POST', undefined, false, true, true),
   )

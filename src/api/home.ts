@@ -1,7 +1,7 @@
 // Home feed actions: the feed of a home menu (`/aucHome`) and the further items of a product floor.
 // Both answer in the wrapped style.
 import { tui } from '@/common/httpRequest'
-import { readWrapped, type WrappedContent, type WrappedReply } from './reply'
+import { readWrapped, type WrappedContent, type WrappedRead } from './reply'
 
 /** A menu entry of the header's theme menu strip. */
 export interface HomeMenuEntry {
@@ -122,7 +122,7 @@ export interface HomeFeedContent extends WrappedContent {
 }
 
 /** The feed of one home menu (a HomeMenuId). Rejects only when no reply arrives. */
-export async function getHomeFeed(themePavilionId: string): Promise<WrappedReply<HomeFeedContent>> {
+export async function getHomeFeed(themePavilionId: string): Promise<WrappedRead<HomeFeedContent>> {
   // The id may come from a page option, so it cannot add to the address.
   const path = `/aucHome?themePavilionId=${encodeURIComponent(themePavilionId)}`
   return readWrapped<HomeFeedContent>(await tui.request(path, 'GET', {}, false, true))
@@ -143,7 +143,7 @@ export interface ThemeItemsContent extends WrappedContent {
 }
 
 /** Further items of a product floor, from `offset` on. Rejects only when no reply arrives. */
-export async function getThemeItems(query: ThemeItemsQuery): Promise<WrappedReply<ThemeItemsContent>> {
+export async function getThemeItems(query: ThemeItemsQuery): Promise<WrappedRead<ThemeItemsContent>> {
   return readWrapped<ThemeItemsContent>(
     await tui.request('/aucHome!getThemeItems', 'POST', { ...query }, false, true),
   )

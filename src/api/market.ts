@@ -51,7 +51,7 @@ export interface SiteHomeData {
   siteHomeHotItems?: SiteHomeRow[]
 }
 
-export type SiteHomeReply = JsonReply & SiteHomeData
+export type SiteHomeReply = JsonRead & SiteHomeData
 
 export async function getSiteHome(siteThemeId: number | string): Promise<SiteHomeReply> {
   return readJson(
@@ -71,7 +71,7 @@ export interface MarketSearchFields {
   [field: string]: unknown
 }
 
-export interface MarketSearchReply extends JsonReply {
+export interface MarketSearchReply extends JsonRead {
   items?: MarketCard[]
   page?: number
   totalPage?: number

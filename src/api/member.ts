@@ -1,7 +1,7 @@
 // Member-centre actions and their records.
 import { tui } from '@/common/httpRequest'
 import type { MemberNotify } from '@/common/storageKeys'
-import { readJson, type JsonReply } from './reply'
+import { readJson, type JsonRead } from './reply'
 
 export type { MemberNotify } from '@/common/storageKeys'
 
@@ -47,6 +47,10 @@ export interface MemberSummary {
 }
 
 /** The member summary; status 9 means the login is no longer valid. */
-export async function getUserMsg(): Promise<JsonReply<MemberSummary>> {
-  return readJson<MemberSummary>(await tui.request('/quillonApp!getUserMsg', 'POST', {}, false, true))
+export async function getUserMsg(): Promise<JsonRead<MemberSummary, 'expired'>> {
+  return readJson<MemberSummary, 'expired'>(
+    await tui.request('/quillonApp!getUserMsg', 'POST', {}, false, true),
+    undefined,
+    { named: { 9: 'expired' } },
+  )
 }

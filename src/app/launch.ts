@@ -1,13 +1,11 @@
 // What the app does at launch and at every return to the foreground.
 import { getNewNotify, getUserUuid } from '@/api/app'
-import { sameStatus } from '@/api/reply'
-import { tui } from '@/common/httpRequest'
 import { update } from '@/common/update'
 import { config } from '@/config'
 import { device, storage, system, windowService } from '@/platform'
 import { getApp } from '@/runtime'
 import { useAppStore } from '@/store/app'
-import type { LoginRecord } from '@/common/httpRequest'
+import { hasLogin, readLogin } from '@/common/session'
 import { KEYS, saveNoticeCounters } from '@/common/storageKeys'
 
 export const NOTICE_POLL_MS = 300_000
@@ -17,10 +15,10 @@ export const ADVERTISEMENT_PAGE = 'hybrid/html/advertise/advertise.html'
 
 /** One firing of the notice poll: only while logged in; failures change nothing. */
 export async function pollNotices(): Promise<void> {
-  if (!tui.isLogin()) return
+  if (!hasLogin()) return
   try {
     const reply = await getNewNotify()
-    if (sameStatus(reply.status, 200) && reply.data) saveNoticeCounters(reply.data)
+    if (reply.ok && reply.data) saveNoticeCounters(reply.data)
   } catch {
     // The next firing tries again.
   }
@@ -78,7 +76,7 @@ async function fetchDeviceId(): Promise<void> {
 }
 
 export function foreground(): void {
-  const record = storage.getStorageSync<LoginRecord>(KEYS.loginRecord)
+  const record = readLogin()
   if (record) useAppStore().login(record)
   void device.getOaid().then((oaid) => {
     if (oaid) getApp().globalData.getOaid = oaid

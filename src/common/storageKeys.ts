@@ -47,6 +47,8 @@ export const KEYS = {
   themeId: 'themeId',
   /** The aid of the last auction item the member applied to have unlocked. */
   aids: 'aids',
+  /** Whether the one-tap login has been prepared. */
+  preLogin: 'preLogin',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]

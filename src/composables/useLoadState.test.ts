@@ -47,6 +47,20 @@ describe('useLoadState', () => {
     expect(onRefused).toHaveBeenCalledWith('参数错误')
   })
 
+  it('with retryRefused a refusal shows the error view and its retry loads again', async () => {
+    const first = vi.fn(async (): Promise<LoadStep> => ({ refused: '站点维护中' }))
+    const onRefused = vi.fn()
+    const state = useLoadState({ first, onRefused, retryRefused: true })
+    await state.run()
+    expect(views(state)).toEqual({ phase: 'error', first: [true, true], next: [false, false] })
+    expect(onRefused).toHaveBeenCalledWith('站点维护中')
+    first.mockResolvedValueOnce('done')
+    state.retry()
+    await flushPromises()
+    expect(first).toHaveBeenCalledTimes(2)
+    expect(views(state).phase).toBe('done')
+  })
+
   it('retries a failed first load once per tap, and the flag `true` only marks it failed', async () => {
     const first = vi.fn(offline)
     const state = useLoadState({ first })

@@ -31,6 +31,8 @@ export interface LoadStateOptions {
   next?: LoadRun
   /** Told the server's message when a load is refused. */
   onRefused?: (message: string) => void
+  /** A refusal shows the error view with its retry, for a screen that has nothing to show without the load. */
+  retryRefused?: boolean
 }
 
 export interface LoadState {
@@ -67,8 +69,9 @@ export function useLoadState(options: LoadStateOptions): LoadState {
       const result = await load(isCurrent)
       if (!isCurrent()) return
       if (typeof result === 'object') {
-        // A refusal keeps the screen as it was: content stays, a first load shows its empty state.
-        phase.value = 'done'
+        // A refusal keeps the screen as it was: content stays, a first load shows its empty state
+        // (or, with `retryRefused`, the error view).
+        phase.value = options.retryRefused ? 'error' : 'done'
         options.onRefused?.(result.refused)
       } else {
         phase.value = result

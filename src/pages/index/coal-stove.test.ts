@@ -10,7 +10,8 @@ import type { HomeFloor } from '@/api/home'
 import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime/router'
 import { KEYS } from '@/common/storageKeys'
-import CoalStove, { buildMercariFloor } from './coal-stove.vue'
+import { buildMercariFloor } from './coal-stove-feed'
+import CoalStove from './coal-stove.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime/router')>()),

@@ -1,6 +1,6 @@
 // The home feeds keep the pane's loading cover up a second after their reply, so the blocks have
 // drawn before it lifts. A newer load or the feed going away cancels the wait.
-import { onBeforeUnmount } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
 
 const COVER_HOLD_MS = 1_000
 
@@ -12,14 +12,13 @@ export interface CoverHold {
 
 /** Call in a component's setup: the hold is cancelled when the component unmounts. */
 export function useCoverHold(): CoverHold {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const cancel = () => clearTimeout(timer)
-  onBeforeUnmount(cancel)
+  let lift = () => {}
+  const hold = useTimeoutFn(() => lift(), COVER_HOLD_MS, { immediate: false })
   return {
-    after(lift) {
-      cancel()
-      timer = setTimeout(lift, COVER_HOLD_MS)
+    after(then) {
+      lift = then
+      hold.start()
     },
-    cancel,
+    cancel: hold.stop,
   }
 }

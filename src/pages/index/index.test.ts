@@ -45,6 +45,7 @@ async function stub(name: string, propNames: string[]) {
       'setBuyerData',
       'setLoading',
       'intro',
+      'listenRef',
       'getMsg',
       'update:show',
     ],
@@ -266,6 +267,23 @@ describe('retry of the network-error view', () => {
     expect(latest('newHand').reload).toHaveBeenCalledWith('1')
   })
 
+  it.each([
+    ['newHand', {}],
+    ['otherProject', { siteIndex: '13' }],
+  ])('a lost reply of %s shows the error view, until a retry covers the pane again', async (feed, props) => {
+    const w = await mountPane(props)
+    await send(feed, 'setLoading', false)
+    expect(w.find('.feed-cover').exists()).toBe(false)
+    await send(feed, 'listenRef', true)
+    expect(w.find('.feed-cover').text()).toContain('网络开小差了~')
+    await w
+      .findAll('.feed-cover button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
+    expect(w.find('.feed-cover').exists()).toBe(true)
+    expect(w.find('.feed-cover').text()).not.toContain('网络开小差了~')
+  })
+
   it('builds the pavilion feed again, which loads as it starts', async () => {
     const w = await mountPane({ siteIndex: '13' })
     const before = latest('otherProject')
@@ -388,9 +406,10 @@ describe('floating cart button', () => {
       button.trigger(type, { touches: [{ clientX: x, clientY: y }] })
     const place = () => (button.element as HTMLElement).style
 
+    const start = { right: parseFloat(place().right), bottom: parseFloat(place().bottom) }
     await touch('touchstart', 300, 600)
     await touch('touchmove', 280, 560)
-    expect([place().right, place().bottom]).toEqual(['35px', '140px'])
+    expect([place().right, place().bottom]).toEqual([`${start.right + 20}px`, `${start.bottom + 40}px`])
     await touch('touchmove', 5000, 9000)
     expect([place().right, place().bottom]).toEqual(['0px', '0px'])
     await touch('touchmove', -9000, -9000)

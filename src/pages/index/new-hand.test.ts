@@ -26,6 +26,7 @@ const EVENTS = [
   'setBuyerData',
   'setLoading',
   'intro',
+  'listenRef',
 ]
 
 let wrapper: VueWrapper | undefined
@@ -238,6 +239,30 @@ describe('newHand loading', () => {
     if (toastText)
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: toastText, duration: 2000 }))
     else expect(toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('newHand failures', () => {
+  it('asks the pane for its retry only when no reply came, and the retry loads again', async () => {
+    let fail = true
+    server.use(http.get('*/vlmApi/aucHome', () => (fail ? HttpResponse.error() : undefined)))
+    const { wrapper, of } = mountFeed()
+    await settle()
+    expect(of('listenRef')).toEqual([true])
+    fail = false
+    ;(wrapper.vm as unknown as { reload(menuId: string): void }).reload('1')
+    await settle()
+    // The lost request never reached the service; the retry's did, and its feed went to the pane.
+    expect(requestsTo('/aucHome')).toHaveLength(1)
+    expect(of('navigation')).toHaveLength(1)
+    expect(of('listenRef')).toEqual([true])
+  })
+
+  it('a refusal is no lost connection: no retry is asked for', async () => {
+    server.use(http.get('*/vlmApi/aucHome', () => wrappedError('系统繁忙')))
+    const { of } = mountFeed()
+    await settle()
+    expect(of('listenRef')).toEqual([])
   })
 })
 

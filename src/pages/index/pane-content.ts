@@ -2,6 +2,7 @@
 // pictures it draws from the asset host.
 import type { ProblemEntry } from '@/components/custom/cu-collapse/index.vue'
 import { config } from '@/config'
+import type { Route } from '@/routes'
 
 const asset = (path: string) => config.assetHost + path
 
@@ -45,7 +46,7 @@ export const introList: readonly IntroTile[] = [
 ]
 
 /** The page an intro tile opens; any name but the first two opens the site introduction. */
-export function introRoute(name: string): string {
+export function introRoute(name: string): Route {
   if (name === '服务介绍') return '/pagesB/service/know'
   if (name === '费用说明') return '/pagesB/service/composition'
   return '/pagesB/service/index'

@@ -92,14 +92,15 @@ describe('site home by menu', () => {
       expect(w.find('.show-search').exists()).toBe(guideSite !== '5')
 
       await w.findAll('.show-guide-btn')[0].trigger('click')
-      await vi.waitFor(() => expect(document.querySelector('.guide-body')).not.toBeNull())
+      await vi.waitFor(() => expect(document.querySelector('.modal-body')).not.toBeNull())
       expect(requestsTo(GUIDE)[0].fields).toMatchObject({ site: guideSite, dataType: 'categories' })
 
-      await w.findAll('.show-tile')[0]?.trigger('click')
-      if (w.findAll('.show-tile').length) {
-        expect(handoff()).toMatchObject({ site: handoffSite })
-        expect(opened()).toContain(`/pagesB/overview/directPurchase?index=${tab}`)
-      }
+      // Every seeded theme has hot tiles: a theme drawn without them must fail here, not pass unseen.
+      const tiles = w.findAll('.show-tile')
+      expect(tiles.length).toBeGreaterThan(0)
+      await tiles[0].trigger('click')
+      expect(handoff()).toMatchObject({ site: handoffSite })
+      expect(opened()).toContain(`/pagesB/overview/directPurchase?index=${tab}`)
     },
   )
 
@@ -376,11 +377,11 @@ describe('guide popup and hot tiles hand off leaves', () => {
     await loaded(w)
     await w.findAll('.show-guide-btn')[1].trigger('click')
     // The tree shows whatever the reply's status.
-    await vi.waitFor(() => expect(document.querySelectorAll('.guide-first')).toHaveLength(2))
+    await vi.waitFor(() => expect(document.querySelectorAll('.modal-first')).toHaveLength(2))
     expect(requestsTo(GUIDE)[0].fields).toMatchObject({ dataType: 'keywords', site: '6' })
-    ;(document.querySelectorAll('.guide-first')[first] as HTMLElement).click()
+    ;(document.querySelectorAll('.modal-first')[first] as HTMLElement).click()
     await flushPromises()
-    ;(document.querySelectorAll('.guide-leaf')[leaf] as HTMLElement).click()
+    ;(document.querySelectorAll('.modal-leaf')[leaf] as HTMLElement).click()
     await flushPromises()
     expect(handoff()).toEqual({ site: '6', ...expected })
     expect(opened()).toEqual(['/pagesB/overview/directPurchase?index=1'])
