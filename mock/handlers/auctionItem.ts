@@ -57,8 +57,8 @@ function clockOf(record: CatalogRecord, spec: ItemSpec): ItemClock {
 
 function msLeft(record: CatalogRecord, spec: ItemSpec): number {
   const clock = clockOf(record, spec)
-  // Another bidder in the last minute moves the end out once.
-  if (spec.extends && !clock.extended && clock.endAt - Date.now() < 60_000) {
+  // Another bidder near the end moves it out once.
+  if (spec.extends && !clock.extended && clock.endAt - Date.now() < 65_000) {
     clock.extended = true
     clock.endAt += 120_000
   }

@@ -17,7 +17,7 @@ export interface ItemSpec {
   unlockSelf?: boolean
   /** Ends this many seconds after the item is first opened (overrides the record). */
   endsInSeconds?: number
-  /** Extended by two minutes once, at the first refresh in its last minute (another bidder). */
+  /** Extended by two minutes once, at the first refresh with less than 65 s left (another bidder). */
   extends?: boolean
   alert?: string
 }
@@ -36,7 +36,7 @@ export const SPECIAL_ITEMS: Readonly<Record<string, ItemSpec>> = {
     button: 1,
     buttonName: '立即出价',
     tsFlag: 0,
-    endsInSeconds: 75,
+    endsInSeconds: 150,
     extends: true,
     alert: '<b>自动延长</b>：结束前有人出价时，结束时间会延长。',
   },
