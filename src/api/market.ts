@@ -2,7 +2,7 @@
 // the machine translation. All JSON style, form-encoded.
 import { tui } from '@/common/httpRequest'
 import type { CategoryNode } from '@/utils/marketplace'
-import { readJson, type JsonReply } from './reply'
+import { readJson, type JsonRead, type JsonReply } from './reply'
 
 /** A fixed-price item as lists show it. */
 export interface MarketCard {
@@ -131,6 +131,6 @@ export async function getGuideDataBySite(
 }
 
 /** Machine translation of Japanese text: on status 200 the translation is the reply's `message`. */
-export async function translate(query: string): Promise<JsonReply> {
+export async function translate(query: string): Promise<JsonRead> {
   return readJson(await tui.request('/quillonApp!translate', 'POST', { query }, false, true))
 }
