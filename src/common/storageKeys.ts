@@ -45,6 +45,8 @@ export const KEYS = {
   themeIndex: 'themeIndex',
   /** The site home last opened. */
   themeId: 'themeId',
+  /** Boolean: listing cards show pictures at natural height. */
+  cardAlignment: 'getAlignment',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]
