@@ -172,6 +172,34 @@ describe('failures', () => {
     expect(top().querySelector('.catalog-end')?.textContent).toBe('我是有底线的^_^')
   })
 
+  it('shows the compact error line when a next page is lost, and its retry asks for that page again', async () => {
+    server.use(action(NEXT, { style: 'wrapped' }, () => HttpResponse.error()))
+    await open(`cid=${BIG_CID}`)
+    stack[stack.length - 1].ctx.emit('reachBottom')
+    const line = () => top().querySelector('.catalog-bottom .error-line')
+    await vi.waitFor(() => expect(line()).not.toBeNull())
+    expect(cards()).toHaveLength(20)
+    // Reaching the bottom again leaves the failed page to its retry.
+    stack[stack.length - 1].ctx.emit('reachBottom')
+    await app!.settle()
+    expect(offsets(NEXT)).toEqual(['20'])
+
+    server.resetHandlers()
+    await click(line()!.querySelector('button'))
+    await vi.waitFor(() => expect(cards()).toHaveLength(40))
+    expect(offsets(NEXT)).toEqual(['20', '20'])
+    expect(line()).toBeNull()
+  })
+
+  it('asks for nothing more once the server said the list ended', async () => {
+    await open('cid=2084018371')
+    await reachTimes(4)
+    const asked = requestsTo(NEXT).length
+    await reachTimes(2)
+    expect(requestsTo(NEXT)).toHaveLength(asked)
+    expect(top().querySelector('.catalog-end')?.textContent).toBe('我是有底线的^_^')
+  })
+
   it('shows the next page the second answer brings', async () => {
     const asked: string[] = []
     server.use(
