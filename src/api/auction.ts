@@ -1,6 +1,6 @@
 // Auction actions and their records.
 import { tui } from '@/common/httpRequest'
-import { readJson, type JsonReply } from './reply'
+import { readJson, type JsonRead, type JsonReply } from './reply'
 
 /** The VIP top-up or upgrade offer `/quillonApp!itemBidJudge` returns, shown by the login dialog. */
 export interface UpgradeOffer {
@@ -58,6 +58,8 @@ export interface AuctionCard {
 }
 
 /** Toggles an item in the member's watch list: 200 now watched, 1 no longer watched, 9 refused. */
-export async function appAucItemAdd(aid: string): Promise<JsonReply> {
-  return readJson(await tui.request('/quillonApp!appAucItemAdd', 'POST', { aid }, false, true))
+export async function appAucItemAdd(aid: string): Promise<JsonRead<unknown, 'unwatched' | 'held'>> {
+  return readJson(await tui.request('/quillonApp!appAucItemAdd', 'POST', { aid }, false, true), undefined, {
+    named: { 1: 'unwatched', 9: 'held' },
+  })
 }

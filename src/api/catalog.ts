@@ -7,7 +7,7 @@ import {
   readUnwrapped,
   readWrapped,
   unwrapBody,
-  type JsonReply,
+  type JsonRead,
   type WrappedContent,
   type WrappedRead,
 } from './reply'
@@ -166,13 +166,21 @@ export interface FollowFields {
 }
 
 /** Follows a category or keyword: 200 followed, 9 refused (counts as followed). */
-export async function appAucCategoryAdd(fields: FollowFields): Promise<JsonReply> {
-  return readJson(await tui.request('/quillonApp!appAucCategoryAdd', 'POST', { ...fields }, false, true))
+export async function appAucCategoryAdd(fields: FollowFields): Promise<JsonRead<unknown, 'followed'>> {
+  return readJson(
+    await tui.request('/quillonApp!appAucCategoryAdd', 'POST', { ...fields }, false, true),
+    undefined,
+    { named: { 9: 'followed' } },
+  )
 }
 
 /** Stops following: 200 no longer followed, 9 refused (counts as still followed). */
-export async function appAucCategoryCanel(fields: FollowFields): Promise<JsonReply> {
-  return readJson(await tui.request('/quillonApp!appAucCategoryCanel', 'POST', { ...fields }, false, true))
+export async function appAucCategoryCanel(fields: FollowFields): Promise<JsonRead<unknown, 'followed'>> {
+  return readJson(
+    await tui.request('/quillonApp!appAucCategoryCanel', 'POST', { ...fields }, false, true),
+    undefined,
+    { named: { 9: 'followed' } },
+  )
 }
 
 export interface NewItemFields extends FollowFields {
@@ -181,15 +189,19 @@ export interface NewItemFields extends FollowFields {
 }
 
 /** Subscribes to new-item notices: 200 with the subscription id (digits) or a text for the user. */
-export async function setNewitem(fields: NewItemFields): Promise<JsonReply<string | number>> {
-  return readJson<string | number>(
+export async function setNewitem(fields: NewItemFields): Promise<JsonRead<string | number, 'subscribed'>> {
+  return readJson<string | number, 'subscribed'>(
     await tui.request('/quillonApp!setNewitem', 'POST', { ...fields }, false, true),
+    undefined,
+    { named: { 9: 'subscribed' } },
   )
 }
 
 /** Cancels a notice subscription: 200 cancelled, 101 refused. */
-export async function cancelNewitem(notifyId: string | number): Promise<JsonReply> {
+export async function cancelNewitem(notifyId: string | number): Promise<JsonRead<unknown, 'kept'>> {
   return readJson(
     await tui.request('/quillonApp!cancelNewitem', 'POST', { notify_id: notifyId }, false, true),
+    undefined,
+    { named: { 101: 'kept' } },
   )
 }

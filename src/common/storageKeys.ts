@@ -49,6 +49,8 @@ export const KEYS = {
   aids: 'aids',
   /** Whether the one-tap login has been prepared. */
   preLogin: 'preLogin',
+  /** Boolean: listing cards show pictures at natural height. */
+  cardAlignment: 'getAlignment',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]

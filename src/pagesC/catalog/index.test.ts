@@ -12,7 +12,15 @@ import { resetStack, stack } from '@/runtime/router'
 import { KEYS } from '@/common/storageKeys'
 import { logIn } from '@/test/logIn'
 import { mountApp, type MountedApp } from '@/test/mountApp'
+import { compileStyle, parse } from 'vue/compiler-sfc'
+import rpx from '../../../build/postcss-rpx'
+import page from './index.vue'
+import pageSource from './index.vue?raw'
+import catalogItem from './item.vue'
+import itemSource from './item.vue?raw'
 import catalogPath from './path.vue'
+import catalogProduct from './product.vue'
+import productSource from './product.vue?raw'
 
 // Only the listing is real; the pages it opens are stand-ins.
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -161,6 +169,34 @@ describe('failures', () => {
     await vi.waitFor(() => expect(toasts()).toContain('我是有底线的^_^'))
     expect(offsets(NEXT)).toEqual(['20', '20'])
     expect(emptyReplies).toBe(2)
+    expect(top().querySelector('.catalog-end')?.textContent).toBe('我是有底线的^_^')
+  })
+
+  it('shows the compact error line when a next page is lost, and its retry asks for that page again', async () => {
+    server.use(action(NEXT, { style: 'wrapped' }, () => HttpResponse.error()))
+    await open(`cid=${BIG_CID}`)
+    stack[stack.length - 1].ctx.emit('reachBottom')
+    const line = () => top().querySelector('.catalog-bottom .error-line')
+    await vi.waitFor(() => expect(line()).not.toBeNull())
+    expect(cards()).toHaveLength(20)
+    // Reaching the bottom again leaves the failed page to its retry.
+    stack[stack.length - 1].ctx.emit('reachBottom')
+    await app!.settle()
+    expect(offsets(NEXT)).toEqual(['20'])
+
+    server.resetHandlers()
+    await click(line()!.querySelector('button'))
+    await vi.waitFor(() => expect(cards()).toHaveLength(40))
+    expect(offsets(NEXT)).toEqual(['20', '20'])
+    expect(line()).toBeNull()
+  })
+
+  it('asks for nothing more once the server said the list ended', async () => {
+    await open('cid=2084018371')
+    await reachTimes(4)
+    const asked = requestsTo(NEXT).length
+    await reachTimes(2)
+    expect(requestsTo(NEXT)).toHaveLength(asked)
     expect(top().querySelector('.catalog-end')?.textContent).toBe('我是有底线的^_^')
   })
 
@@ -419,5 +455,55 @@ describe('follow and new-item notices', () => {
     path().vm.$emit('onNotice', true)
     await vi.waitFor(() => expect(path().props('isNewItemNotify')).toBe(false))
     expect(requestsTo('/quillonApp!cancelNewitem')[0].fields.notify_id).toMatch(/^\d+$/)
+  })
+})
+
+describe('layout', () => {
+  /** The components' own scoped styles as the build makes them, so the test sees the real cascade. */
+  function applyStyles(...parts: [component: unknown, source: string][]) {
+    const style = document.createElement('style')
+    style.textContent = parts
+      .map(([component, source]) => {
+        const id = (component as { __scopeId: string }).__scopeId
+        return parse(source)
+          .descriptor.styles.map(
+            (block) =>
+              compileStyle({
+                source: block.content,
+                filename: 'x.vue',
+                id,
+                scoped: block.scoped,
+                postcssPlugins: [rpx()],
+              }).code,
+          )
+          .join('\n')
+      })
+      .join('\n')
+    document.head.append(style)
+    document.documentElement.style.setProperty('--rpx', '0.5px')
+    return () => style.remove()
+  }
+
+  /** A computed length in px; rpx lengths arrive as "calc(N * Xpx)". */
+  function px(value: string): number {
+    const product = /^calc\(([\d.]+) \* ([\d.]+)px\)$/.exec(value.trim())
+    return product ? Number(product[1]) * Number(product[2]) : parseFloat(value) || 0
+  }
+
+  it('keeps the banner as far from the chip strip above as from the grid below', async () => {
+    const remove = applyStyles([page, pageSource], [catalogItem, itemSource], [catalogProduct, productSource])
+    try {
+      await open(`cid=${BIG_CID}`)
+      const strip = top().querySelector('.catalog-item')!
+      const banner = top().querySelector('.catalog-banner')!
+      const grid = top().querySelector('.catalog-product')!
+      expect(banner).toBeTruthy()
+      const above = px(getComputedStyle(strip).marginBottom) + px(getComputedStyle(banner).marginTop)
+      const below = px(getComputedStyle(banner).marginBottom) + px(getComputedStyle(grid).paddingTop)
+      expect(below).toBeGreaterThan(0)
+      expect(above).toBe(below)
+    } finally {
+      remove()
+    }
   })
 })

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { appEvents, dispatchs } from '@/common/bus'
-import { tui } from '@/common/httpRequest'
+import { clearLogin } from '@/common/session'
+import { logIn } from '@/test/logIn'
 import CatalogPath from './path.vue'
 import type { PathEntry } from './query'
 
@@ -86,11 +87,11 @@ describe('catalogPath taps', () => {
       dispatchs.on('tabbarCheckLogin', login)
       const w = mountPath([])
       const ops = w.vm as unknown as Record<typeof name, (flag: boolean) => void>
-      vi.spyOn(tui, 'isLogin').mockReturnValue(false)
+      clearLogin()
       ops[name](flag)
       expect(login).toHaveBeenCalledTimes(1)
       expect(w.emitted(name)).toBeUndefined()
-      vi.spyOn(tui, 'isLogin').mockReturnValue(true)
+      logIn()
       ops[name](flag)
       expect(w.emitted(name)).toEqual([[flag]])
       dispatchs.off('tabbarCheckLogin', login)

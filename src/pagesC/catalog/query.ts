@@ -1,6 +1,7 @@
 // The advanced search of the Yahoo listing: its five rows of choices, the form they fill and the
 // query record a search sends, plus the small rules the header's breadcrumb and brand modal share.
 import type { CatalogQuery } from '@/api/catalog'
+import { KEYS } from '@/common/storageKeys'
 
 /** One choice of a row: its title and the request fields it sets. */
 export interface Choice {
@@ -122,7 +123,7 @@ export function getQueryObj(selected: AdvancedForm, alignment: boolean): Catalog
 }
 
 /** The storage key of the card layout: true natural picture height, false fixed height. */
-export const ALIGNMENT_KEY = 'getAlignment'
+export const ALIGNMENT_KEY = KEYS.cardAlignment
 
 /** One entry of the category path as the page keeps it. */
 export interface PathEntry {
