@@ -45,6 +45,24 @@ export const KEYS = {
   themeIndex: 'themeIndex',
   /** The site home last opened. */
   themeId: 'themeId',
+  /** Campaign marks sent with a registration. */
+  yx: 'yx',
+  yxKeyword: 'yx_keywd',
+  qzGdt: 'qz_gdt',
+  inviteParent: 'invite_parent',
+  /** The address the app was first opened at, sent with a registration. */
+  entryRoute: 'route',
+  firstRequestIp: 'first_request_ip',
+  /** Boolean: the carrier one-tap login has been prepared. */
+  preLogin: 'preLogin',
+  /** Boolean: the counters are due after a one-tap login. */
+  getMsg: 'getMsg',
+  /** The phone number the login panel remembers (its password lives in the credential store). */
+  rememberedPhone: 'app_phone',
+  /** The phone number the earlier login form remembers. */
+  levelRememberedPhone: 'appPhone',
+  /** The first-run consent was given. */
+  protocolAgreed: 'show_protocal',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]
