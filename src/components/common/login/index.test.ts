@@ -239,7 +239,7 @@ describe('password login', () => {
   it('ticks the agreement from its text too, on a row at least 24 px tall', async () => {
     const root = await mountPanel()
     const box = root.querySelector<HTMLElement>('.login-form .agree-box')!
-    expect(box.style.minHeight).toBe('24px')
+    expect([box.style.minWidth, box.style.minHeight]).toEqual(['24px', '24px'])
     const text = [...box.querySelectorAll<HTMLElement>('*')].find(
       (el) => el.textContent?.trim() === '我已阅读并接受',
     )
