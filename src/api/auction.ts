@@ -1,6 +1,6 @@
 // Auction actions and their records.
 import { tui } from '@/common/httpRequest'
-import { readJson, type JsonRead, type JsonReply } from './reply'
+import { readJson, type JsonRead } from './reply'
 
 /** The VIP top-up or upgrade offer `/quillonApp!itemBidJudge` returns, shown by the login dialog. */
 export interface UpgradeOffer {
@@ -15,9 +15,11 @@ export interface UpgradeOffer {
 export type ItemBidJudgeFields = { aid: string; sid: string; bidJpy: number | string } | { scene: 1 }
 
 /** May the member bid now: 200 with an UpgradeOffer to buy or raise a deposit first, 1 allowed. */
-export async function itemBidJudge(fields: ItemBidJudgeFields): Promise<JsonReply<UpgradeOffer>> {
-  return readJson<UpgradeOffer>(
+export async function itemBidJudge(fields: ItemBidJudgeFields): Promise<JsonRead<UpgradeOffer, 'allowed'>> {
+  return readJson<UpgradeOffer, 'allowed'>(
     await tui.request('/quillonApp!itemBidJudge', 'POST', { ...fields }, false, true),
+    undefined,
+    { named: { 1: 'allowed' } },
   )
 }
 

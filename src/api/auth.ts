@@ -2,7 +2,7 @@
 // counters fetched right after a login.
 import { tui, type LoginRecord } from '@/common/httpRequest'
 import type { NoticeCounters } from './app'
-import { readJson, type JsonReply } from './reply'
+import { readJson, type JsonRead } from './reply'
 
 /** A theme of the home feed's interest picker, offered after registration. */
 export interface InterestTheme {
@@ -56,22 +56,24 @@ export interface LoginFields {
 const post = (path: string, fields?: Record<string, unknown>) =>
   tui.request(path, 'POST', fields, false, true)
 
-export async function genVelifyPic(): Promise<JsonReply<CaptchaPicture>> {
+export async function genVelifyPic(): Promise<JsonRead<CaptchaPicture>> {
   return readJson<CaptchaPicture>(await post('/regist!genVelifyPic'))
 }
 
-export async function getTempPasswordForApp(fields: SmsCodeFields): Promise<JsonReply> {
-  return readJson(await post('/regist!getTempPasswordForApp', { ...fields }))
+export async function getTempPasswordForApp(fields: SmsCodeFields): Promise<JsonRead<unknown, 'invalid'>> {
+  return readJson(await post('/regist!getTempPasswordForApp', { ...fields }), undefined, {
+    named: { 100: 'invalid' },
+  })
 }
 
-export async function vlmRegist(fields: RegistFields): Promise<JsonReply<SessionRecord>> {
+export async function vlmRegist(fields: RegistFields): Promise<JsonRead<SessionRecord>> {
   return readJson<SessionRecord>(await post('/regist!vlmRegist', { ...fields }))
 }
 
-export async function vlmLogin(fields: LoginFields): Promise<JsonReply<SessionRecord>> {
+export async function vlmLogin(fields: LoginFields): Promise<JsonRead<SessionRecord>> {
   return readJson<SessionRecord>(await post('/login!vlmLogin', { ...fields }))
 }
 
-export async function getUserNewMsg(): Promise<JsonReply<NoticeCounters>> {
+export async function getUserNewMsg(): Promise<JsonRead<NoticeCounters>> {
   return readJson<NoticeCounters>(await post('/quillonApp!getUserNewMsg'))
 }

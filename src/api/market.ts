@@ -2,7 +2,7 @@
 // the machine translation. All JSON style, form-encoded.
 import { tui } from '@/common/httpRequest'
 import type { CategoryNode } from '@/utils/marketplace'
-import { readJson, type JsonRead, type JsonReply } from './reply'
+import { readJson, type JsonRead } from './reply'
 
 /** A fixed-price item as lists show it. */
 export interface MarketCard {
@@ -102,11 +102,13 @@ export interface ItemLookupFields {
   site?: string | number
 }
 
-export type ItemLookupReply = JsonReply & { item?: MarketItem }
+export type ItemLookupReply = JsonRead<unknown, 'notFound'> & { item?: MarketItem }
 
 export async function getItemByIdAndSite(fields: ItemLookupFields): Promise<ItemLookupReply> {
   return readJson(
     await tui.request('/qlAppitem!getItemByIdAndSite', 'POST', { ...fields }, false, true),
+    undefined,
+    { named: { 100: 'notFound' } },
   ) as ItemLookupReply
 }
 

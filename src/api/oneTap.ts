@@ -2,7 +2,7 @@
 // WeChat phone-number login share one action with two field sets.
 import { tui, type LoginRecord } from '@/common/httpRequest'
 import type { SessionRecord } from './auth'
-import { readJson, type JsonReply } from './reply'
+import { readJson, type JsonRead } from './reply'
 
 /** The carrier one-tap login's fields. */
 export interface OneTapRegistFields {
@@ -41,7 +41,7 @@ export interface WeixinRegistData extends SessionRecord {
 /** Registers the phone number when it is new and logs it in either way; 200 = logged in. */
 export async function vlmRegistForWeixin(
   fields: OneTapRegistFields | WeixinRegistFields,
-): Promise<JsonReply<WeixinRegistData>> {
+): Promise<JsonRead<WeixinRegistData>> {
   return readJson<WeixinRegistData>(
     await tui.request('/regist!vlmRegistForWeixin', 'POST', { ...fields }, false, true),
   )

@@ -1,6 +1,6 @@
 // VIP actions.
 import { tui } from '@/common/httpRequest'
-import { readWrapped, type WrappedContent, type WrappedReply } from './reply'
+import { readWrapped, type WrappedContent, type WrappedRead } from './reply'
 
 export interface VipConfirmFields {
   /** Deposit of the chosen level, in yuan. */
@@ -21,7 +21,7 @@ export interface VipConfirmContent extends WrappedContent {
 }
 
 /** Buys or changes the VIP level; status "0" names the bill to pay. */
-export async function vipConfirm(fields: VipConfirmFields): Promise<WrappedReply<VipConfirmContent>> {
+export async function vipConfirm(fields: VipConfirmFields): Promise<WrappedRead<VipConfirmContent>> {
   return readWrapped<VipConfirmContent>(
     await tui.request('/qlVip!vipConfirm', 'POST', { ...fields }, false, true),
   )

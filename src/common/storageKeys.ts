@@ -47,10 +47,26 @@ export const KEYS = {
   themeId: 'themeId',
   /** The aid of the last auction item the member applied to have unlocked. */
   aids: 'aids',
-  /** Whether the one-tap login has been prepared. */
-  preLogin: 'preLogin',
   /** Boolean: listing cards show pictures at natural height. */
   cardAlignment: 'getAlignment',
+  /** Campaign marks sent with a registration. */
+  yx: 'yx',
+  yxKeyword: 'yx_keywd',
+  qzGdt: 'qz_gdt',
+  inviteParent: 'invite_parent',
+  /** The address the app was first opened at, sent with a registration. */
+  entryRoute: 'route',
+  firstRequestIp: 'first_request_ip',
+  /** Boolean: the carrier one-tap login has been prepared. */
+  preLogin: 'preLogin',
+  /** Boolean: the counters are due after a one-tap login. */
+  getMsg: 'getMsg',
+  /** The phone number the login panel remembers (its password lives in the credential store). */
+  rememberedPhone: 'app_phone',
+  /** The phone number the earlier login form remembers. */
+  levelRememberedPhone: 'appPhone',
+  /** The first-run consent was given. */
+  protocolAgreed: 'show_protocal',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]

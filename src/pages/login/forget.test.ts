@@ -119,39 +119,60 @@ describe('password reset page', () => {
   })
 
   describe('立即修改', () => {
+    const GOOD: Values = {
+      phone: demoUser.phone,
+      code: DEMO_SMS_CODE,
+      password: 'New#Pass9',
+      check: 'New#Pass9',
+    }
+
     it.each<[string, Values, string]>([
-      ['every field empty', {}, '该手机号未注册'],
-      [
-        'a wrong SMS code',
-        { phone: demoUser.phone, code: '000000', password: 'New#Pass9', check: 'New#Pass9' },
-        '短信验证码错误',
-      ],
-      [
-        'a good request',
-        { phone: demoUser.phone, code: DEMO_SMS_CODE, password: 'New#Pass9', check: 'New#Pass9' },
-        '密码修改成功',
-      ],
-    ])(
-      'with %s: sends the fields as typed, shows the reply and leaves 2 s later',
-      async (_name, values, message) => {
-        await fill(values)
-        await tap('.forget-submit')
-        expect(requestsTo(MODIFY)[0]?.fields).toMatchObject({
-          telephone: values.phone ?? '',
-          temp_passwd: values.code ?? '',
-          passwd: values.password ?? '',
-          passwdConfirm: values.check ?? '',
-        })
-        expect(toastTexts()).toEqual([message])
-        await vi.advanceTimersByTimeAsync(1_999)
-        expect(routes()).toEqual(['pages/home/index', 'pages/login/forget'])
-        await vi.advanceTimersByTimeAsync(1)
-        expect(routes()).toEqual(['pages/home/index'])
-      },
-    )
+      ['every field empty', {}, '请输入手机号码'],
+      ['a wrong phone', { ...GOOD, phone: '12345' }, '请输入正确的手机号码'],
+      ['no SMS code', { ...GOOD, code: '' }, '请输入验证码'],
+      ['no password', { ...GOOD, password: '' }, '请输入密码'],
+      ['a 7-character password', { ...GOOD, password: 'Ab1#xyz', check: 'Ab1#xyz' }, '密码至少8个字符'],
+      ['a repetition that differs', { ...GOOD, check: 'New#Pass8' }, '两次输入的密码不一致'],
+    ])('with %s: says why, sends nothing and stays', async (_name, values, message) => {
+      await fill(values)
+      await tap('.forget-submit')
+      expect(toastTexts()).toEqual([message])
+      expect(requestsTo(MODIFY)).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(2_000)
+      expect(routes()).toEqual(['pages/home/index', 'pages/login/forget'])
+    })
+
+    it('sends the fields as typed, shows the reply and leaves 2 s after a change that worked', async () => {
+      await fill(GOOD)
+      await tap('.forget-submit')
+      expect(requestsTo(MODIFY)[0]?.fields).toMatchObject({
+        telephone: GOOD.phone,
+        temp_passwd: GOOD.code,
+        passwd: GOOD.password,
+        passwdConfirm: GOOD.check,
+      })
+      expect(toastTexts()).toEqual(['密码修改成功'])
+      await vi.advanceTimersByTimeAsync(1_999)
+      expect(routes()).toEqual(['pages/home/index', 'pages/login/forget'])
+      await vi.advanceTimersByTimeAsync(1)
+      expect(routes()).toEqual(['pages/home/index'])
+    })
+
+    it('stays with the server refusal and what was typed, and sends again on the next tap', async () => {
+      const typed = { ...GOOD, code: '000000' }
+      await fill(typed)
+      await tap('.forget-submit')
+      expect(toastTexts()).toEqual(['短信验证码错误'])
+      await vi.advanceTimersByTimeAsync(5_000)
+      expect(routes()).toEqual(['pages/home/index', 'pages/login/forget'])
+      const values = [...page().querySelectorAll('input')].map((input) => input.value)
+      expect(values).toEqual([typed.phone, '', typed.code, typed.password, typed.check])
+      await tap('.forget-submit')
+      expect(requestsTo(MODIFY)).toHaveLength(2)
+    })
 
     it('changes the password only on a good request', async () => {
-      await fill({ phone: demoUser.phone, code: DEMO_SMS_CODE, password: 'New#Pass9', check: 'New#Pass9' })
+      await fill(GOOD)
       await tap('.forget-submit')
       expect(db.findUserByPhone(demoUser.phone)?.password).toBe('New#Pass9')
     })
@@ -165,11 +186,13 @@ describe('password reset page', () => {
           () => new Response(wrappedText({ status: '9', message, content: { actionErrors: [] } })),
         ),
       )
+      await fill(GOOD)
       await tap('.forget-submit')
       expect(toastTexts()).toEqual([message])
     })
 
     it('sends once and goes back once for a double tap', async () => {
+      await fill(GOOD)
       page().querySelector<HTMLElement>('.forget-submit')!.click()
       await tap('.forget-submit')
       await vi.advanceTimersByTimeAsync(1_000)
@@ -181,6 +204,7 @@ describe('password reset page', () => {
 
     it('stays when the server does not answer', async () => {
       server.use(action(MODIFY, { style: 'wrapped' }, () => Response.error()))
+      await fill(GOOD)
       await tap('.forget-submit')
       await vi.advanceTimersByTimeAsync(2_000)
       expect(toastTexts()).toEqual([])

@@ -3,9 +3,10 @@
 // user picks "密码登录"), the home page is relaunched with `loginAPPOpen` set, and it offers the
 // password login instead.
 import { vlmRegistForWeixin, type OneTapRegistFields } from '@/api/oneTap'
-import { isJsonObject, sameStatus } from '@/api/reply'
+import { isJsonObject } from '@/api/reply'
 import { appEvents } from '@/common/bus'
 import { tui, type LoginRecord } from '@/common/httpRequest'
+import { open } from '@/common/open'
 import { config } from '@/config'
 import {
   device,
@@ -15,11 +16,12 @@ import {
   type PhoneProof,
   type UniverifyStyle,
 } from '@/platform'
-import { getApp, reLaunch } from '@/runtime'
+import { getApp } from '@/runtime'
 import { useAppStore } from '@/store/app'
+import type { Route } from '@/routes'
 import { KEYS, storedText } from '@/common/storageKeys'
 
-const HOME_PAGE = '/pages/home/index'
+const HOME_PAGE = '/pages/home/index' satisfies Route
 /** The provider's code for "the user tapped the other-login button". */
 const OTHER_LOGIN_CODE = 30002
 const NETWORK_TOAST_DELAY_MS = 1_000
@@ -76,8 +78,6 @@ export const UNIVERIFY_STYLE: UniverifyStyle = {
   },
 }
 
-const ignore = () => undefined
-
 function failureCode(error: unknown): number | undefined {
   return isJsonObject(error) || error instanceof Error
     ? Number((error as { code?: unknown }).code)
@@ -112,19 +112,19 @@ export async function startOneTapLogin(provider: OneTapProvider = platformUniver
   const globalData = getApp().globalData
   void optional(() => device.getOaid()).then((oaid) => (globalData.getOaid = oaid))
 
-  void storage.setStorage('preLogin', false)
+  void storage.setStorage(KEYS.preLogin, false)
   globalData.preLogin = false
   try {
     if (!provider.isAvailable()) throw new Error('one-tap login is not available')
     await provider.preLogin()
   } catch {
-    void storage.setStorage('preLogin', true)
+    void storage.setStorage(KEYS.preLogin, true)
     globalData.loginAPPOpen = true
     provider.close()
-    void reLaunch(HOME_PAGE).catch(ignore)
+    void open(HOME_PAGE, {}, 'relaunch')
     return
   }
-  void storage.setStorage('preLogin', true)
+  void storage.setStorage(KEYS.preLogin, true)
   globalData.preLogin = true
 
   let authResult: UniverifyAuthResult
@@ -134,7 +134,7 @@ export async function startOneTapLogin(provider: OneTapProvider = platformUniver
     globalData.loginAPPOpen = true
     if (failureCode(error) === OTHER_LOGIN_CODE) {
       provider.close()
-      void reLaunch(HOME_PAGE).catch(ignore)
+      void open(HOME_PAGE, {}, 'relaunch')
     }
     return
   }
@@ -156,11 +156,11 @@ export async function startOneTapLogin(provider: OneTapProvider = platformUniver
     univerify_token: proof.univerify_token,
     oaid: typeof globalData.getOaid === 'string' ? globalData.getOaid : '',
     imei: await optional(() => device.getImei()),
-    yx: storedText('yx'),
-    yx_keywd: storedText('yx_keywd'),
-    ip: storedText('first_request_ip'),
+    yx: storedText(KEYS.yx),
+    yx_keywd: storedText(KEYS.yxKeyword),
+    ip: storedText(KEYS.firstRequestIp),
     mac: storedText(KEYS.mac),
-    invite_parent: storedText('invite_parent'),
+    invite_parent: storedText(KEYS.inviteParent),
   }
 
   let reply: Awaited<ReturnType<typeof vlmRegistForWeixin>>
@@ -173,15 +173,15 @@ export async function startOneTapLogin(provider: OneTapProvider = platformUniver
   }
 
   const record = reply.data?.notifyInfo
-  if (!sameStatus(reply.status, 200) || !isLoginRecord(record)) {
+  if (!reply.ok || !isLoginRecord(record)) {
     provider.close()
-    if (sameStatus(reply.status, 200)) networkToastLater()
+    if (reply.ok) networkToastLater()
     else tui.toast(typeof reply.message === 'string' ? reply.message : '')
     return
   }
 
   globalData.loginAPPOpen = false
-  void storage.setStorage('getMsg', true)
+  void storage.setStorage(KEYS.getMsg, true)
   provider.close()
   const token = reply.data?.login_token
   storage.setStorageSync(KEYS.token, typeof token === 'string' && token ? token : record.login_token)

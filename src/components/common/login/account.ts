@@ -1,6 +1,5 @@
 import type { Ref } from 'vue'
 import { genVelifyPic, getUserNewMsg } from '@/api/auth'
-import { sameStatus } from '@/api/reply'
 import { device, storage } from '@/platform'
 import { credentials } from '@/platform/credentials'
 import { getApp } from '@/runtime'
@@ -16,6 +15,9 @@ export interface RememberKeys {
   phone: string
   password: string
 }
+
+export const PANEL_REMEMBERED: RememberKeys = { phone: KEYS.rememberedPhone, password: 'app_password' }
+export const LEVEL_REMEMBERED: RememberKeys = { phone: KEYS.levelRememberedPhone, password: 'appPassword' }
 
 /** The password goes to the secure credential store only; plain storage keeps the phone number. */
 export function rememberLogin(keys: RememberKeys, keep: boolean, phone: string, password: string): void {
@@ -45,21 +47,31 @@ export function loginRefusal(phone: string, password: string): string {
   return ''
 }
 
-export interface RegistrationFields {
-  agreed: boolean
+export interface CodeFields {
   phone: string
   code: string
   password: string
 }
 
-/** Why a registration cannot be sent yet ('' when it can); each form words a weak password its own way. */
-export function registrationRefusal(form: RegistrationFields, weakPassword: string): string {
-  if (!form.agreed) return AGREE_FIRST
+export interface RegistrationFields extends CodeFields {
+  agreed: boolean
+}
+
+/** Why a phone, SMS code and new password cannot be sent yet; '' when they can. */
+export function codeFieldsRefusal(form: CodeFields): string {
   if (!form.phone) return '请输入手机号码'
   if (!verifyPhone(form.phone)) return '请输入正确的手机号码'
   if (!form.code) return '请输入验证码'
   if (!form.password) return '请输入密码'
   if (Array.from(form.password).length < 8) return '密码至少8个字符'
+  return ''
+}
+
+/** Why a registration cannot be sent yet ('' when it can); each form words a weak password its own way. */
+export function registrationRefusal(form: RegistrationFields, weakPassword: string): string {
+  if (!form.agreed) return AGREE_FIRST
+  const refusal = codeFieldsRefusal(form)
+  if (refusal) return refusal
   if (!verifyPassword(form.password)) return weakPassword
   return ''
 }
@@ -68,7 +80,7 @@ export function registrationRefusal(form: RegistrationFields, weakPassword: stri
 export async function loadCaptcha(show: (dataURL: string) => void): Promise<void> {
   try {
     const reply = await genVelifyPic()
-    if (sameStatus(reply.status, 200) && reply.data) show(reply.data.dataURL)
+    if (reply.ok && reply.data) show(reply.data.dataURL)
   } catch {
     // The old picture stays.
   }
@@ -78,7 +90,7 @@ export async function loadCaptcha(show: (dataURL: string) => void): Promise<void
 export async function fetchLoginCounters(): Promise<void> {
   try {
     const reply = await getUserNewMsg()
-    if (sameStatus(reply.status, 200) && reply.data) saveNoticeCounters(reply.data, { fromLogin: true })
+    if (reply.ok && reply.data) saveNoticeCounters(reply.data, { fromLogin: true })
   } catch {
     // Nothing to show.
   }
@@ -98,9 +110,9 @@ export async function registrationMarks() {
     imei,
     oaid,
     mac: storedText(KEYS.mac),
-    yx: storedText('yx'),
-    yx_keywd: storedText('yx_keywd'),
-    reqUrl: storedText('route'),
-    qz_gdt: storedText('qz_gdt'),
+    yx: storedText(KEYS.yx),
+    yx_keywd: storedText(KEYS.yxKeyword),
+    reqUrl: storedText(KEYS.entryRoute),
+    qz_gdt: storedText(KEYS.qzGdt),
   }
 }

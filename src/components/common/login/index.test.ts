@@ -220,6 +220,40 @@ describe('password login', () => {
     expect(requestsTo('/login!vlmLogin')).toHaveLength(1)
   })
 
+  it('sends one login for five quick taps, the last ones while the page is about to move', async () => {
+    const root = await openLoginPage()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await fillLogin(root, demoUser.phone, demoUser.password)
+    const button = root.querySelector<HTMLElement>('.btn-login')!
+    button.click()
+    await flushPromises()
+    for (let i = 0; i < 4; i++) {
+      button.click()
+      vi.advanceTimersByTime(20)
+      await flushPromises()
+    }
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/home/index']))
+    expect(requestsTo('/login!vlmLogin')).toHaveLength(1)
+  })
+
+  it('ticks the agreement from its text too, on a row at least 24 px tall', async () => {
+    const root = await mountPanel()
+    const box = root.querySelector<HTMLElement>('.login-form .agree-box')!
+    expect([box.style.minWidth, box.style.minHeight]).toEqual(['24px', '24px'])
+    const text = [...box.querySelectorAll<HTMLElement>('*')].find(
+      (el) => el.textContent?.trim() === '我已阅读并接受',
+    )
+    text!.click()
+    await flushPromises()
+    expect(box.querySelector('.van-checkbox__icon--checked')).not.toBeNull()
+    await fillLogin(root, demoUser.phone, 'wrong-password')
+    await tap(root, '.btn-login')
+    expect(requestsTo('/login!vlmLogin')).toHaveLength(1)
+    text!.click()
+    await flushPromises()
+    expect(box.querySelector('.van-checkbox__icon--checked')).toBeNull()
+  })
+
   describe('remembered login', () => {
     it('keeps the phone number in storage and the password only in the credential store', async () => {
       const kept = vi.spyOn(credentials, 'set')

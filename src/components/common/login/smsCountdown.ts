@@ -1,5 +1,5 @@
-import { nextTick, onBeforeUnmount, ref } from 'vue'
-import { sameStatus } from '@/api/reply'
+import { nextTick, ref } from 'vue'
+import { useIntervalFn } from '@vueuse/core'
 
 const SEND_TEXT = '获取验证码'
 const COUNTDOWN_FROM = 60
@@ -7,39 +7,40 @@ const COUNTDOWN_FROM = 60
 /**
  * The SMS button's state: `isSend` (a request was started), `btnSendText` and `buuton` (greyed).
  * `start()` counts "重发(59)" … "重发(0)" one second apart, then shows "获取验证码" again; `send()`
- * wraps a code request in that countdown.
+ * wraps a code request in that countdown. The ticker stops with its owner.
  */
 export function useSmsCountdown() {
   const isSend = ref(false)
   const btnSendText = ref(SEND_TEXT)
   const buuton = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
+  let left = COUNTDOWN_FROM
 
-  function stopTimer() {
-    clearInterval(timer)
-    timer = undefined
-  }
-
-  function start() {
-    stopTimer()
-    buuton.value = true
-    let left = COUNTDOWN_FROM
-    timer = setInterval(() => {
+  const ticker = useIntervalFn(
+    () => {
       if (left > 0) {
         left--
         btnSendText.value = `重发(${left})`
         return
       }
-      stopTimer()
+      ticker.pause()
       isSend.value = false
       btnSendText.value = SEND_TEXT
       void nextTick(() => (buuton.value = false))
-    }, 1_000)
+    },
+    1_000,
+    { immediate: false },
+  )
+
+  function start() {
+    ticker.pause()
+    buuton.value = true
+    left = COUNTDOWN_FROM
+    ticker.resume()
   }
 
   // A refused request: the user may ask again at once.
   function reset() {
-    stopTimer()
+    ticker.pause()
     isSend.value = false
     btnSendText.value = SEND_TEXT
     buuton.value = false
@@ -50,7 +51,7 @@ export function useSmsCountdown() {
    * request. Resolves to the reply, after freeing the button if it refused; undefined when nothing
    * was sent or no reply came (the countdown then runs on).
    */
-  async function send<R extends { status: unknown }>(ask: () => Promise<R>): Promise<R | undefined> {
+  async function send<R extends { ok: boolean }>(ask: () => Promise<R>): Promise<R | undefined> {
     if (isSend.value) return undefined
     isSend.value = true
     start()
@@ -60,11 +61,11 @@ export function useSmsCountdown() {
     } catch {
       return undefined
     }
-    if (!sameStatus(reply.status, 200)) reset()
+    if (!reply.ok) reset()
     return reply
   }
 
-  onBeforeUnmount(stopTimer)
-
   return { isSend, btnSendText, buuton, start, send }
 }
+
+export type SmsCountdown = ReturnType<typeof useSmsCountdown>

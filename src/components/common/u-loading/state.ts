@@ -1,5 +1,7 @@
 // Which view the loading components draw. The inputs come straight from pages, where `overtime` is
 // sometimes still the empty text: only a real `true` means the load failed.
+import type { Route } from '@/routes'
+
 export type LoadingView = 'none' | 'large' | 'small' | 'error' | 'errorLine'
 
 export interface LoadingInputs {
@@ -24,4 +26,4 @@ export const LOADING_PICTURES = {
   large: '/huodong/vlmnewlogo.gif',
 } as const
 
-export const HOME_ROUTE = '/pages/home/index'
+export const HOME_ROUTE = '/pages/home/index' satisfies Route

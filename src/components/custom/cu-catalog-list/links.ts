@@ -1,7 +1,9 @@
 // Where the links of feed floors, banners and posters lead. Links come from the server, so an
 // in-app page opens only when its route is in the page table; web addresses and server pages go to
 // the web-view page; any other scheme (javascript:, data: …) opens nothing.
-import { decodeOption, findPage, navigateTo, parseUrl } from '@/runtime'
+import { openPath, routeUrl } from '@/common/open'
+import { decodeOption, findPage, parseUrl } from '@/runtime'
+import type { Route } from '@/routes'
 import { tools } from '@/common/tools'
 
 export type LinkKind = 'app' | 'web' | 'server' | 'none'
@@ -23,28 +25,25 @@ export function openLink(link: unknown, title = ''): void {
   const text = (link as string).trim()
   if (kind === 'app') {
     const { route, query } = parseUrl(text)
-    void navigateTo(`/${route}${query ? `?${query}` : ''}`).catch(() => undefined)
+    void openPath(`/${route}${query ? `?${query}` : ''}`)
     return
   }
   tools.openWebview({ title, path: text })
 }
 
-export const CATALOG_ROUTE = '/pagesC/catalog/index'
+export const CATALOG_ROUTE = '/pagesC/catalog/index' satisfies Route
 
 /**
  * An option value from a piece of a server link. Pieces may already be percent-encoded; decoding
- * first and encoding once keeps them readable for the page and stops a "&" from adding options.
+ * first (the opener encodes once) keeps them readable for the page and stops a "&" from adding options.
  */
-function optionValue(piece: string): string {
-  return encodeURIComponent(decodeOption(piece) ?? piece)
+function optionValue(piece: string | undefined): string | undefined {
+  return piece === undefined ? undefined : (decodeOption(piece) ?? piece)
 }
 
 /** The Yahoo listing with a category and/or a keyword. */
 export function catalogUrl(cid?: string, query?: string): string {
-  const options: string[] = []
-  if (cid !== undefined) options.push(`cid=${optionValue(cid)}`)
-  if (query !== undefined) options.push(`query=${optionValue(query)}`)
-  return options.length ? `${CATALOG_ROUTE}?${options.join('&')}` : CATALOG_ROUTE
+  return routeUrl(CATALOG_ROUTE, { cid: optionValue(cid), query: optionValue(query) })
 }
 
 /** The listing an "/auccat" link names: its last piece, after a category when the path has one. */

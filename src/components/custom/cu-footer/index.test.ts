@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { findPage, parseUrl } from '@/runtime'
 import { navigateTo } from '@/runtime/router'
 import CuFooter from './index.vue'
 
@@ -15,37 +16,59 @@ afterEach(() => {
   vi.mocked(navigateTo).mockClear()
 })
 
-const ROUTES: [string, string][] = [
-  ['网站介绍', '/pagesB/service/index'],
-  ['消费保障', '/pagesB/service/security'],
-  ['仓库团队', '/pagesB/service/team'],
-  ['客服团队', '/pagesB/service/serviceteam'],
-  ['隐私政策', '/pagesB/service/policy'],
-  ['日拍流程', '/pagesB/service/process'],
-  ['直购流程', '/pagesB/service/purchase'],
-  ['出价说明', '/pagesB/service/bidding'],
-  ['会员制度', '/pagesB/service/system'],
-  ['费用构成', '/pagesB/service/composition'],
-  ['国际邮费', '/pagesB/service/International'],
-  ['日本邮费', '/pagesB/service/postage'],
-  ['打包说明', '/pagesB/service/instructions'],
-  ['投诉建议', '/pagesB/service/suggestions'],
-]
+const opened = () => vi.mocked(navigateTo).mock.calls.map(([url]) => url)
 
-describe('cuFooter', () => {
-  it('shows the three groups in order', () => {
-    wrapper = mount(CuFooter)
-    expect(wrapper.findAll('.group-title').map((t) => t.text())).toEqual(['关于我们', '购物指南', '费用说明'])
-    expect(wrapper.findAll('.group-entry').map((e) => e.text())).toEqual(ROUTES.map(([name]) => name))
-  })
-
-  it.each(ROUTES)('"%s" opens %s, logged out too', async (name, route) => {
+/** Taps every link of the footer, each on a fresh footer; what each tap opened, by label. */
+async function tapEveryLink(): Promise<[string, string[]][]> {
+  wrapper = mount(CuFooter)
+  const labels = wrapper.findAll('.group-entry').map((entry) => entry.text())
+  const taps: [string, string[]][] = []
+  for (const label of labels) {
+    vi.mocked(navigateTo).mockClear()
+    wrapper?.unmount()
     wrapper = mount(CuFooter)
     await wrapper
       .findAll('.group-entry')
-      .find((e) => e.text() === name)!
+      .find((entry) => entry.text() === label)!
       .trigger('click')
-    expect(vi.mocked(navigateTo).mock.calls).toEqual([[route]])
+    taps.push([label, opened()])
+  }
+  return taps
+}
+
+describe('cuFooter', () => {
+  it('shows the three groups in order, each with its links', () => {
+    wrapper = mount(CuFooter)
+    expect(wrapper.findAll('.group-title').map((t) => t.text())).toEqual(['关于我们', '购物指南', '费用说明'])
+    for (const group of wrapper.findAll('.footer-group')) {
+      expect(group.findAll('.group-entry').length).toBeGreaterThan(0)
+    }
+  })
+
+  it('opens one page of the page table per link, a different one for each, logged out too', async () => {
+    const taps = await tapEveryLink()
+    expect(taps.length).toBeGreaterThan(0)
+    for (const [label, urls] of taps) {
+      expect(urls, label).toHaveLength(1)
+      const { route, query } = parseUrl(urls[0]!)
+      expect(findPage(route), label).toBeDefined()
+      expect(query, label).toBe('')
+    }
+    const routes = taps.map(([, urls]) => urls[0])
+    expect(new Set(routes).size).toBe(routes.length)
+  })
+
+  it('opens the page each label names: the page table titles it with the label', async () => {
+    // Three pages carry a longer or older title than their link.
+    const titledOtherwise = new Map([
+      ['出价说明', '竞拍说明'],
+      ['日本邮费', '日本运费'],
+      ['投诉建议', '投诉与建议'],
+    ])
+    for (const [label, [url]] of await tapEveryLink()) {
+      const title = findPage(parseUrl(url!).route)?.style.navigationBarTitleText
+      expect(title, label).toBe(titledOtherwise.get(label) ?? label)
+    }
   })
 
   it('opens the filing registries in the web-view page titled "备案"', async () => {

@@ -184,11 +184,17 @@ describe('theme menu strip', () => {
     expect(storage.getStorageSync('themeIndex')).toBe('')
   })
 
-  it('sizes the icons of 14 and 15 small and of 16 large', () => {
+  it('draws every picture in the same icon box, whatever the menu', () => {
     const w = mountHeader({ menuList: list })
-    expect(entry(w, 1).find('img').classes()).toContain('icon-large')
-    expect(entry(w, 2).find('img').classes()).toContain('icon-small')
-    expect(entry(w, 3).find('img').classes()).not.toContain('icon-small')
+    const boxes = w.findAll('.menu-entry').map((e) => e.find('.menu-icon-box'))
+    expect(boxes.every((box) => box.find('img').exists())).toBe(true)
+    const looks = boxes.map((box) => [
+      box.classes(),
+      box.find('img').classes(),
+      box.find('img').attributes('style'),
+    ])
+    expect(new Set(looks.map((look) => JSON.stringify(look))).size).toBe(1)
+    expect(looks[0]).toEqual([['menu-icon-box'], ['menu-icon'], undefined])
   })
 
   it('switches to the stored IndexId when it is built', () => {

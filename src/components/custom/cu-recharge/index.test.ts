@@ -11,7 +11,7 @@ import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrapped, wrappedError } from '~mock/reply'
 import { logIn } from '@/test/logIn'
-import Recharge from './recharge.vue'
+import Recharge from './index.vue'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal),
