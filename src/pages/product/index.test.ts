@@ -113,6 +113,52 @@ describe('auction item page', () => {
     expect(requestsTo('/quillonApp!cancelSeller')).toHaveLength(1)
   })
 
+  it('watches and unwatches the item; logged out the star opens the login dialog and sends nothing', async () => {
+    await openItem('aid=x1000000001')
+    const star = () => top().querySelector('.product-activity .watch')
+    await tap(star())
+    expect(requestsTo('/quillonApp!appAucItemAdd')).toHaveLength(0)
+    await vi.waitFor(() => expect(document.body.textContent).toContain('Velmora-Orvik版'))
+
+    app!.wrapper.unmount()
+    logIn()
+    await openItem('aid=x1000000001')
+    await tap(star())
+    await vi.waitFor(() => expect(star()?.textContent).toContain('已收藏'))
+    await tap(star())
+    await vi.waitFor(() => expect(star()?.textContent).toContain('收藏商品'))
+    expect(requestsTo('/quillonApp!appAucItemAdd').map((r) => [r.method, r.query.aid])).toEqual([
+      ['GET', 'x1000000001'],
+      ['GET', 'x1000000001'],
+    ])
+  })
+
+  it('estimates the cost: price, postage and the quoted fees, rounded up when asked', async () => {
+    await openItem('aid=x1000000001')
+    await tap(top().querySelector('.product-activity .estimate'))
+    const popup = () => document.querySelector('.cost-estimator')!
+    const select = (label: string, index: number) => {
+      const element = popup().querySelector<HTMLSelectElement>(`select[aria-label="${label}"]`)!
+      element.value = String(index)
+      element.dispatchEvent(new Event('change'))
+    }
+    select('估计总重量', 9) // 1.5千克
+    await vi.waitFor(() =>
+      expect(requestsTo('/qlAppCostCalc!getInternationalPostage').at(-1)?.fields.weight).toBe('1.5'),
+    )
+    select('国际邮寄方式', 2) // EMS
+    await vi.waitFor(() =>
+      expect(requestsTo('/qlAppCostCalc!getInternationalPostage').at(-1)?.fields).toMatchObject({
+        weight: '1.5',
+        logistics_type_cnjp: '0',
+      }),
+    )
+    await app!.settle()
+    expect(popup().textContent).toContain('总计：0元')
+    await tap([...popup().querySelectorAll('button')].find((b) => b.textContent === '计算费用'))
+    expect(popup().textContent).toMatch(/总计：[1-9]\d*元/)
+  })
+
   it('opens the bid log and the ranking in the bottom popup', async () => {
     await openItem('aid=x1000000001')
     const tools = [...top().querySelectorAll<HTMLElement>('.product-tools .tool')]
