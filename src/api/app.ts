@@ -1,22 +1,25 @@
 // Shell actions: the notice counters and the device identifier.
-import { tui } from '@/common/httpRequest'
+import * as v from 'valibot'
 import { config } from '@/config'
 import { http } from '@/platform'
-import { isJsonObject, readJson, type JsonReply } from './reply'
+import { postForm } from './client'
+import { count, isJsonObject, readJson } from './reply'
 
 /** The six notice counters of `/quillonApp!getNewNotify` and `/quillonApp!getUserNewMsg`. */
-export interface NoticeCounters {
-  sms_unread: number
-  unChangeName: number
-  unConfReceiptCnt: number
-  unPackagedTradeCnt: number
-  unSelectDeliveryCnt: number
-  unpaid: number
-}
+export const NoticeCountersSchema = v.object({
+  sms_unread: count,
+  unChangeName: count,
+  unConfReceiptCnt: count,
+  unPackagedTradeCnt: count,
+  unSelectDeliveryCnt: count,
+  unpaid: count,
+})
+export type NoticeCounters = v.InferOutput<typeof NoticeCountersSchema>
 
-export async function getNewNotify(): Promise<JsonReply<NoticeCounters>> {
-  return readJson<NoticeCounters>(
-    await tui.request('/quillonApp!getNewNotify', 'POST', undefined, false, true, true),
+export async function getNewNotify() {
+  return readJson(
+    await postForm('/quillonApp!getNewNotify', undefined, { quiet: true }),
+    NoticeCountersSchema,
   )
 }
 
