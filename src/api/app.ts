@@ -3,10 +3,10 @@ import * as v from 'valibot'
 import { config } from '@/config'
 import { http } from '@/platform'
 import { postForm } from './client'
-import { count, isJsonObject, readJson } from './reply'
+import { closedRecord, count, isJsonObject, readJson } from './reply'
 
 /** The six notice counters of `/quillonApp!getNewNotify` and `/quillonApp!getUserNewMsg`. */
-export const NoticeCountersSchema = v.object({
+export const NoticeCountersSchema = closedRecord({
   sms_unread: count,
   unChangeName: count,
   unConfReceiptCnt: count,

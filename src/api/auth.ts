@@ -3,10 +3,10 @@
 import * as v from 'valibot'
 import { NoticeCountersSchema } from './app'
 import { postForm } from './client'
-import { noPayload, numberOrText, optionalListOf, optionalText, readJson, text } from './reply'
+import { noPayload, numberOrText, optionalListOf, optionalText, readJson, record, text } from './reply'
 
 /** A theme of the home feed's interest picker, offered after registration. */
-export const InterestThemeSchema = v.looseObject({
+export const InterestThemeSchema = record({
   id: numberOrText,
   name: text,
   /** Picture address on the asset host. */
@@ -15,7 +15,7 @@ export const InterestThemeSchema = v.looseObject({
 export type InterestTheme = v.InferOutput<typeof InterestThemeSchema>
 
 /** The `data` of a successful login or registration, stored whole as the LoginRecord. */
-export const SessionRecordSchema = v.looseObject({
+export const SessionRecordEntries = {
   login_token: text,
   uid: v.optional(numberOrText),
   user_name: optionalText,
@@ -23,10 +23,11 @@ export const SessionRecordSchema = v.looseObject({
   isGzhNewUser: v.optional(numberOrText),
   /** Registration only: the themes for the interest picker. */
   InterestedShow: optionalListOf(InterestThemeSchema),
-})
+}
+export const SessionRecordSchema = record(SessionRecordEntries)
 export type SessionRecord = v.InferOutput<typeof SessionRecordSchema>
 
-export const CaptchaPictureSchema = v.looseObject({
+export const CaptchaPictureSchema = record({
   /** An image source (a data URL). */
   dataURL: v.string(),
 })

@@ -15,6 +15,7 @@ import {
   type HomeSharing,
 } from './home'
 import {
+  closedRecord,
   figure,
   isJsonObject,
   listOf,
@@ -33,7 +34,7 @@ export function feedCacheKey(menuId: string): string {
 }
 
 /** An entry of the 站点导航 block (and of the pavilion feed's menu). */
-export const MenuEntrySchema = v.object({
+export const MenuEntrySchema = closedRecord({
   id: numberOrText,
   title: text,
   icon: text,
@@ -41,7 +42,7 @@ export const MenuEntrySchema = v.object({
 export type MenuEntry = v.InferOutput<typeof MenuEntrySchema>
 
 /** A block's more link. */
-export const MoreLinkSchema = v.object({
+export const MoreLinkSchema = closedRecord({
   title: text,
   path: text,
   /** Set when the listing behind it is a marketplace listing. */
@@ -49,14 +50,14 @@ export const MoreLinkSchema = v.object({
 })
 export type MoreLink = v.InferOutput<typeof MoreLinkSchema>
 
-export const NoticeEntrySchema = v.object({
+export const NoticeEntrySchema = closedRecord({
   title: text,
   /** Article id. */
   path: numberOrText,
 })
 export type NoticeEntry = v.InferOutput<typeof NoticeEntrySchema>
 
-export const PosterEntrySchema = v.object({
+export const PosterEntrySchema = closedRecord({
   poster: text,
   path: text,
 })
@@ -66,7 +67,7 @@ const moreLink = (): MoreLink => ({ title: '更多>', path: '' })
 const more = v.fallback(MoreLinkSchema, moreLink)
 
 /** The 公告 block. */
-export const NoticesDataSchema = v.object({
+export const NoticesDataSchema = closedRecord({
   exchangeRate: v.fallback(v.number(), 0),
   more,
   noticeList: listOf(NoticeEntrySchema),
@@ -74,7 +75,7 @@ export const NoticesDataSchema = v.object({
 })
 export type NoticesData = v.InferOutput<typeof NoticesDataSchema>
 
-export const BuyerEntrySchema = v.object({
+export const BuyerEntrySchema = closedRecord({
   image: listOf(v.string()),
   /** Article id. */
   path: numberOrText,
@@ -84,7 +85,7 @@ export const BuyerEntrySchema = v.object({
 export type BuyerEntry = v.InferOutput<typeof BuyerEntrySchema>
 
 /** The 买家秀 teasers. */
-export const BuyerDataSchema = v.object({
+export const BuyerDataSchema = closedRecord({
   more,
   buyerList: listOf(BuyerEntrySchema),
 })
@@ -99,7 +100,7 @@ const FEED_LISTS = {
   sharingList: requiredListOf(HomeSharingSchema),
 }
 
-export const FeedListsSchema = v.object(FEED_LISTS)
+export const FeedListsSchema = closedRecord(FEED_LISTS)
 export type FeedLists = v.InferOutput<typeof FeedListsSchema>
 
 export function emptyNoticesData(): NoticesData {

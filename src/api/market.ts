@@ -22,7 +22,7 @@ import {
 } from './reply'
 
 /** A fixed-price item as lists show it. */
-export const MarketCardSchema = record({
+const MarketCardEntries = {
   /** The item code. */
   id: requiredText,
   /** MarketplaceSite code. */
@@ -36,7 +36,8 @@ export const MarketCardSchema = record({
   title: optionalText,
   /** Chinese title. */
   title_cn: optionalText,
-})
+}
+export const MarketCardSchema = record(MarketCardEntries)
 export type MarketCard = v.InferOutput<typeof MarketCardSchema>
 
 /** A hot brand or hot category tile: a guide leaf with a picture. */
@@ -111,7 +112,7 @@ export async function getTboItemByCategory(fields: MarketSearchFields) {
 
 /** A fixed-price item as its page loads it. */
 export const MarketItemSchema = record({
-  ...MarketCardSchema.entries,
+  ...MarketCardEntries,
   images: optionalListOf(v.string()),
   description: optionalText,
   seller: optionalText,

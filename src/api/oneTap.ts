@@ -1,9 +1,9 @@
 // Registration or login by a phone number the server can trust: the carrier one-tap login and the
 // WeChat phone-number login share one action with two field sets.
 import * as v from 'valibot'
-import { SessionRecordSchema } from './auth'
+import { SessionRecordEntries } from './auth'
 import { postForm } from './client'
-import { optionalText, readJson, text } from './reply'
+import { optionalText, readJson, record, text } from './reply'
 
 /** The carrier one-tap login's fields. */
 export interface OneTapRegistFields {
@@ -32,10 +32,10 @@ export interface WeixinRegistFields {
 }
 
 /** The `data` of `/regist!vlmRegistForWeixin`. */
-export const WeixinRegistDataSchema = v.looseObject({
-  ...SessionRecordSchema.entries,
+export const WeixinRegistDataSchema = record({
+  ...SessionRecordEntries,
   /** The member record the one-tap login stores as its LoginRecord; one of another shape counts as absent. */
-  notifyInfo: v.fallback(v.optional(v.looseObject({ login_token: text })), undefined),
+  notifyInfo: v.fallback(v.optional(record({ login_token: text })), undefined),
   /** Refusal text, read by the WeChat logins. */
   message: optionalText,
 })

@@ -201,6 +201,11 @@ export const count = v.optional(
 /** An id or amount the server sends as a number or a text. */
 export const numberOrText = v.union([v.string(), v.number()])
 
+/** A record of the named fields only, for the app's own records (a cached copy); a list is no record. */
+export function closedRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.unknown(), v.check(isJsonObject), v.object(entries))
+}
+
 /** The payload of an action whose reply says nothing beyond its status and message. */
 export const noPayload = v.unknown()
 
@@ -226,8 +231,13 @@ export const optionalNumber = v.optional(
 /** An amount or counter to show, as a number or a text; a missing or malformed one shows as "". */
 export const figure = v.fallback(numberOrText, '')
 
-/** A record that keeps fields the schema does not name (screens pass some of them on unchanged). */
-export const record = v.looseObject
+/**
+ * A record that keeps fields the schema does not name (screens pass some of them on unchanged). A list
+ * is no record, though the plain object schemas would take one.
+ */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.unknown(), v.check(isJsonObject), v.looseObject(entries))
+}
 
 const statusSchema = v.union([v.string(), v.number()])
 
@@ -310,7 +320,7 @@ const actionErrors = v.optional(
 
 /** The schema of a wrapped reply's `content`: the given members, its `actionErrors`, and whatever else it holds. */
 export function wrappedContent<E extends v.ObjectEntries>(entries: E) {
-  return v.looseObject({ ...entries, actionErrors })
+  return record({ ...entries, actionErrors })
 }
 
 /** Reads an older-style body; one that holds no object becomes an unreadable refusal with status "9". */
