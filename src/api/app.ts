@@ -3,7 +3,7 @@ import * as v from 'valibot'
 import { config } from '@/config'
 import { http } from '@/platform'
 import { postForm } from './client'
-import { closedRecord, count, isJsonObject, readJson } from './reply'
+import { closedRecord, count, readJson, record } from './reply'
 
 /** The six notice counters of `/quillonApp!getNewNotify` and `/quillonApp!getUserNewMsg`. */
 export const NoticeCountersSchema = closedRecord({
@@ -23,6 +23,8 @@ export async function getNewNotify() {
   )
 }
 
+const UuidReplySchema = record({ uuid: v.pipe(v.string(), v.nonEmpty()) })
+
 /** The device identifier the server hands out; sent outside the request layer, without token or fields. */
 export async function getUserUuid(): Promise<string | undefined> {
   try {
@@ -31,8 +33,8 @@ export async function getUserUuid(): Promise<string | undefined> {
       method: 'POST',
       body: 'form',
     })
-    const uuid = isJsonObject(reply.data) ? reply.data.uuid : undefined
-    return typeof uuid === 'string' && uuid ? uuid : undefined
+    const read = v.safeParse(UuidReplySchema, reply.data)
+    return read.success ? read.output.uuid : undefined
   } catch {
     return undefined
   }

@@ -169,9 +169,9 @@ export async function ajaxWatch(aid: string) {
   return readWrapped(await postForm('/auc/aucCategory!ajaxWatch', { aid }), wrappedContent({}))
 }
 
-/** Tells the server the promotional entry was closed; the reply says nothing. */
-export async function closeAucCategoryEntry(): Promise<void> {
-  await postForm('/quillonApp!closeAucCategoryEntry', {})
+/** Tells the server the promotional entry was closed; the reply says nothing the page waits for. */
+export async function closeAucCategoryEntry() {
+  return readJson(await postForm('/quillonApp!closeAucCategoryEntry', {}), noPayload)
 }
 
 /** What a follow names: the current category or the keyword. */
