@@ -6,6 +6,7 @@ import {
   figure,
   numberOrText,
   optionalListOf,
+  optionalNumberOrText,
   optionalText,
   readUnwrapped,
   readWrapped,
@@ -135,8 +136,9 @@ export async function getArticle(fields: { arid: string; site?: string }) {
 }
 
 /** The buyer show's video page data of `/videoList`; no screen asks for it. */
-export interface VideoListPage {
-  labels?: ShowLabel[]
-  videoCnt?: number | string
-  videoList?: unknown[]
-}
+export const VideoListPageSchema = record({
+  labels: optionalListOf(ShowLabelSchema),
+  videoCnt: optionalNumberOrText,
+  videoList: optionalListOf(v.unknown()),
+})
+export type VideoListPage = v.InferOutput<typeof VideoListPageSchema>
