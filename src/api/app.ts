@@ -1,24 +1,29 @@
 // Shell actions: the notice counters and the device identifier.
-import { tui } from '@/common/httpRequest'
+import * as v from 'valibot'
 import { config } from '@/config'
 import { http } from '@/platform'
-import { isJsonObject, readJson, type JsonRead } from './reply'
+import { postForm } from './client'
+import { closedRecord, count, readJson, record } from './reply'
 
 /** The six notice counters of `/quillonApp!getNewNotify` and `/quillonApp!getUserNewMsg`. */
-export interface NoticeCounters {
-  sms_unread: number
-  unChangeName: number
-  unConfReceiptCnt: number
-  unPackagedTradeCnt: number
-  unSelectDeliveryCnt: number
-  unpaid: number
-}
+export const NoticeCountersSchema = closedRecord({
+  sms_unread: count,
+  unChangeName: count,
+  unConfReceiptCnt: count,
+  unPackagedTradeCnt: count,
+  unSelectDeliveryCnt: count,
+  unpaid: count,
+})
+export type NoticeCounters = v.InferOutput<typeof NoticeCountersSchema>
 
-export async function getNewNotify(): Promise<JsonRead<NoticeCounters>> {
-  return readJson<NoticeCounters>(
-    await tui.request('/quillonApp!getNewNotify', 'POST', undefined, false, true, true),
+export async function getNewNotify() {
+  return readJson(
+    await postForm('/quillonApp!getNewNotify', undefined, { quiet: true }),
+    NoticeCountersSchema,
   )
 }
+
+const UuidReplySchema = record({ uuid: v.pipe(v.string(), v.nonEmpty()) })
 
 /** The device identifier the server hands out; sent outside the request layer, without token or fields. */
 export async function getUserUuid(): Promise<string | undefined> {
@@ -28,8 +33,8 @@ export async function getUserUuid(): Promise<string | undefined> {
       method: 'POST',
       body: 'form',
     })
-    const uuid = isJsonObject(reply.data) ? reply.data.uuid : undefined
-    return typeof uuid === 'string' && uuid ? uuid : undefined
+    const read = v.safeParse(UuidReplySchema, reply.data)
+    return read.success ? read.output.uuid : undefined
   } catch {
     return undefined
   }

@@ -1,14 +1,21 @@
 // Article actions: the article lists of the buyer show and the announcements, the hot-label batches
 // and one article. All wrapped style, form-encoded POST.
-import { tui } from '@/common/httpRequest'
+import * as v from 'valibot'
+import { postForm } from './client'
 import {
+  figure,
+  numberOrText,
+  optionalListOf,
+  optionalNumberOrText,
+  optionalText,
   readUnwrapped,
   readWrapped,
+  record,
+  text,
   unwrapBody,
+  wrappedContent,
   type ReplyOutcome,
   type Status,
-  type WrappedContent,
-  type WrappedRead,
 } from './reply'
 
 /** The value sent for a rating filter: any rating, 4 and 5 ("好评") or 1 and 2 ("差评"). */
@@ -26,32 +33,33 @@ export const RATING_FIELDS = [
 export type RatingField = (typeof RATING_FIELDS)[number]
 
 /** One entry of an article list: a review of the buyer show or an announcement. */
-export interface ArticleSummary {
-  arid: string | number
-  access_num: number | string
+export const ArticleSummarySchema = record({
+  arid: numberOrText,
+  access_num: figure,
   /** Review text, HTML. */
-  bodyTxt?: string
-  imageUrls?: string[]
-  title?: string
+  bodyTxt: optionalText,
+  imageUrls: optionalListOf(v.string()),
+  title: optionalText,
   /** 1 marks an important announcement. */
-  stuatas?: number | string
+  stuatas: v.optional(numberOrText),
   /** Any true value marks a new announcement. */
-  newFlag?: unknown
-  [field: string]: unknown
-}
+  newFlag: v.optional(v.unknown()),
+})
+export type ArticleSummary = v.InferOutput<typeof ArticleSummarySchema>
 
 /** A hot label as the chips show it: a text, or a video label record. */
-export type ShowLabel = string | { label: string; [field: string]: unknown }
+export const ShowLabelSchema = v.union([v.string(), record({ label: v.string() })])
+export type ShowLabel = v.InferOutput<typeof ShowLabelSchema>
 
-export interface ArticleListPage {
-  results?: ArticleSummary[]
-  showLabels?: ShowLabel[]
-  articleCnt?: number | string
-}
+export const ArticleListPageSchema = record({
+  results: optionalListOf(ArticleSummarySchema),
+  showLabels: optionalListOf(ShowLabelSchema),
+  articleCnt: v.optional(numberOrText),
+})
+export type ArticleListPage = v.InferOutput<typeof ArticleListPageSchema>
 
-export interface ArticleListContent extends WrappedContent {
-  obean?: ArticleListPage
-}
+export const ArticleListContentSchema = wrappedContent({ obean: v.optional(ArticleListPageSchema) })
+export type ArticleListContent = v.InferOutput<typeof ArticleListContentSchema>
 
 export type ShowListFields = { type: 2; label: string; offset: number } & Record<RatingField, RatingFilter>
 
@@ -61,12 +69,8 @@ export interface AnnouncementListFields {
   title: string
 }
 
-export async function getArticleList(
-  fields: ShowListFields | AnnouncementListFields,
-): Promise<WrappedRead<ArticleListContent>> {
-  return readWrapped<ArticleListContent>(
-    await tui.request('/articleList', 'POST', { ...fields }, false, true),
-  )
+export async function getArticleList(fields: ShowListFields | AnnouncementListFields) {
+  return readWrapped(await postForm('/articleList', { ...fields }), ArticleListContentSchema)
 }
 
 export interface LabelBatchReply extends ReplyOutcome {
@@ -76,74 +80,65 @@ export interface LabelBatchReply extends ReplyOutcome {
   labels?: ShowLabel[]
 }
 
+const LabelBatchSchema = optionalListOf(ShowLabelSchema)
+
 /** The batch's `content` is a list, which the common wrapped reader does not keep, so it is read here. */
 function readLabelBatch(body: unknown): LabelBatchReply {
   const parsed = unwrapBody(body)
-  const { ok, outcome } = readUnwrapped(parsed)
-  if (!parsed) return { status: '9', message: '数据解析失败', ok, outcome }
-  const status = typeof parsed.status === 'number' || typeof parsed.status === 'string' ? parsed.status : ''
-  const message = typeof parsed.message === 'string' ? parsed.message : ''
-  return {
-    status,
-    message,
-    ok,
-    outcome,
-    labels: Array.isArray(parsed.content) ? (parsed.content as ShowLabel[]) : undefined,
-  }
+  const { status, message, ok, outcome } = readUnwrapped(parsed && { ...parsed, content: {} })
+  const labels = v.parse(LabelBatchSchema, parsed?.content)
+  return { status, message: typeof message === 'string' ? message : '', ok, outcome, labels }
 }
 
 /** The next batch of hot labels; `offset` is the label offset after it was advanced. */
 export async function changeLabels(offset: number): Promise<LabelBatchReply> {
-  return readLabelBatch(
-    await tui.request('/articleList!ajaxChangeLabels', 'POST', { type: 2, offset }, false, true),
-  )
+  return readLabelBatch(await postForm('/articleList!ajaxChangeLabels', { type: 2, offset }))
 }
 
 /** An article as the article action returns it: a review, an announcement or an activity article. */
-export interface ArticleBody {
-  title?: string
+export const ArticleBodySchema = record({
+  title: optionalText,
   /** HTML. */
-  body?: string
-  access_num?: number | string
-  c_time_stirng?: string
-  labelFormat?: string[]
-  item_match?: number | string
-  customer_service?: number | string
-  packing_situation?: number | string
-  website_system?: number | string
-  recommend_Index?: number | string
-  [field: string]: unknown
-}
+  body: optionalText,
+  access_num: v.optional(numberOrText),
+  c_time_stirng: optionalText,
+  labelFormat: optionalListOf(v.string()),
+  item_match: v.optional(numberOrText),
+  customer_service: v.optional(numberOrText),
+  packing_situation: v.optional(numberOrText),
+  website_system: v.optional(numberOrText),
+  recommend_Index: v.optional(numberOrText),
+})
+export type ArticleBody = v.InferOutput<typeof ArticleBodySchema>
 
-export interface RelatedArticle {
-  arid: string | number
-  title: string
-  access_num: number | string
-}
+export const RelatedArticleSchema = record({
+  arid: numberOrText,
+  title: text,
+  access_num: figure,
+})
+export type RelatedArticle = v.InferOutput<typeof RelatedArticleSchema>
 
-export interface ArticleRecord {
-  article?: ArticleBody
-  randomResults?: RelatedArticle[]
+export const ArticleRecordSchema = record({
+  article: v.optional(ArticleBodySchema),
+  randomResults: optionalListOf(RelatedArticleSchema),
   /** The auction category whose items are recommended under the article. */
-  cid?: string | number
-  startTime?: string
-}
+  cid: v.optional(numberOrText),
+  startTime: optionalText,
+})
+export type ArticleRecord = v.InferOutput<typeof ArticleRecordSchema>
 
-export interface ArticleContent extends WrappedContent {
-  obean?: ArticleRecord
-}
+export const ArticleContentSchema = wrappedContent({ obean: v.optional(ArticleRecordSchema) })
+export type ArticleContent = v.InferOutput<typeof ArticleContentSchema>
 
 /** One article; the activity page also sends `site`. */
-export async function getArticle(fields: {
-  arid: string
-  site?: string
-}): Promise<WrappedRead<ArticleContent>> {
-  return readWrapped<ArticleContent>(await tui.request('/article', 'POST', { ...fields }, false, true))
+export async function getArticle(fields: { arid: string; site?: string }) {
+  return readWrapped(await postForm('/article', { ...fields }), ArticleContentSchema)
 }
 
 /** The buyer show's video page data of `/videoList`; no screen asks for it. */
-export interface VideoListPage {
-  labels?: ShowLabel[]
-  videoCnt?: number | string
-  videoList?: unknown[]
-}
+export const VideoListPageSchema = record({
+  labels: optionalListOf(ShowLabelSchema),
+  videoCnt: optionalNumberOrText,
+  videoList: optionalListOf(v.unknown()),
+})
+export type VideoListPage = v.InferOutput<typeof VideoListPageSchema>

@@ -1,31 +1,37 @@
 // Login and registration actions: captcha picture, SMS code, registration, password login and the
 // counters fetched right after a login.
-import { tui, type LoginRecord } from '@/common/httpRequest'
-import type { NoticeCounters } from './app'
-import { readJson, type JsonRead } from './reply'
+import * as v from 'valibot'
+import { NoticeCountersSchema } from './app'
+import { postForm } from './client'
+import { noPayload, numberOrText, optionalListOf, optionalText, readJson, record, text } from './reply'
 
 /** A theme of the home feed's interest picker, offered after registration. */
-export interface InterestTheme {
-  id: number | string
-  name: string
+export const InterestThemeSchema = record({
+  id: numberOrText,
+  name: text,
   /** Picture address on the asset host. */
-  icon: string
-}
+  icon: text,
+})
+export type InterestTheme = v.InferOutput<typeof InterestThemeSchema>
 
 /** The `data` of a successful login or registration, stored whole as the LoginRecord. */
-export interface SessionRecord extends LoginRecord {
-  uid?: number | string
-  user_name?: string
+export const SessionRecordEntries = {
+  login_token: text,
+  uid: v.optional(numberOrText),
+  user_name: optionalText,
   /** Stored under `getIsGzhNewUser` for the home page's notice. */
-  isGzhNewUser?: number | string
+  isGzhNewUser: v.optional(numberOrText),
   /** Registration only: the themes for the interest picker. */
-  InterestedShow?: InterestTheme[]
+  InterestedShow: optionalListOf(InterestThemeSchema),
 }
+export const SessionRecordSchema = record(SessionRecordEntries)
+export type SessionRecord = v.InferOutput<typeof SessionRecordSchema>
 
-export interface CaptchaPicture {
+export const CaptchaPictureSchema = record({
   /** An image source (a data URL). */
-  dataURL: string
-}
+  dataURL: v.string(),
+})
+export type CaptchaPicture = v.InferOutput<typeof CaptchaPictureSchema>
 
 export interface SmsCodeFields {
   telephone: string
@@ -53,27 +59,25 @@ export interface LoginFields {
   passwd: string
 }
 
-const post = (path: string, fields?: Record<string, unknown>) =>
-  tui.request(path, 'POST', fields, false, true)
-
-export async function genVelifyPic(): Promise<JsonRead<CaptchaPicture>> {
-  return readJson<CaptchaPicture>(await post('/regist!genVelifyPic'))
+export async function genVelifyPic() {
+  return readJson(await postForm('/regist!genVelifyPic'), CaptchaPictureSchema)
 }
 
-export async function getTempPasswordForApp(fields: SmsCodeFields): Promise<JsonRead<unknown, 'invalid'>> {
-  return readJson(await post('/regist!getTempPasswordForApp', { ...fields }), undefined, {
+/** Sends the SMS code: 200 sent, 100 refused with a text for the user (`invalid`: a wrong captcha …). */
+export async function getTempPasswordForApp(fields: SmsCodeFields) {
+  return readJson(await postForm('/regist!getTempPasswordForApp', { ...fields }), noPayload, {
     named: { 100: 'invalid' },
   })
 }
 
-export async function vlmRegist(fields: RegistFields): Promise<JsonRead<SessionRecord>> {
-  return readJson<SessionRecord>(await post('/regist!vlmRegist', { ...fields }))
+export async function vlmRegist(fields: RegistFields) {
+  return readJson(await postForm('/regist!vlmRegist', { ...fields }), SessionRecordSchema)
 }
 
-export async function vlmLogin(fields: LoginFields): Promise<JsonRead<SessionRecord>> {
-  return readJson<SessionRecord>(await post('/login!vlmLogin', { ...fields }))
+export async function vlmLogin(fields: LoginFields) {
+  return readJson(await postForm('/login!vlmLogin', { ...fields }), SessionRecordSchema)
 }
 
-export async function getUserNewMsg(): Promise<JsonRead<NoticeCounters>> {
-  return readJson<NoticeCounters>(await post('/quillonApp!getUserNewMsg'))
+export async function getUserNewMsg() {
+  return readJson(await postForm('/quillonApp!getUserNewMsg'), NoticeCountersSchema)
 }

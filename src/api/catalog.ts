@@ -1,13 +1,21 @@
 // The Yahoo listing actions (first page, next pages, watch) and the category follow and new-item
 // notices. The listing actions answer in the wrapped style, the follow and notice actions in JSON.
-import { tui } from '@/common/httpRequest'
-import type { AuctionCard } from './auction'
+import * as v from 'valibot'
+import { AuctionCardSchema } from './auction'
+import { postForm } from './client'
 import {
+  maybe,
+  noPayload,
+  numberOrText,
+  optionalListOf,
+  optionalNumberOrText,
+  optionalText,
   readJson,
-  readUnwrapped,
   readWrapped,
-  unwrapBody,
-  type JsonRead,
+  record,
+  requiredText,
+  text,
+  wrappedContent,
   type WrappedContent,
   type WrappedRead,
 } from './reply'
@@ -33,54 +41,58 @@ export interface CatalogQuery {
 }
 
 /** One entry of the category path, or a child category. */
-export interface CategoryPathEntry {
-  CategoryNameCh: string
-  CategoryId: string | number
-}
+export const CategoryPathEntrySchema = record({
+  CategoryNameCh: text,
+  CategoryId: numberOrText,
+})
+export type CategoryPathEntry = v.InferOutput<typeof CategoryPathEntrySchema>
 
-export interface HotWordEntry {
-  keywd: string
-}
+export const HotWordEntrySchema = record({ keywd: requiredText })
+export type HotWordEntry = v.InferOutput<typeof HotWordEntrySchema>
 
 /** The promotional entry that may head the card list: a picture linking to an announcement. */
-export interface CatalogPromo {
+export const CatalogPromoSchema = record({
   /** Picture address. */
-  content: string
+  content: requiredText,
   /** Announcement id. */
-  href: string | number
-}
+  href: numberOrText,
+})
+export type CatalogPromo = v.InferOutput<typeof CatalogPromoSchema>
 
-export interface AucCategoryObean {
-  shopping_cat_sum?: number | string
+const flag = maybe(v.union([v.boolean(), v.string(), v.number()]))
+
+export const AucCategoryObeanSchema = record({
+  shopping_cat_sum: optionalNumberOrText,
   /** The category of the list. */
-  cid?: string | number
-  whetherToCollectCombination?: boolean | string | number
+  cid: optionalNumberOrText,
+  whetherToCollectCombination: flag,
   /** "true" while new-item notices are on. */
-  newitem_notify?: string | boolean
-  notify_id?: string | number
-  path?: CategoryPathEntry[]
+  newitem_notify: maybe(v.union([v.string(), v.boolean()])),
+  notify_id: optionalNumberOrText,
+  path: optionalListOf(CategoryPathEntrySchema),
   /** The keyword, echoed. */
-  query?: string
-  children?: CategoryPathEntry[]
-  sort?: string | number
-  hotwd?: HotWordEntry[]
-  items?: AuctionCard[]
+  query: optionalText,
+  children: optionalListOf(CategoryPathEntrySchema),
+  sort: optionalNumberOrText,
+  hotwd: optionalListOf(HotWordEntrySchema),
+  items: optionalListOf(AuctionCardSchema),
   /** 1 asks a logged-out user to log in before the banner's article. */
-  isGzhNewUser?: number | string
-  aucCategoryEntry?: CatalogPromo
-}
+  isGzhNewUser: optionalNumberOrText,
+  aucCategoryEntry: maybe(CatalogPromoSchema),
+})
+export type AucCategoryObean = v.InferOutput<typeof AucCategoryObeanSchema>
 
-export interface AucCategoryContent extends WrappedContent {
-  obean?: AucCategoryObean
-}
+export const AucCategoryContentSchema = wrappedContent({ obean: v.optional(AucCategoryObeanSchema) })
+export type AucCategoryContent = v.InferOutput<typeof AucCategoryContentSchema>
 
-export interface NextPageContent extends WrappedContent {
-  items?: AuctionCard[]
-  totalResultsAvailable?: number | string
-  firstResultPosition?: number | string
-}
+export const NextPageContentSchema = wrappedContent({
+  items: optionalListOf(AuctionCardSchema),
+  totalResultsAvailable: optionalNumberOrText,
+  firstResultPosition: optionalNumberOrText,
+})
+export type NextPageContent = v.InferOutput<typeof NextPageContentSchema>
 
-/** A listing reply; `unreadable` marks a body that did not parse (treated like a lost connection). */
+/** A listing reply; `unreadable` marks a body that did not parse or fit (treated like a lost connection). */
 export type ListingReply<C extends WrappedContent> = WrappedRead<C> & { unreadable?: boolean }
 
 /** The `message` of a next page past the end of the list. */
@@ -132,31 +144,34 @@ function sendable(query: CatalogQuery): Record<string, string | number> {
   return fields
 }
 
-function readListing<C extends WrappedContent>(body: unknown): ListingReply<C> {
-  const parsed = unwrapBody(body)
-  const reply: ListingReply<C> = readUnwrapped<C>(parsed)
-  if (!parsed) reply.unreadable = true
+async function readListing<C extends WrappedContent>(
+  path: string,
+  query: CatalogQuery,
+  schema: v.GenericSchema<unknown, C>,
+): Promise<ListingReply<C>> {
+  const reply: ListingReply<C> = readWrapped(await postForm(path, sendable(query)), schema)
+  if (reply.outcome === 'unreadable') reply.unreadable = true
   return reply
 }
 
 /** The first page of a list, with its path, child categories, hot words and follow state. */
-export async function getAucCategory(query: CatalogQuery): Promise<ListingReply<AucCategoryContent>> {
-  return readListing(await tui.request('/auc/aucCategory', 'POST', sendable(query), false, true))
+export async function getAucCategory(query: CatalogQuery) {
+  return readListing('/auc/aucCategory', query, AucCategoryContentSchema)
 }
 
 /** 20 more records from `offset`; `message` "到底了!" past the end. */
-export async function ajaxNextPage(query: CatalogQuery): Promise<ListingReply<NextPageContent>> {
-  return readListing(await tui.request('/auc/aucCategory!ajaxNextPage', 'POST', sendable(query), false, true))
+export async function ajaxNextPage(query: CatalogQuery) {
+  return readListing('/auc/aucCategory!ajaxNextPage', query, NextPageContentSchema)
 }
 
 /** Adds an item to the watch list: "0" now watched, anything else refused; `message` either way. */
-export async function ajaxWatch(aid: string): Promise<WrappedRead> {
-  return readWrapped(await tui.request('/auc/aucCategory!ajaxWatch', 'POST', { aid }, false, true))
+export async function ajaxWatch(aid: string) {
+  return readWrapped(await postForm('/auc/aucCategory!ajaxWatch', { aid }), wrappedContent({}))
 }
 
-/** Tells the server the promotional entry was closed; the reply says nothing. */
-export async function closeAucCategoryEntry(): Promise<void> {
-  await tui.request('/quillonApp!closeAucCategoryEntry', 'POST', {}, false, true)
+/** Tells the server the promotional entry was closed; the reply says nothing the page waits for. */
+export async function closeAucCategoryEntry() {
+  return readJson(await postForm('/quillonApp!closeAucCategoryEntry', {}), noPayload)
 }
 
 /** What a follow names: the current category or the keyword. */
@@ -165,22 +180,18 @@ export interface FollowFields {
   query?: string
 }
 
-/** Follows a category or keyword: 200 followed, 9 refused (counts as followed). */
-export async function appAucCategoryAdd(fields: FollowFields): Promise<JsonRead<unknown, 'followed'>> {
-  return readJson(
-    await tui.request('/quillonApp!appAucCategoryAdd', 'POST', { ...fields }, false, true),
-    undefined,
-    { named: { 9: 'followed' } },
-  )
+/** Follows a category or keyword: 200 followed, 9 refused (`followed`: counts as followed). */
+export async function appAucCategoryAdd(fields: FollowFields) {
+  return readJson(await postForm('/quillonApp!appAucCategoryAdd', { ...fields }), noPayload, {
+    named: { 9: 'followed' },
+  })
 }
 
-/** Stops following: 200 no longer followed, 9 refused (counts as still followed). */
-export async function appAucCategoryCanel(fields: FollowFields): Promise<JsonRead<unknown, 'followed'>> {
-  return readJson(
-    await tui.request('/quillonApp!appAucCategoryCanel', 'POST', { ...fields }, false, true),
-    undefined,
-    { named: { 9: 'followed' } },
-  )
+/** Stops following: 200 no longer followed, 9 refused (`followed`: counts as still followed). */
+export async function appAucCategoryCanel(fields: FollowFields) {
+  return readJson(await postForm('/quillonApp!appAucCategoryCanel', { ...fields }), noPayload, {
+    named: { 9: 'followed' },
+  })
 }
 
 export interface NewItemFields extends FollowFields {
@@ -188,20 +199,16 @@ export interface NewItemFields extends FollowFields {
   deleted: boolean
 }
 
-/** Subscribes to new-item notices: 200 with the subscription id (digits) or a text for the user. */
-export async function setNewitem(fields: NewItemFields): Promise<JsonRead<string | number, 'subscribed'>> {
-  return readJson<string | number, 'subscribed'>(
-    await tui.request('/quillonApp!setNewitem', 'POST', { ...fields }, false, true),
-    undefined,
-    { named: { 9: 'subscribed' } },
-  )
+/** Subscribes to new-item notices: 200 with the subscription id (digits) or a text for the user; 9 refused (`subscribed`). */
+export async function setNewitem(fields: NewItemFields) {
+  return readJson(await postForm('/quillonApp!setNewitem', { ...fields }), maybe(numberOrText), {
+    named: { 9: 'subscribed' },
+  })
 }
 
-/** Cancels a notice subscription: 200 cancelled, 101 refused. */
-export async function cancelNewitem(notifyId: string | number): Promise<JsonRead<unknown, 'kept'>> {
-  return readJson(
-    await tui.request('/quillonApp!cancelNewitem', 'POST', { notify_id: notifyId }, false, true),
-    undefined,
-    { named: { 101: 'kept' } },
-  )
+/** Cancels a notice subscription: 200 cancelled, 101 refused (`kept`: the subscription stays). */
+export async function cancelNewitem(notifyId: string | number) {
+  return readJson(await postForm('/quillonApp!cancelNewitem', { notify_id: notifyId }), noPayload, {
+    named: { 101: 'kept' },
+  })
 }

@@ -1,20 +1,34 @@
 // The link purchase page's actions and the classification stub's: all wrapped style, form-encoded.
-import { tui } from '@/common/httpRequest'
-import { readWrapped, type WrappedRead } from './reply'
+import * as v from 'valibot'
+import { postForm } from './client'
+import {
+  numberOrText,
+  optionalListOf,
+  readWrapped,
+  record,
+  text,
+  wrappedContent,
+  type WrappedRead,
+} from './reply'
 
 /** A recommended Japanese shopping site; `tilte` is spelled so by the server. */
-export interface RecommendedSite {
+export const RecommendedSiteSchema = record({
   /** The category id: 178, 179, 182 … */
-  parent: number | string
-  images: string
-  tilte: string
-}
+  parent: numberOrText,
+  images: text,
+  tilte: text,
+})
+export type RecommendedSite = v.InferOutput<typeof RecommendedSiteSchema>
 
-export type ComprehensiveReply = WrappedRead<{ obean?: { s_compre?: RecommendedSite[] } }>
+const ComprehensiveContentSchema = wrappedContent({
+  obean: v.optional(record({ s_compre: optionalListOf(RecommendedSiteSchema) })),
+})
+
+export type ComprehensiveReply = WrappedRead<v.InferOutput<typeof ComprehensiveContentSchema>>
 
 /** Every recommended site of every category. */
 export async function getComprehensive(): Promise<ComprehensiveReply> {
-  return readWrapped(await tui.request('/comprehen', 'POST', {}, false, true))
+  return readWrapped(await postForm('/comprehen', {}), ComprehensiveContentSchema)
 }
 
 export interface PurchaseRequest {
@@ -25,10 +39,10 @@ export interface PurchaseRequest {
 }
 
 /** A purchase request by link; status "0" means received. */
-export async function receivePurchase(fields: PurchaseRequest): Promise<WrappedRead> {
-  return readWrapped(await tui.request('/comprehen!ajaxReceiveCom', 'POST', { ...fields }, false, true))
+export async function receivePurchase(fields: PurchaseRequest) {
+  return readWrapped(await postForm('/comprehen!ajaxReceiveCom', { ...fields }), wrappedContent({}))
 }
 
-export async function ecoTheme(laneId: string): Promise<WrappedRead> {
-  return readWrapped(await tui.request('/ecoTheme', 'POST', { lane_id: laneId }, false, true))
+export async function ecoTheme(laneId: string) {
+  return readWrapped(await postForm('/ecoTheme', { lane_id: laneId }), wrappedContent({}))
 }

@@ -1,131 +1,155 @@
 // Home feed actions: the feed of a home menu (`/aucHome`) and the further items of a product floor.
 // Both answer in the wrapped style.
-import { tui } from '@/common/httpRequest'
-import { readWrapped, type WrappedContent, type WrappedRead } from './reply'
+import * as v from 'valibot'
+import { getQuery, postForm } from './client'
+import {
+  count,
+  figure,
+  listOf,
+  maybe,
+  numberOrText,
+  optionalListOf,
+  optionalNumberOrText,
+  optionalText,
+  passedText,
+  readWrapped,
+  record,
+  requiredText,
+  text,
+  wrappedContent,
+} from './reply'
 
 /** A menu entry of the header's theme menu strip. */
-export interface HomeMenuEntry {
-  id: string | number
-  title: string
-  icon: string
-}
+export const HomeMenuEntrySchema = record({
+  id: numberOrText,
+  title: passedText,
+  icon: passedText,
+})
+export type HomeMenuEntry = v.InferOutput<typeof HomeMenuEntrySchema>
 
 /** A theme pavilion as the feed lists it: the own feed shows `icon_two`, the pavilion feed `icon`. */
-export interface ThemePavilionEntry {
-  id: string | number
-  title: string
-  icon: string
-  icon_two: string
-}
+export const ThemePavilionEntrySchema = record({
+  id: numberOrText,
+  title: text,
+  icon: text,
+  icon_two: text,
+})
+export type ThemePavilionEntry = v.InferOutput<typeof ThemePavilionEntrySchema>
 
 /** A link of a floor of links. */
-export interface HomeFloorContent {
-  title: string
-  target_link: string
-  img_url: string
-  img_url_pc?: string
-  describe?: string
-}
+export const HomeFloorContentSchema = record({
+  title: text,
+  target_link: text,
+  img_url: text,
+  img_url_pc: optionalText,
+  describe: optionalText,
+})
+export type HomeFloorContent = v.InferOutput<typeof HomeFloorContentSchema>
 
 /** An auction item of a floor of items, also the entries of `/aucHome!getThemeItems`. */
-export interface HomeFloorItem {
+export const HomeFloorItemSchema = record({
   /** Japanese title. */
-  Title: string
+  Title: text,
   /** Chinese title. */
-  TitleCn?: string
-  AuctionItemUrl: string
-  Image: string
+  TitleCn: optionalText,
+  AuctionItemUrl: text,
+  Image: text,
   /** Price in yuan. */
-  Price: number | string
+  Price: figure,
   /** The item's auction id. */
-  CategoryID: string
+  CategoryID: requiredText,
   /** Price in yen. */
-  CurrentPrice?: number | string
-  RemainTime?: string
-}
+  CurrentPrice: optionalNumberOrText,
+  RemainTime: optionalText,
+})
+export type HomeFloorItem = v.InferOutput<typeof HomeFloorItemSchema>
 
-export interface HomeFloor {
-  id: string | number
-  themePavilionId: string | number
-  order: number
-  title: string
-  titlePlacard?: string
-  titleImage?: string
+export const HomeFloorSchema = record({
+  id: numberOrText,
+  themePavilionId: figure,
+  order: count,
+  title: text,
+  titlePlacard: optionalText,
+  titleImage: optionalText,
   /** 9 for a floor of links; anything else is a floor of items and goes with its page requests. */
-  site: string | number
+  site: figure,
   /** On the own feed's floors: the HomeMenuId that the floor's heading link opens. */
-  categoryId?: string | number
-  maxPrice?: string | number
-  minPrice?: string | number
-  price_range?: string
-  contents?: HomeFloorContent[]
-  items?: HomeFloorItem[]
-}
+  categoryId: optionalNumberOrText,
+  maxPrice: optionalNumberOrText,
+  minPrice: optionalNumberOrText,
+  price_range: optionalText,
+  contents: optionalListOf(HomeFloorContentSchema),
+  items: optionalListOf(HomeFloorItemSchema),
+})
+export type HomeFloor = v.InferOutput<typeof HomeFloorSchema>
 
-export interface HomeNotice {
-  title: string
+export const HomeNoticeSchema = record({
+  title: text,
   /** Article id. */
-  arid: string | number
-}
+  arid: numberOrText,
+})
+export type HomeNotice = v.InferOutput<typeof HomeNoticeSchema>
 
-export interface HomePoster {
-  image: string
-  link: string
-}
+export const HomePosterSchema = record({ image: text, link: text })
+export type HomePoster = v.InferOutput<typeof HomePosterSchema>
 
-export interface HomeBuyerTeaser {
-  imageUrlListNew: string[]
-  arid: string | number
+export const HomeBuyerTeaserSchema = record({
+  imageUrlListNew: listOf(v.string()),
+  arid: numberOrText,
   /** HTML. */
-  bodyTxt: string
-  access_num: number | string
-}
+  bodyTxt: text,
+  access_num: figure,
+})
+export type HomeBuyerTeaser = v.InferOutput<typeof HomeBuyerTeaserSchema>
 
-export interface HomeSharing {
+export const HomeSharingSchema = record({
   /** Picture address. */
-  content: string
+  content: requiredText,
   /** Article id. */
-  href: string | number
-}
+  href: numberOrText,
+})
+export type HomeSharing = v.InferOutput<typeof HomeSharingSchema>
 
-export interface HomeBanner {
-  img: string
+export const HomeBannerSchema = record({
+  img: text,
   /** In-app page address. */
-  href: string
-}
+  href: text,
+})
+export type HomeBanner = v.InferOutput<typeof HomeBannerSchema>
 
-export interface ThemePavilion {
-  title: string
-  advertisement_images_url_mb: string
-  advertisement_images_url_mb_target_link: string
-  floors?: HomeFloor[]
-}
+export const ThemePavilionSchema = record({
+  title: text,
+  advertisement_images_url_mb: text,
+  advertisement_images_url_mb_target_link: text,
+  floors: optionalListOf(HomeFloorSchema),
+})
+export type ThemePavilion = v.InferOutput<typeof ThemePavilionSchema>
 
-/** The `obean` of `/aucHome`. */
-export interface HomeFeed {
-  navigationIds?: HomeMenuEntry[]
-  homepageVideo?: string
-  shopping_cat_sum?: number | string
-  themePavilions?: ThemePavilionEntry[]
-  themePavilion?: ThemePavilion
+/** The `obean` of `/aucHome`. A list that is left out stays undefined: the pane keeps what it shows. */
+export const HomeFeedSchema = record({
+  navigationIds: optionalListOf(HomeMenuEntrySchema),
+  homepageVideo: optionalText,
+  shopping_cat_sum: optionalNumberOrText,
+  themePavilions: optionalListOf(ThemePavilionEntrySchema),
+  themePavilion: maybe(ThemePavilionSchema),
   /** Yuan per 100 yen. */
-  whpj?: number | string
-  notice?: HomeNotice[]
-  swiperimgList?: HomePoster[]
-  articleSdList?: HomeBuyerTeaser[]
-  sharingList?: HomeSharing[]
-  bannerList?: HomeBanner[]
-}
+  whpj: optionalNumberOrText,
+  notice: optionalListOf(HomeNoticeSchema),
+  swiperimgList: optionalListOf(HomePosterSchema),
+  articleSdList: optionalListOf(HomeBuyerTeaserSchema),
+  sharingList: optionalListOf(HomeSharingSchema),
+  bannerList: optionalListOf(HomeBannerSchema),
+})
+export type HomeFeed = v.InferOutput<typeof HomeFeedSchema>
 
-export interface HomeFeedContent extends WrappedContent {
-  obean?: HomeFeed
-}
+export const HomeFeedContentSchema = wrappedContent({ obean: v.optional(HomeFeedSchema) })
+export type HomeFeedContent = v.InferOutput<typeof HomeFeedContentSchema>
 
 /** The feed of one home menu (a HomeMenuId). Rejects only when no reply arrives. */
-export async function getHomeFeed(themePavilionId: string): Promise<WrappedRead<HomeFeedContent>> {
+export async function getHomeFeed(themePavilionId: string) {
   // The id may come from a page option, so it cannot add to the address.
   const path = `/aucHome?themePavilionId=${encodeURIComponent(themePavilionId)}`
-  return readWrapped<HomeFeedContent>(await tui.request(path, 'GET', {}, false, true))
+  return readWrapped(await getQuery(path, {}), HomeFeedContentSchema)
 }
 
 /** What a product floor sends for its further pages; absent filters go as empty texts. */
@@ -138,15 +162,12 @@ export interface ThemeItemsQuery {
   offset: number
 }
 
-export interface ThemeItemsContent extends WrappedContent {
-  items?: HomeFloorItem[]
-}
+export const ThemeItemsContentSchema = wrappedContent({ items: optionalListOf(HomeFloorItemSchema) })
+export type ThemeItemsContent = v.InferOutput<typeof ThemeItemsContentSchema>
 
 /** Further items of a product floor, from `offset` on. Rejects only when no reply arrives. */
-export async function getThemeItems(query: ThemeItemsQuery): Promise<WrappedRead<ThemeItemsContent>> {
-  return readWrapped<ThemeItemsContent>(
-    await tui.request('/aucHome!getThemeItems', 'POST', { ...query }, false, true),
-  )
+export async function getThemeItems(query: ThemeItemsQuery) {
+  return readWrapped(await postForm('/aucHome!getThemeItems', { ...query }), ThemeItemsContentSchema)
 }
 
 /**

@@ -1,62 +1,81 @@
 // Marketplace actions: the site homes, the item search, an item by its code, the guide trees and
 // the machine translation. All JSON style, form-encoded.
-import { tui } from '@/common/httpRequest'
-import type { CategoryNode } from '@/utils/marketplace'
-import { readJson, type JsonRead } from './reply'
+import * as v from 'valibot'
+import { getQuery, postForm } from './client'
+import {
+  figure,
+  listOf,
+  maybe,
+  noPayload,
+  numberOrText,
+  optionalListOf,
+  optionalNumber,
+  optionalNumberOrText,
+  optionalText,
+  readFlat,
+  readJson,
+  record,
+  requiredListOf,
+  requiredText,
+  text,
+  type JsonReply,
+} from './reply'
 
 /** A fixed-price item as lists show it. */
-export interface MarketCard {
+const MarketCardEntries = {
   /** The item code. */
-  id: string
+  id: requiredText,
   /** MarketplaceSite code. */
-  site: number | string
-  image: string
+  site: numberOrText,
+  image: text,
   /** Price in yuan. */
-  price_rmb: number | string
+  price_rmb: figure,
   /** Price in yen. */
-  price?: number | string
+  price: optionalNumberOrText,
   /** Japanese title. */
-  title?: string
+  title: optionalText,
   /** Chinese title. */
-  title_cn?: string
-  [field: string]: unknown
+  title_cn: optionalText,
 }
+export const MarketCardSchema = record(MarketCardEntries)
+export type MarketCard = v.InferOutput<typeof MarketCardSchema>
 
 /** A hot brand or hot category tile: a guide leaf with a picture. */
-export interface HotLeaf {
-  id: string | number
-  name: string
-  type: string
-  floor_cid: string | number
-  icon: string
-}
+export const HotLeafSchema = record({
+  id: numberOrText,
+  name: text,
+  type: text,
+  floor_cid: figure,
+  icon: text,
+})
+export type HotLeaf = v.InferOutput<typeof HotLeafSchema>
 
 /** One row of hot items on a site home. */
-export interface SiteHomeRow {
-  name: string
-  item_depict: string
-  keyword?: string
+export const SiteHomeRowSchema = record({
+  name: text,
+  item_depict: text,
+  keyword: optionalText,
   /** Category id. */
-  cid: string | number
+  cid: numberOrText,
   /** MarketplaceSite code, as the server gives it. */
-  site: string | number
-}
+  site: numberOrText,
+})
+export type SiteHomeRow = v.InferOutput<typeof SiteHomeRowSchema>
 
 /** The reply of `/aucHome!siteHome`: its payload sits beside `status`. */
-export interface SiteHomeData {
-  siteHome?: { id: number | string; category_name: string }
-  siteHomeCategorys?: unknown[]
-  hot_keywords?: HotLeaf[]
-  hot_categories?: HotLeaf[]
-  siteHomeHotItems?: SiteHomeRow[]
-}
+export const SiteHomeDataSchema = record({
+  siteHome: maybe(record({ id: numberOrText, category_name: text })),
+  siteHomeCategorys: optionalListOf(v.unknown()),
+  hot_keywords: optionalListOf(HotLeafSchema),
+  hot_categories: optionalListOf(HotLeafSchema),
+  siteHomeHotItems: optionalListOf(SiteHomeRowSchema),
+})
+export type SiteHomeData = v.InferOutput<typeof SiteHomeDataSchema>
 
-export type SiteHomeReply = JsonRead & SiteHomeData
+export type SiteHomeReply = JsonReply & SiteHomeData
 
-export async function getSiteHome(siteThemeId: number | string): Promise<SiteHomeReply> {
-  return readJson(
-    await tui.request('/aucHome!siteHome', 'POST', { siteThemeId }, false, true),
-  ) as SiteHomeReply
+export async function getSiteHome(siteThemeId: number | string) {
+  return readFlat(await postForm('/aucHome!siteHome', { siteThemeId }), SiteHomeDataSchema)
 }
 
 /** Fields of the marketplace search; the listing also sends `parents_name` and `floor_name`. */
@@ -71,28 +90,35 @@ export interface MarketSearchFields {
   [field: string]: unknown
 }
 
-export interface MarketSearchReply extends JsonRead {
-  items?: MarketCard[]
-  page?: number
-  totalPage?: number
-  shopping_cat_sum?: number
-  param?: { keyword_cn?: string; isCollected?: boolean | number; isGzhNewUser?: number }
-}
+export const MarketSearchDataSchema = record({
+  items: optionalListOf(MarketCardSchema),
+  page: optionalNumber,
+  totalPage: optionalNumber,
+  shopping_cat_sum: optionalNumber,
+  param: maybe(
+    record({
+      keyword_cn: optionalText,
+      isCollected: maybe(v.union([v.boolean(), v.number()])),
+      isGzhNewUser: optionalNumber,
+    }),
+  ),
+})
 
-export async function getTboItemByCategory(fields: MarketSearchFields): Promise<MarketSearchReply> {
-  return readJson(
-    await tui.request('/qlAppitem!getTboItemByCategory', 'POST', fields, false, true),
-  ) as MarketSearchReply
+export type MarketSearchReply = JsonReply & v.InferOutput<typeof MarketSearchDataSchema>
+
+export async function getTboItemByCategory(fields: MarketSearchFields) {
+  return readFlat(await postForm('/qlAppitem!getTboItemByCategory', fields), MarketSearchDataSchema)
 }
 
 /** A fixed-price item as its page loads it. */
-export interface MarketItem extends MarketCard {
-  images?: string[]
-  description?: string
-  seller?: string
-  categoryId?: string | number
-  [field: string]: unknown
-}
+export const MarketItemSchema = record({
+  ...MarketCardEntries,
+  images: optionalListOf(v.string()),
+  description: optionalText,
+  seller: optionalText,
+  categoryId: optionalNumberOrText,
+})
+export type MarketItem = v.InferOutput<typeof MarketItemSchema>
 
 /** Either the item page's `itemCode`, or the searched text as `searchItemCode` with `is_user_input`. */
 export interface ItemLookupFields {
@@ -102,14 +128,15 @@ export interface ItemLookupFields {
   site?: string | number
 }
 
-export type ItemLookupReply = JsonRead<unknown, 'notFound'> & { item?: MarketItem }
+const ItemLookupSchema = record({ item: maybe(MarketItemSchema) })
 
-export async function getItemByIdAndSite(fields: ItemLookupFields): Promise<ItemLookupReply> {
-  return readJson(
-    await tui.request('/qlAppitem!getItemByIdAndSite', 'POST', { ...fields }, false, true),
-    undefined,
-    { named: { 100: 'notFound' } },
-  ) as ItemLookupReply
+export type ItemLookupReply = JsonReply & v.InferOutput<typeof ItemLookupSchema>
+
+/** The item under a code: 200 found, 100 no marketplace item has that code. */
+export async function getItemByIdAndSite(fields: ItemLookupFields) {
+  return readFlat(await postForm('/qlAppitem!getItemByIdAndSite', { ...fields }), ItemLookupSchema, {
+    named: { 100: 'notFound' },
+  })
 }
 
 export type GuideDataType = 'categories' | 'keywords'
@@ -121,18 +148,34 @@ export interface GuideFields {
   dataType?: GuideDataType
 }
 
-export async function getGuideDataBySite(
-  fields: GuideFields,
-  method: 'POST' | 'GET' = 'POST',
-): Promise<JsonRead<CategoryNode[]>> {
+/** A leaf of the guide tree (CategoryLeaf). */
+const CategoryLeafSchema = record({
+  id: figure,
+  name: text,
+  type: optionalText,
+  floor_cid: optionalNumberOrText,
+  icon: optionalText,
+  path: optionalText,
+  host: optionalText,
+})
+
+/** A first-level node of the guide tree (CategoryNode), its groups and their leaves. */
+const GuideTreeSchema = requiredListOf(
+  record({
+    name: text,
+    icon: optionalText,
+    children: listOf(record({ name: text, children: listOf(CategoryLeafSchema) })),
+  }),
+)
+
+export async function getGuideDataBySite(fields: GuideFields, method: 'POST' | 'GET' = 'POST') {
   const record: Record<string, unknown> = { site: fields.site }
   if (fields.dataType) record.dataType = fields.dataType
-  return readJson<CategoryNode[]>(
-    await tui.request('/quillonApp!getGuideDataBySite', method, record, false, true),
-  )
+  const send = method === 'GET' ? getQuery : postForm
+  return readJson(await send('/quillonApp!getGuideDataBySite', record), GuideTreeSchema)
 }
 
 /** Machine translation of Japanese text: on status 200 the translation is the reply's `message`. */
-export async function translate(query: string): Promise<JsonRead> {
-  return readJson(await tui.request('/quillonApp!translate', 'POST', { query }, false, true))
+export async function translate(query: string) {
+  return readJson(await postForm('/quillonApp!translate', { query }), noPayload)
 }

@@ -1,56 +1,53 @@
 // Member-centre actions and their records.
-import { tui } from '@/common/httpRequest'
-import type { MemberNotify } from '@/common/storageKeys'
-import { readJson, type JsonRead } from './reply'
+import * as v from 'valibot'
+import { postForm } from './client'
+import { count, figure, listOf, maybe, numberOrText, optionalText, readJson, record, text } from './reply'
 
 export type { MemberNotify } from '@/common/storageKeys'
 
 /** The member's brief profile, stored whole under `user`. */
-export interface MemberProfile {
-  userName: string
-  uid: string | number
+export const MemberProfileSchema = record({
+  userName: text,
+  uid: numberOrText,
   /** Name of the member's VIP level. */
-  frontVipLevelName: string
+  frontVipLevelName: text,
   /** Deposit balance in yuan. */
-  balance: number | string
-  [key: string]: unknown
-}
+  balance: figure,
+})
+export type MemberProfile = v.InferOutput<typeof MemberProfileSchema>
 
 /** One money figure; element 4 of the list is the points balance. */
-export interface AccountFigure {
-  name: string
+export const AccountFigureSchema = record({
+  name: text,
   /** An empty amount shows as 0. */
-  number: number | string
-  unit: string
-}
+  number: figure,
+  unit: text,
+})
+export type AccountFigure = v.InferOutput<typeof AccountFigureSchema>
 
-export interface MemberTodo {
-  name: string
-  buttonName: string
-}
+export const MemberTodoSchema = record({ name: text, buttonName: text })
+export type MemberTodo = v.InferOutput<typeof MemberTodoSchema>
 
-export interface MemberPackageTile {
-  name: string
-  icon: string
-  count: number
-}
+export const MemberPackageTileSchema = record({ name: text, icon: text, count })
+export type MemberPackageTile = v.InferOutput<typeof MemberPackageTileSchema>
+
+/** The member counters, stored under `notify` (MemberNotify). */
+const MemberNotifySchema = record({ sms_unread: count, shopping_cat_sum: figure })
 
 /** The `data` of `/quillonApp!getUserMsg`. */
-export interface MemberSummary {
-  notify: MemberNotify
-  banner?: { pic: string; link: string }
-  block: { child: MemberTodo[] }
-  package: { child: MemberPackageTile[]; link?: string }
-  user: MemberProfile
-  userAccount: AccountFigure[]
-  [key: string]: unknown
-}
+export const MemberSummarySchema = record({
+  notify: MemberNotifySchema,
+  banner: maybe(record({ pic: text, link: text })),
+  block: record({ child: listOf(MemberTodoSchema) }),
+  package: record({ child: listOf(MemberPackageTileSchema), link: optionalText }),
+  user: MemberProfileSchema,
+  userAccount: listOf(AccountFigureSchema),
+})
+export type MemberSummary = v.InferOutput<typeof MemberSummarySchema>
 
 /** The member summary; status 9 means the login is no longer valid. */
-export async function getUserMsg(): Promise<JsonRead<MemberSummary, 'expired'>> {
-  return readJson<MemberSummary, 'expired'>(
-    await tui.request('/quillonApp!getUserMsg', 'POST', {}, false, true),
-    undefined,
-    { named: { 9: 'expired' } },
-  )
+export async function getUserMsg() {
+  return readJson(await postForm('/quillonApp!getUserMsg', {}), MemberSummarySchema, {
+    named: { 9: 'expired' },
+  })
 }

@@ -1,8 +1,9 @@
 // Registration or login by a phone number the server can trust: the carrier one-tap login and the
 // WeChat phone-number login share one action with two field sets.
-import { tui, type LoginRecord } from '@/common/httpRequest'
-import type { SessionRecord } from './auth'
-import { readJson, type JsonRead } from './reply'
+import * as v from 'valibot'
+import { SessionRecordEntries } from './auth'
+import { postForm } from './client'
+import { optionalText, readJson, record, text } from './reply'
 
 /** The carrier one-tap login's fields. */
 export interface OneTapRegistFields {
@@ -31,18 +32,16 @@ export interface WeixinRegistFields {
 }
 
 /** The `data` of `/regist!vlmRegistForWeixin`. */
-export interface WeixinRegistData extends SessionRecord {
-  /** The member record the one-tap login stores as its LoginRecord. */
-  notifyInfo?: LoginRecord
+export const WeixinRegistDataSchema = record({
+  ...SessionRecordEntries,
+  /** The member record the one-tap login stores as its LoginRecord; one of another shape counts as absent. */
+  notifyInfo: v.fallback(v.optional(record({ login_token: text })), undefined),
   /** Refusal text, read by the WeChat logins. */
-  message?: string
-}
+  message: optionalText,
+})
+export type WeixinRegistData = v.InferOutput<typeof WeixinRegistDataSchema>
 
 /** Registers the phone number when it is new and logs it in either way; 200 = logged in. */
-export async function vlmRegistForWeixin(
-  fields: OneTapRegistFields | WeixinRegistFields,
-): Promise<JsonRead<WeixinRegistData>> {
-  return readJson<WeixinRegistData>(
-    await tui.request('/regist!vlmRegistForWeixin', 'POST', { ...fields }, false, true),
-  )
+export async function vlmRegistForWeixin(fields: OneTapRegistFields | WeixinRegistFields) {
+  return readJson(await postForm('/regist!vlmRegistForWeixin', { ...fields }), WeixinRegistDataSchema)
 }

@@ -1,6 +1,6 @@
 // Password reset with the phone number and an SMS code.
-import { tui } from '@/common/httpRequest'
-import { readWrapped, type WrappedRead } from './reply'
+import { postForm } from './client'
+import { readWrapped, wrappedContent } from './reply'
 
 export interface ModifyPasswordFields {
   /** The SMS code. */
@@ -13,6 +13,6 @@ export interface ModifyPasswordFields {
 }
 
 /** Sets a new password; the reply's `message` says how it went, whatever its status. */
-export async function ajaxModifyPassword(fields: ModifyPasswordFields): Promise<WrappedRead> {
-  return readWrapped(await tui.request('/login!ajaxModifyPassword', 'POST', { ...fields }, false, true))
+export async function ajaxModifyPassword(fields: ModifyPasswordFields) {
+  return readWrapped(await postForm('/login!ajaxModifyPassword', { ...fields }), wrappedContent({}))
 }

@@ -1,6 +1,28 @@
 import { describe, expect, it } from 'vitest'
 import * as v from 'valibot'
-import { listOf, readJson, readWrapped, wrappedError, type WrappedReply } from './reply'
+import {
+  closedRecord,
+  count,
+  figure,
+  listOf,
+  maybe,
+  numberOrText,
+  optionalListOf,
+  optionalNumber,
+  optionalText,
+  passedText,
+  readFlat,
+  readJson,
+  readWrapped,
+  record,
+  recordOf,
+  requiredListOf,
+  requiredText,
+  text,
+  wrappedContent,
+  wrappedError,
+  type WrappedReply,
+} from './reply'
 
 const PARSE_FAILED = { status: '9', message: '数据解析失败', content: { actionErrors: ['数据解析失败'] } }
 
@@ -148,5 +170,197 @@ describe('wrappedError', () => {
     ],
   ])('gives %s', (_, reply, shown) => {
     expect(wrappedError(reply)).toBe(shown)
+  })
+})
+
+describe('field helpers', () => {
+  const ABSENT = Symbol('absent')
+  const FAILS = Symbol('fails')
+  const read = (field: v.GenericSchema, input: unknown) => {
+    const parsed = v.safeParse(v.object({ f: field }), input === ABSENT ? {} : { f: input })
+    if (!parsed.success) return FAILS
+    return 'f' in parsed.output ? (parsed.output as { f: unknown }).f : ABSENT
+  }
+  it.each<[string, v.GenericSchema, [unknown, unknown][]]>([
+    [
+      'text',
+      text,
+      [
+        ['a', 'a'],
+        [3, '3'],
+        [null, ''],
+        [Number.NaN, ''],
+        [ABSENT, ''],
+      ],
+    ],
+    [
+      'optionalText',
+      optionalText,
+      [
+        ['a', 'a'],
+        [3, '3'],
+        [{}, undefined],
+        [ABSENT, ABSENT],
+      ],
+    ],
+    [
+      'passedText',
+      passedText,
+      [
+        ['a', 'a'],
+        [3, '3'],
+        [ABSENT, ABSENT],
+      ],
+    ],
+    [
+      'requiredText',
+      requiredText,
+      [
+        ['a', 'a'],
+        [3, '3'],
+        [null, FAILS],
+        [Infinity, FAILS],
+        [ABSENT, FAILS],
+      ],
+    ],
+    [
+      'count',
+      count,
+      [
+        [2, 2],
+        ['4', 4],
+        ['', 0],
+        ['x', 0],
+        [null, 0],
+        [ABSENT, 0],
+      ],
+    ],
+    [
+      'figure',
+      figure,
+      [
+        [3, 3],
+        ['3', '3'],
+        [null, ''],
+        [ABSENT, ''],
+      ],
+    ],
+    [
+      'optionalNumber',
+      optionalNumber,
+      [
+        [2, 2],
+        ['2', 2],
+        ['x', undefined],
+        [' ', undefined],
+        [ABSENT, ABSENT],
+      ],
+    ],
+    [
+      'maybe',
+      maybe(numberOrText),
+      [
+        [1, 1],
+        ['a', 'a'],
+        [null, undefined],
+        [ABSENT, ABSENT],
+      ],
+    ],
+  ])('%s reads each value as it should', (_, field, cases) => {
+    expect(cases.map(([input]) => read(field, input))).toEqual(cases.map(([, output]) => output))
+  })
+
+  const entry = v.object({ id: v.string() })
+  it.each<[string, v.GenericSchema, [unknown, unknown][]]>([
+    [
+      'listOf',
+      listOf(entry),
+      [
+        [[null, { id: 'a' }, { id: 1 }], [{ id: 'a' }]],
+        ['x', []],
+        [ABSENT, []],
+      ],
+    ],
+    [
+      'optionalListOf',
+      optionalListOf(entry),
+      [
+        [[null, { id: 'a' }], [{ id: 'a' }]],
+        ['x', undefined],
+        [ABSENT, ABSENT],
+      ],
+    ],
+    [
+      'requiredListOf',
+      requiredListOf(entry),
+      [
+        [[null, { id: 'a' }], [{ id: 'a' }]],
+        ['x', FAILS],
+        [ABSENT, FAILS],
+      ],
+    ],
+    [
+      'recordOf',
+      recordOf(entry),
+      [
+        [{ a: null, b: { id: 'b' }, c: 'x' }, { b: { id: 'b' } }],
+        [[{ id: 'a' }], {}],
+        [ABSENT, {}],
+      ],
+    ],
+    [
+      'record',
+      record({ id: v.string() }),
+      [
+        [
+          { id: 'a', more: 1 },
+          { id: 'a', more: 1 },
+        ],
+        [[{ id: 'a' }], FAILS],
+      ],
+    ],
+    [
+      'closedRecord',
+      closedRecord({ id: v.string() }),
+      [
+        [{ id: 'a', more: 1 }, { id: 'a' }],
+        [[], FAILS],
+      ],
+    ],
+    [
+      'wrappedContent',
+      wrappedContent({}),
+      [
+        [{ actionErrors: '余额不足' }, { actionErrors: ['余额不足'] }],
+        [{ actionErrors: ['a', 1] }, { actionErrors: ['a'] }],
+        [{ actionErrors: null }, { actionErrors: undefined }],
+      ],
+    ],
+  ])('%s keeps what fits and drops the rest', (_, field, cases) => {
+    expect(cases.map(([input]) => read(field, input))).toEqual(cases.map(([, output]) => output))
+  })
+})
+
+describe('readFlat', () => {
+  const schema = record({ items: optionalListOf(v.object({ id: v.string() })), page: v.optional(v.number()) })
+  const unreadable = { status: -1, message: '数据解析失败', ok: false, outcome: 'unreadable' }
+  it.each<[string, unknown, object]>([
+    [
+      'keeps the payload beside the status',
+      { status: 200, message: '', items: [null, { id: 'a' }], page: 2 },
+      { status: 200, ok: true, items: [{ id: 'a' }], page: 2 },
+    ],
+    ['makes a success of the wrong shape unreadable', { status: 200, page: 'two' }, unreadable],
+    [
+      'keeps a refusal, dropping a payload that does not fit',
+      { status: 9, message: '不行', page: 'two' },
+      { status: 9, message: '不行', ok: false, outcome: 'refused' },
+    ],
+    ['names a status the action names', { status: 100, message: '' }, { outcome: 'miss' }],
+    ['reads a body that is no record as unreadable', '({"status":200})', unreadable],
+  ])('%s', (_, body, expected) => {
+    const reply = readFlat(body, schema, { named: { 100: 'miss' } })
+    expect(reply).toMatchObject(expected)
+    if (!reply.ok) expect(reply.page).toBeUndefined()
   })
 })

@@ -94,38 +94,150 @@ export function listOf<S extends AnySchema>(entry: S) {
 function listPipe<S extends AnySchema>(entry: S) {
   return v.pipe(
     v.unknown(),
-    v.transform((value): v.InferOutput<S>[] => {
-      if (!Array.isArray(value)) return []
-      const kept: v.InferOutput<S>[] = []
-      for (const item of value) {
-        const read = v.safeParse(entry, item)
-        if (read.success) kept.push(read.output)
-      }
-      return kept
-    }),
+    v.transform((value): v.InferOutput<S>[] => (Array.isArray(value) ? keptEntries(entry, value) : [])),
   )
 }
+
+/** A list that must be there (a payload that is a list): anything else fails, malformed entries are dropped. */
+export function requiredListOf<S extends AnySchema>(entry: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((value): v.InferOutput<S>[] => keptEntries(entry, value)),
+  )
+}
+
+/**
+ * A list that may be absent: missing or not a list reads as undefined (the caller keeps what it shows),
+ * a list keeps its well-formed entries.
+ */
+export function optionalListOf<S extends AnySchema>(entry: S) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): v.InferOutput<S>[] | undefined =>
+        Array.isArray(value) ? keptEntries(entry, value) : undefined,
+      ),
+    ),
+  )
+}
+
+/** An object map whose malformed values are dropped one by one; a missing or non-object value reads as {}. */
+export function recordOf<S extends AnySchema>(entry: S) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): Record<string, v.InferOutput<S>> => {
+        const kept: Record<string, v.InferOutput<S>> = {}
+        if (!isJsonObject(value)) return kept
+        for (const [key, item] of Object.entries(value)) {
+          const read = v.safeParse(entry, item)
+          if (read.success) kept[key] = read.output
+        }
+        return kept
+      }),
+    ),
+    {},
+  )
+}
+
+function keptEntries<S extends AnySchema>(entry: S, value: unknown[]): v.InferOutput<S>[] {
+  const kept: v.InferOutput<S>[] = []
+  for (const item of value) {
+    const read = v.safeParse(entry, item)
+    if (read.success) kept.push(read.output)
+  }
+  return kept
+}
+
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined
 
 /** A text field that may arrive as a number; anything else, missing included, reads as "". */
 export const text = v.optional(
   v.pipe(
     v.unknown(),
-    v.transform((value): string =>
-      typeof value === 'string'
-        ? value
-        : typeof value === 'number' && Number.isFinite(value)
-          ? String(value)
-          : '',
-    ),
+    v.transform((value): string => asText(value) ?? ''),
   ),
   '',
+)
+
+/** A text field that may be left out or arrive as a number; anything else reads as absent. */
+export const optionalText = v.optional(v.pipe(v.unknown(), v.transform(asText)))
+
+/**
+ * A text field of a record that screens hand on as it came (the header's menu entries): a number is
+ * read as its digits, a field left out stays left out. Typed as a text, which is how screens read it:
+ * absent and "" show alike.
+ */
+export const passedText = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): string | undefined => asText(value)),
+  ),
+) as unknown as v.GenericSchema<unknown, string>
+
+/** A text that must be there (an id, a link): a number is read as its digits, anything else fails. */
+export const requiredText = v.pipe(
+  v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  v.transform((value): string => String(value)),
+)
+
+/** A counter that may arrive as a numeric text; anything else, missing included, counts 0. */
+export const count = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): number => {
+      const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value)
+      return (typeof value === 'number' || typeof value === 'string') && Number.isFinite(n) ? n : 0
+    }),
+  ),
+  0,
 )
 
 /** An id or amount the server sends as a number or a text. */
 export const numberOrText = v.union([v.string(), v.number()])
 
-/** A record that keeps fields the schema does not name (screens pass some of them on unchanged). */
-export const record = v.looseObject
+/** A record of the named fields only, for the app's own records (a cached copy); a list is no record. */
+export function closedRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.unknown(), v.check(isJsonObject), v.object(entries))
+}
+
+/** The payload of an action whose reply says nothing beyond its status and message. */
+export const noPayload = v.unknown()
+
+/** A member that may be left out; one of another shape (a null included) counts as left out. */
+export function maybe<S extends AnySchema>(schema: S) {
+  return v.fallback(v.optional(schema), undefined)
+}
+
+/** An id or amount that may be left out. */
+export const optionalNumberOrText = maybe(numberOrText)
+
+/** A number that may be left out or arrive as a numeric text; anything else reads as absent. */
+export const optionalNumber = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): number | undefined => {
+      const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+      return typeof n === 'number' && Number.isFinite(n) ? n : undefined
+    }),
+  ),
+)
+
+/** An amount or counter to show, as a number or a text; a missing or malformed one shows as "". */
+export const figure = v.fallback(numberOrText, '')
+
+/**
+ * A record that keeps fields the schema does not name (screens pass some of them on unchanged). A list
+ * is no record, though the plain object schemas would take one.
+ */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.unknown(), v.check(isJsonObject), v.looseObject(entries))
+}
 
 const statusSchema = v.union([v.string(), v.number()])
 
@@ -154,6 +266,24 @@ export function readJson<T = unknown, Named extends string = never>(
   return reply
 }
 
+/**
+ * Reads a JSON-style body whose payload sits beside `status` instead of under `data`. On success a
+ * payload that does not fit makes the reply unreadable; on a refusal it is dropped.
+ */
+export function readFlat<T extends Record<string, unknown>, Named extends string = never>(
+  body: unknown,
+  schema: v.GenericSchema<unknown, T>,
+  options?: ReadOptions<Named>,
+): JsonRead<unknown, Named> & Partial<T> {
+  type Flat = JsonRead<unknown, Named> & Partial<T>
+  const reply = readJson<unknown, Named>(body, undefined, options)
+  if (reply.outcome === 'unreadable') return reply as Flat
+  const { status, message, ok, outcome } = reply
+  const payload = v.safeParse(schema, body)
+  if (payload.success) return { ...payload.output, status, message, ok, outcome }
+  return (ok ? failedJson() : { status, message, ok, outcome }) as Flat
+}
+
 function wrappedFailure<C extends WrappedContent, Named extends string>(): WrappedRead<C, Named> {
   return {
     status: '9',
@@ -173,6 +303,24 @@ export function unwrapBody(body: unknown): Record<string, unknown> | undefined {
   } catch {
     return undefined
   }
+}
+
+const actionErrors = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): string[] | undefined =>
+      Array.isArray(value)
+        ? value.filter((item): item is string => typeof item === 'string')
+        : typeof value === 'string'
+          ? [value]
+          : undefined,
+    ),
+  ),
+)
+
+/** The schema of a wrapped reply's `content`: the given members, its `actionErrors`, and whatever else it holds. */
+export function wrappedContent<E extends v.ObjectEntries>(entries: E) {
+  return record({ ...entries, actionErrors })
 }
 
 /** Reads an older-style body; one that holds no object becomes an unreadable refusal with status "9". */

@@ -1,6 +1,7 @@
 // VIP actions.
-import { tui } from '@/common/httpRequest'
-import { readWrapped, type WrappedContent, type WrappedRead } from './reply'
+import * as v from 'valibot'
+import { postForm } from './client'
+import { optionalText, readWrapped, wrappedContent } from './reply'
 
 export interface VipConfirmFields {
   /** Deposit of the chosen level, in yuan. */
@@ -13,16 +14,15 @@ export interface VipConfirmFields {
   payAmount?: number | string
 }
 
-export interface VipConfirmContent extends WrappedContent {
+export const VipConfirmContentSchema = wrappedContent({
   /** Order number of the new bill. */
-  ono?: string
+  ono: optionalText,
   /** Payment number of the new bill. */
-  pno?: string
-}
+  pno: optionalText,
+})
+export type VipConfirmContent = v.InferOutput<typeof VipConfirmContentSchema>
 
 /** Buys or changes the VIP level; status "0" names the bill to pay. */
-export async function vipConfirm(fields: VipConfirmFields): Promise<WrappedRead<VipConfirmContent>> {
-  return readWrapped<VipConfirmContent>(
-    await tui.request('/qlVip!vipConfirm', 'POST', { ...fields }, false, true),
-  )
+export async function vipConfirm(fields: VipConfirmFields) {
+  return readWrapped(await postForm('/qlVip!vipConfirm', { ...fields }), VipConfirmContentSchema)
 }

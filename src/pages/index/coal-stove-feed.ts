@@ -10,7 +10,7 @@ import type {
   HomePoster,
 } from '@/api/home'
 import type { CatalogModalEntry } from '@/components/custom/cu-catalog-modal/index.vue'
-import { buyerEntry, exchangeRate, list, type BuyerData, type NoticesData } from '@/pages/index/feed-cache'
+import { buyerEntry, exchangeRate, list, type BuyerData, type NoticesData } from '@/api/homeFeed'
 import { floorBase, type FeedFloor } from '@/pages/index/FeedFloors.vue'
 import type { CategoryNode } from '@/utils/marketplace'
 import { toText } from '@/utils/utils'
