@@ -4,8 +4,8 @@ import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
-// The house rules below are errors; LEVEL lets a restructuring land in steps.
-const LEVEL = 'warn'
+// The house rules of every screen (see src/README.md).
+const LEVEL = 'error'
 const APP_CODE = ['src/**/*.ts', 'src/**/*.vue']
 const NOT_APP_CODE = ['src/**/*.test.ts', 'src/test/**']
 const SCREENS = [
