@@ -103,7 +103,10 @@ function itemObean(record: CatalogRecord, ctx: ActionContext) {
       { CategoryId: 0, CategoryNameCh: '拍卖' },
       ...pathOf(record.cid).map((c) => ({ CategoryId: c.id, CategoryNameCh: c.name })),
     ],
-    itemHintList: [{ hint: '出价前请确认商品可以进口', iconContent: '提示', href: '' }],
+    itemHintList: [
+      { hint: '进口须知', iconContent: '出价前请确认商品可以进口', href: '5001' },
+      { hint: '包邮', iconContent: '卖家承担日本国内运费', href: '' },
+    ],
     isGzhNewUser: user ? 0 : 1,
     shopping_cat_sum: cartCount(Boolean(user)),
     tongkun_deny_flag: record.gift === 4 ? '1' : '0',
