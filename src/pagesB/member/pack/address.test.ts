@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { requestsTo } from '~mock/log'
-import { ui } from '@/platform'
-import { resetStack, stack } from '@/runtime/router'
-import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { stack } from '@/runtime/router'
+import { pageHarness } from './pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -14,31 +12,12 @@ vi.mock('@/runtime/pageModules', async (importOriginal) =>
 const BOOK = '/pagesB/member/pack/addressTwo'
 const FORM = '/pagesB/member/pack/ress'
 
-let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
-  vi.restoreAllMocks()
-})
-
-const top = () => app!.top()
-const all = (selector: string) => [...top().querySelectorAll<HTMLElement>(selector)]
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options.title)
+const { mount, settle, top, all, toasts, byText, click } = pageHarness()
 const route = () => stack[stack.length - 1]?.route
-const buttonNamed = (text: string) =>
-  [...document.querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent?.trim() === text)!
-
-async function click(target: Element | undefined) {
-  expect(target).toBeTruthy()
-  ;(target as HTMLElement).click()
-  await app!.settle()
-}
+const buttonNamed = (text: string) => byText('.van-button', text)
 
 async function openBook() {
-  logIn()
-  vi.spyOn(ui, 'showToast')
-  app = await mountApp('/pages/home/index', BOOK)
+  await mount(BOOK)
   await vi.waitFor(() => expect(all('.address-card')).toHaveLength(3))
 }
 
@@ -92,14 +71,12 @@ describe('address form', () => {
     const input = field(name)
     input.value = value
     input.dispatchEvent(new Event('input'))
-    await app!.settle()
+    await settle()
   }
   const errors = () => all('.van-field__error-message').map((e) => e.textContent)
 
   it('checks the fields before it sends anything', async () => {
-    logIn()
-    vi.spyOn(ui, 'showToast')
-    app = await mountApp('/pages/home/index', `${FORM}?index=1`)
+    await mount(`${FORM}?index=1`)
     expect(top().querySelector('.van-nav-bar__title')?.textContent).toBe('添加地址')
     await type('name', '王a')
     await type('phone', '51234567')
@@ -111,8 +88,6 @@ describe('address form', () => {
   })
 
   it('edits an address: fills the form, refuses an 8-digit number from 5, sends the compacted street', async () => {
-    logIn()
-    vi.spyOn(ui, 'showToast')
     const record = {
       id: '501',
       name: '王小明',
@@ -123,10 +98,7 @@ describe('address form', () => {
       city: '浦东新区',
       detailed: '世纪大道100号',
     }
-    app = await mountApp(
-      '/pages/home/index',
-      `${FORM}?item=${encodeURIComponent(JSON.stringify(record))}&NewIndex=1&id=1`,
-    )
+    await mount(`${FORM}?item=${encodeURIComponent(JSON.stringify(record))}&NewIndex=1&id=1`)
     expect(top().querySelector('.van-nav-bar__title')?.textContent).toBe('修改地址')
     expect(field('region').value).toBe('上海市 浦东新区')
     await type('phone', '51234567')
@@ -135,7 +107,7 @@ describe('address form', () => {
     await type('phone', '13900001111')
     await type('detailed', ' 世纪大道 200号\n8楼 ')
     // A second tap while the save is out sends nothing more.
-    buttonNamed('保存').click()
+    buttonNamed('保存')!.click()
     await click(buttonNamed('保存'))
     await vi.waitFor(() => expect(route()).toBe('pagesB/member/pack/addressTwo'))
     expect(requestsTo('/userInfo!ajaxUpdateAddressByIndex')).toHaveLength(1)
