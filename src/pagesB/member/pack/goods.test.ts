@@ -154,6 +154,33 @@ describe('self-selected goods', () => {
     expect(all('.offer-card')).toHaveLength(0)
   })
 
+  it('select-all passes prohibited goods by, ticks inspected ones, and is reset by the yen limit', async () => {
+    await openSelf()
+    await click(byText('.self-bar .van-checkbox', '全选'))
+    expect(toasts()).toContain('该订单超过20w，请分开创建！')
+    expect(all('.goods-card.is-checked')).toHaveLength(0)
+    expect(requestsTo(OFFERS)).toHaveLength(0)
+
+    await tick(rolex.ono)
+    await tick(rolex.ono)
+    // Without the 250,000-yen order the rest stays under the limit but over 2,000 yuan of goods value.
+    server.use(
+      action('/pack!createPackageInit', { style: 'wrapped', auth: true }, () =>
+        HttpResponse.text(
+          `(${JSON.stringify({ status: '0', content: { unpkgTrades: seedGoods().filter((g) => g.ono !== rolex.ono) } })})`,
+        ),
+      ),
+    )
+    await click(byText('.goods-tab', '系统推荐方案'))
+    await click(byText('.goods-tab', '自行选择'))
+    await vi.waitFor(() => expect(all('.goods-card')).toHaveLength(7))
+    await click(byText('.self-bar .van-checkbox', '全选'))
+    expect(visible('我已知晓，继续创建包裹')).toBe(true)
+    await vi.waitFor(() => expect(requestsTo(OFFERS)).toHaveLength(1))
+    expect(String(requestsTo(OFFERS)[0].fields.onos).split(',')).toContain(headphones.ono)
+    expect(String(requestsTo(OFFERS)[0].fields.onos).split(',')).not.toContain(perfume.ono)
+  })
+
   it('keeps the 200,000-yen limit after the 2,000-yuan warning was acknowledged', async () => {
     await openSelf()
     await tick(bag.ono)
@@ -225,6 +252,16 @@ describe('self-selected goods', () => {
     })
     await click(byText('.offer-fee', '邮费：由转运公司收取'))
     expect(all('.offer-card.is-chosen .offer-name')[0].textContent).toContain('日本转运-Corvane')
+
+    // The forwarder's own site opens in the outside-link page.
+    await click(byText('.offer-fee', '邮费：240.80元'))
+    expect(document.querySelector<HTMLInputElement>('.fw-input')!.value).toBe('日邮集运')
+    await click(document.querySelector('.fw-company')!)
+    expect(stack.at(-1)?.route).toBe('pagesB/service/outside')
+    const url = decodeURIComponent(stack.at(-1)!.options.url!)
+    expect(storage.getStorageSync(KEYS.outside)).toBe(url)
+    expect(url).toMatch(/^https:\/\//)
+    expect(url).not.toContain('login_token')
   })
 
   it('shows insurance only on an accepted quote, and a refused quote counts as none', async () => {
