@@ -77,7 +77,7 @@ describe('address form', () => {
 
   it('checks the fields before it sends anything', async () => {
     await mount(`${FORM}?index=1`)
-    expect(top().querySelector('.van-nav-bar__title')?.textContent).toBe('添加地址')
+    expect(top().querySelector('.nav-title')?.textContent).toBe('添加地址')
     await type('name', '王a')
     await type('phone', '51234567')
     await type('office', '200120')
@@ -99,7 +99,7 @@ describe('address form', () => {
       detailed: '世纪大道100号',
     }
     await mount(`${FORM}?item=${encodeURIComponent(JSON.stringify(record))}&NewIndex=1&id=1`)
-    expect(top().querySelector('.van-nav-bar__title')?.textContent).toBe('修改地址')
+    expect(top().querySelector('.nav-title')?.textContent).toBe('修改地址')
     expect(field('region').value).toBe('上海市 浦东新区')
     await type('phone', '51234567')
     await click(buttonNamed('保存'))
