@@ -22,7 +22,6 @@ declare module 'vue' {
     VanForm: typeof import('vant/es/form')['Form']
     VanIcon: typeof import('vant/es/icon')['Icon']
     VanLoading: typeof import('vant/es/loading')['Loading']
-    VanNavBar: typeof import('vant/es/nav-bar')['NavBar']
     VanOverlay: typeof import('vant/es/overlay')['Overlay']
     VanPagination: typeof import('vant/es/pagination')['Pagination']
     VanPicker: typeof import('vant/es/picker')['Picker']

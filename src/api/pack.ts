@@ -4,8 +4,10 @@ import * as v from 'valibot'
 import { postForm } from './client'
 import { listOf, numberOrText, readUnwrapped, readWrapped, record, text, unwrapBody } from './reply'
 
-/** A number or numeric text; anything else (null included) reads as null. */
+/** A number or numeric text; null stays null (not known yet), anything else reads as "". */
 const amount = v.optional(v.nullable(v.fallback(numberOrText, '')), null)
+/** A flag the page keeps on the record; whatever else arrives there reads as false. */
+const pageFlag = v.optional(v.fallback(v.boolean(), false), false)
 
 export const WarehouseGoodsSchema = record({
   ono: text,
@@ -25,9 +27,9 @@ export const WarehouseGoodsSchema = record({
   contraband: amount,
   in_inspect: amount,
   /** Kept by the page: the order is ticked. */
-  checked: v.optional(v.boolean(), false),
+  checked: pageFlag,
   /** Kept by the page: marked for the glue check. */
-  ceMark: v.optional(v.boolean()),
+  ceMark: v.optional(v.fallback(v.boolean(), false)),
 })
 
 /** One order whose goods wait in the warehouse, not yet packed. */
@@ -49,13 +51,14 @@ export const PackagePlanSchema = record({
   hoken_fee: amount,
   battery_limit: text,
   orders: listOf(WarehouseGoodsSchema),
-  checked: v.optional(v.boolean(), false),
-  fragile: v.optional(v.boolean(), false),
-  hoken_checked: v.optional(v.boolean()),
-  clickbattery: v.optional(v.boolean(), false),
-  clicknobattery: v.optional(v.boolean(), false),
-  clickglue: v.optional(v.boolean(), false),
-  clicknoglue: v.optional(v.boolean(), false),
+  checked: pageFlag,
+  fragile: pageFlag,
+  /** Absent until the member touches the box. */
+  hoken_checked: v.optional(v.fallback(v.boolean(), false)),
+  clickbattery: pageFlag,
+  clicknobattery: pageFlag,
+  clickglue: pageFlag,
+  clicknoglue: pageFlag,
 })
 
 /** A proposed package: one delivery method, its orders and fees. */
