@@ -8,12 +8,15 @@ import { seedAddresses } from '~mock/seed/address'
 import { seedGoods } from '~mock/seed/pack'
 import { storage, ui } from '@/platform'
 import { KEYS } from '@/common/storageKeys'
+import { back } from '@/common/open'
 import { stack } from '@/runtime/router'
 import { lastHandoff } from './goods/creation'
 import { pageHarness } from './pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
-  (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/member/pack/goods' }),
+  (await import('@/test/stubPages')).stubPages(importOriginal, {
+    keep: (route) => route === 'pagesB/member/pack/goods' || route === 'pagesB/member/pack/addressTwo',
+  }),
 )
 
 const GOODS = '/pagesB/member/pack/goods'
@@ -107,6 +110,56 @@ describe('recommended plans', () => {
       tab: 'recommended',
       handoff: { name: ADDRESS.name, PaymentStutas: true },
     })
+  })
+
+  it('hands a plan to its details page and loads the plans afresh, without ticks, on coming back', async () => {
+    await openGoods()
+    await click(all('.plan-tick')[0])
+    await click(all('.plan-details')[0])
+    expect(stack.at(-1)?.route).toBe('pagesB/member/pack/screen')
+    const item = JSON.parse(decodeURIComponent(stack.at(-1)!.options.item!)) as Record<string, unknown>
+    expect(Object.keys(item)).toEqual([
+      'delivery_name',
+      'send_days',
+      'pkgWeight',
+      'yj_pkg_dabao_fee',
+      'economic_package_meger_post_fee',
+      'package_amount',
+      'orderAmountRmb',
+      'logistics_type_cnjp',
+      'hoken_fee',
+      'PaymentStutas',
+    ])
+    const stored = storage.getStorageSync<{ ono: string }[]>(KEYS.neworders)
+    expect(stored.map((o) => o.ono)).toEqual([camera.ono, figure.ono, watch.ono])
+    await back()
+    await vi.waitFor(() => expect(requestsTo('/pack!ajaxGetRecommendPackage')).toHaveLength(2))
+    await settle()
+    expect(all('.plan-card.is-checked')).toHaveLength(0)
+  })
+
+  it.each([
+    [1, false],
+    [2, true],
+    [3, false],
+  ])('with the stored payment timing %i the chooser shows: %s', async (flag, shown) => {
+    server.use(
+      action('/pack!ajaxGetRecommendPackage', { style: 'wrapped' }, () =>
+        HttpResponse.text(
+          `(${JSON.stringify({ status: '0', content: { prepayment_or_not_flag: flag, list: '[]' } })})`,
+        ),
+      ),
+    )
+    await openGoods(false)
+    await click(top().querySelector('.goods-address')!)
+    await vi.waitFor(() => expect(all('.address-who').length).toBeGreaterThan(0))
+    await click(all('.address-who')[0])
+    await vi.waitFor(() => expect(requestsTo('/pack!ajaxGetRecommendPackage')).toHaveLength(1))
+    await settle()
+    expect(!!top().querySelector('.timing')).toBe(shown)
+    expect(texts('.goods-empty .van-empty__description')).toEqual([
+      '没有适合发vez的订单，请选择其它发货方式。',
+    ])
   })
 
   it('opens the chat only for a web address, keeping it under its key', async () => {
