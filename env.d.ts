@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string
   readonly VITE_ICP_NUMBER?: string
   readonly VITE_GZH_ARTICLE_URL?: string
+  readonly VITE_RYJY_SITE?: string
+  readonly VITE_CORVANE_SITE?: string
   readonly VITE_POLICE_NUMBER?: string
   readonly VITE_POLICE_RECORD_CODE?: string
 }

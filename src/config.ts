@@ -33,6 +33,11 @@ export const config = {
   networkTimeout: 300_000,
   /** The service's promotional article for new followers of its official account. */
   followerArticleUrl: env.VITE_GZH_ARTICLE_URL || 'https://mp.weixin.qq.com/s/velmora-new-follower-guide',
+  /** Sign-up pages of the forwarders that ship packages on from Japan. */
+  forwarderSites: {
+    ryjy: env.VITE_RYJY_SITE || 'https://www.ryjy-forwarding.com/register',
+    corvane: env.VITE_CORVANE_SITE || 'https://www.corvane-forwarding.com/osaka',
+  },
   /** The operator's filing lines under the home footer. */
   filing: {
     icpNumber: env.VITE_ICP_NUMBER || '沪ICP备20230000号-1',

@@ -37,6 +37,10 @@ export const KEYS = {
   gzhNewUserPopup: 'isGzhNewUserPopup',
   navigationBarTitleText: 'navigationBarTitleText',
   zipCodeJson: 'zipCodeJson',
+  /** The customer-service chat address last handed out. */
+  udeskLink: 'UdeskLink',
+  /** Orders of the plan shown on the plan-details page. */
+  neworders: 'Neworders',
   wppcode: 'wppcode',
   h5wppcode: 'h5wppcode',
   /** The home menu entry last chosen. */

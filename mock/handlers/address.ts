@@ -1,0 +1,89 @@
+// Address book actions: the settings record with the book, add, replace and delete by 1-based index.
+import { action, one } from '../action'
+import { defineSlice, DEMO_USER_ID, type FakeUser } from '../db'
+import { wrapped, wrappedError } from '../reply'
+import { seedAddresses, ZIP_CODE_JSON, type SeedAddress } from '../seed/address'
+
+interface AddressState {
+  /** User id → book, in list order. */
+  books: Record<string, SeedAddress[]>
+  nextId: number
+}
+
+const state = defineSlice<AddressState>('address', () => ({
+  books: { [DEMO_USER_ID]: seedAddresses() },
+  nextId: 601,
+}))
+
+/** The member's book (the package actions list it too). */
+export function bookOf(user: FakeUser): SeedAddress[] {
+  const books = state().books
+  books[user.id] ??= []
+  return books[user.id]
+}
+
+const entryText = (a: SeedAddress) => [a.post_code, a.address, a.name, a.telephone].join(',')
+
+/** "province city street" as the forms send it; the street part may hold no blanks. */
+function fromFields(fields: Record<string, string | string[]>, id: string): SeedAddress | string {
+  const name = one(fields, 'add_name').trim()
+  const telephone = one(fields, 'add_telephone').trim()
+  const post_code = one(fields, 'add_post_code').trim()
+  const address = one(fields, 'add_address').trim()
+  if (!name) return '请输入收货人姓名'
+  if (!/^\d{6,11}$/.test(telephone)) return '手机号码格式不正确'
+  const [provinces = '', city = '', ...rest] = address.split(/\s+/)
+  if (!provinces || !city || !rest.length) return '请填写完整的收货地址'
+  return { id, name, telephone, post_code, address, provinces, city, detailed: rest.join(' ') }
+}
+
+/** The 1-based index as a position in the book, or undefined when it names no address. */
+function positionOf(book: SeedAddress[], text: string): number | undefined {
+  const index = /^\d+$/.test(text) ? Number(text) : 0
+  return index >= 1 && index <= book.length ? index - 1 : undefined
+}
+
+export const handlers = [
+  action('/userInfo', { style: 'wrapped', auth: true }, ({ user }) =>
+    wrapped('0', {
+      obean: {
+        user_name: user.name,
+        phone: user.phone,
+        rcvAddrsList: bookOf(user),
+        zipCodeJson: ZIP_CODE_JSON,
+      },
+    }),
+  ),
+
+  action('/userInfo!addAddress', { style: 'wrapped', auth: true }, ({ user, fields }) => {
+    const s = state()
+    const address = fromFields(fields, String(s.nextId))
+    if (typeof address === 'string') return wrappedError(address)
+    s.nextId += 1
+    bookOf(user).push(address)
+    return wrapped('0', {})
+  }),
+
+  action('/userInfo!ajaxUpdateAddressByIndex', { style: 'wrapped', auth: true }, ({ user, fields }) => {
+    const book = bookOf(user)
+    const at = positionOf(book, one(fields, 'address_index'))
+    if (at === undefined) return wrappedError('该地址不存在，请刷新后重试')
+    const address = fromFields(fields, book[at].id)
+    if (typeof address === 'string') return wrappedError(address)
+    book[at] = address
+    return wrapped('0', {}, '修改成功')
+  }),
+
+  // The book text names the address the member saw at that position: a book changed elsewhere since
+  // the page loaded must not lose a different address.
+  action('/userInfo!ajaxDelAddressByIndex', { style: 'wrapped', auth: true }, ({ user, fields }) => {
+    const book = bookOf(user)
+    const at = positionOf(book, one(fields, 'address_index'))
+    const sent = one(fields, 'rcv_addrs').split(';')
+    if (at === undefined || sent[at] !== entryText(book[at])) {
+      return wrappedError('收货地址已变更，请刷新后重试')
+    }
+    book.splice(at, 1)
+    return wrapped('0', {}, '删除成功')
+  }),
+]

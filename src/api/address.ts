@@ -1,0 +1,103 @@
+// Address book actions: the member's settings record with the book, and adding, replacing and deleting
+// an address by its 1-based position in the book as the server lists it.
+import * as v from 'valibot'
+import { postForm } from './client'
+import { listOf, readWrapped, record, text, wrappedError } from './reply'
+
+export const AddressRecordSchema = record({
+  id: text,
+  name: text,
+  telephone: text,
+  post_code: text,
+  address: text,
+  provinces: text,
+  city: text,
+  detailed: text,
+})
+
+/** A receiver address of the book. */
+export type AddressRecord = v.InferOutput<typeof AddressRecordSchema>
+
+const UserInfoContent = record({
+  actionErrors: listOf(v.string()),
+  obean: v.optional(
+    record({
+      rcvAddrsList: listOf(AddressRecordSchema),
+      /** The region table for English addresses, as JSON text. */
+      zipCodeJson: text,
+    }),
+    { rcvAddrsList: [], zipCodeJson: '' },
+  ),
+})
+
+/** The member's settings record; `obean.rcvAddrsList` is the book in its order. */
+export async function getUserInfo() {
+  return readWrapped(await postForm('/userInfo'), UserInfoContent)
+}
+
+const Errors = record({ actionErrors: listOf(v.string()) })
+
+export interface SaveResult {
+  ok: boolean
+  /** The server's text on a refusal. */
+  message: string
+}
+
+export interface AddressFields {
+  add_name: string
+  add_telephone: string
+  add_post_code: string
+  /** Province, city and street part joined by single blanks. */
+  add_address: string
+}
+
+/** Adds an address; the server says yes with an empty `actionErrors`. */
+export async function addAddress(fields: AddressFields): Promise<SaveResult> {
+  const reply = readWrapped(await postForm('/userInfo!addAddress', { ...fields }), Errors)
+  const saved = reply.outcome !== 'unreadable' && reply.content.actionErrors.length === 0
+  return { ok: saved, message: saved ? '' : wrappedError(reply) }
+}
+
+/** Replaces the address at `address_index` (1-based). */
+export async function updateAddressByIndex(
+  fields: AddressFields & { address_index: number },
+): Promise<SaveResult> {
+  const { add_name, add_telephone, add_post_code, address_index, add_address } = fields
+  const reply = readWrapped(
+    await postForm('/userInfo!ajaxUpdateAddressByIndex', {
+      add_name,
+      add_telephone,
+      add_post_code,
+      address_index,
+      add_address,
+    }),
+    Errors,
+  )
+  return { ok: reply.ok, message: reply.ok ? '' : (reply.message ?? '') }
+}
+
+/**
+ * The whole book as the delete action names it: `post_code,address,name,telephone` per address,
+ * joined by ";", as the server spells the fields (no escaping: the server matches the text).
+ */
+export function bookText(book: readonly AddressRecord[]): string {
+  return book.map((a) => [a.post_code, a.address, a.name, a.telephone].join(',')).join(';')
+}
+
+/** Deletes the address at `address_index` (1-based); the server checks it against the book sent. */
+export async function deleteAddressByIndex(
+  address_index: number,
+  book: readonly AddressRecord[],
+): Promise<SaveResult> {
+  const reply = readWrapped(
+    await postForm('/userInfo!ajaxDelAddressByIndex', { address_index, rcv_addrs: bookText(book) }),
+    Errors,
+  )
+  return { ok: reply.ok, message: reply.ok ? '' : (reply.message ?? '') }
+}
+
+/** A field as shown: the server writes an empty value as the text "null" (sometimes quoted). */
+export function shownField(value: string): string {
+  const trimmed = value.trim()
+  return trimmed === 'null' || trimmed === '"null"' ? '' : value
+}
