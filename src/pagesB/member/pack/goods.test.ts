@@ -130,7 +130,7 @@ describe('recommended plans', () => {
       'hoken_fee',
       'PaymentStutas',
     ])
-    const stored = storage.getStorageSync<{ ono: string }[]>(KEYS.neworders)
+    const stored = storage.getStorageSync<{ ono: string }[]>(KEYS.neworders) || []
     expect(stored.map((o) => o.ono)).toEqual([camera.ono, figure.ono, watch.ono])
     await back()
     await vi.waitFor(() => expect(requestsTo('/pack!ajaxGetRecommendPackage')).toHaveLength(2))
