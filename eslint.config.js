@@ -10,7 +10,6 @@ export default tseslint.config(
       'dist/**',
       'dist-demo/**',
       'node_modules/**',
-      'public/mockServiceWorker.js',
       'src/components.d.ts',
       'test-results/**',
       'playwright-report/**',

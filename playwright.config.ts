@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
 import { findChromium } from './build/chromium.mjs'
 
-// Browser tests drive the system Chromium against the demo build (fake service on), served locally.
+// Browser tests drive the system Chromium against the demo build, served locally by `vite preview`,
+// which answers the API with the fake service (each test in its own session, see e2e/fixtures.ts).
 const port = 4174
 
 export default defineConfig({
@@ -20,7 +21,7 @@ export default defineConfig({
     locale: 'zh-CN',
     baseURL: `http://localhost:${port}/`,
     launchOptions: { executablePath: findChromium() },
-    serviceWorkers: 'allow',
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
   },
   webServer: {

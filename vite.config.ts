@@ -4,8 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/postcss-rpx.ts'
-import { demoPictures } from './build/demo-pictures.ts'
-import { dropFakeServiceWorker } from './build/drop-fake-worker.ts'
+import { fakeServicePlugin } from './build/fake-service.ts'
+import { hostHeaders } from './build/host.ts'
 import { chunkOfRoute, preloadStart, startChunks } from './build/start-chunks.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
 
@@ -34,7 +34,8 @@ export default defineConfig(({ mode }) => ({
       dirs: [],
       dts: 'src/components.d.ts',
     }),
-    mode === 'demo' ? demoPictures() : dropFakeServiceWorker(),
+    hostHeaders(),
+    mode === 'demo' && fakeServicePlugin(),
     preloadStart(root),
     vantIconFont(root),
   ],
@@ -42,9 +43,6 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
-      ...(mode === 'demo'
-        ? { 'tough-cookie': fileURLToPath(new URL('./build/cookie-stub.ts', import.meta.url)) }
-        : {}),
     },
   },
   css: {
