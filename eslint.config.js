@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-demo/**',
+      'dist-perf/**',
       'node_modules/**',
       'src/components.d.ts',
       'test-results/**',

@@ -67,14 +67,15 @@ function compressed(req: IncomingMessage, res: ServerResponse, body: Buffer): Bu
     : gzipSync(body)
 }
 
-/** A Node request as a fetch Request, body included. */
+/** A Node request (HTTP/1 or 2) as a fetch Request, body included. */
 async function toRequest(req: IncomingMessage): Promise<Request> {
   const secure = 'encrypted' in req.socket && Boolean(req.socket.encrypted)
-  const url = new URL(req.url ?? '/', `${secure ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`)
+  const host = req.headers.host ?? req.headers[':authority'] ?? 'localhost'
+  const url = new URL(req.url ?? '/', `${secure ? 'https' : 'http'}://${String(host)}`)
   const headers = new Headers()
   for (const [name, value] of Object.entries(req.headers)) {
-    for (const one of Array.isArray(value) ? value : value === undefined ? [] : [value])
-      headers.append(name, one)
+    if (name.startsWith(':') || value === undefined) continue
+    for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one)
   }
   const method = req.method ?? 'GET'
   if (method === 'GET' || method === 'HEAD') return new Request(url, { method, headers })

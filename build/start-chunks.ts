@@ -84,11 +84,13 @@ export function startChunks(root: string) {
           return library(id) && (start.has(id) || entryPage.has(id)) ? 'vendor' : null
         },
         priority: 4,
+        debugName: 'vendor',
       },
       {
         name: (id: string, graph: Graph) =>
           id !== main && !library(id) && reach(graph).start.has(id) ? 'app' : null,
         priority: 3,
+        debugName: 'app',
       },
       // Before the page chunks: a group brings along what its modules import. What the entry page
       // shares comes with it at start; the rest only with the pages that need it.
@@ -96,10 +98,12 @@ export function startChunks(root: string) {
         name: (id: string, graph: Graph) =>
           pageOf(id, graph) === '' && reach(graph).entryPage.has(id) ? 'shared-entry' : null,
         priority: 2,
+        debugName: 'shared-entry',
       },
       {
         name: (id: string, graph: Graph) => (pageOf(id, graph) === '' ? 'shared' : null),
         priority: 1,
+        debugName: 'shared',
       },
       {
         name: (id: string, graph: Graph) => {
@@ -107,6 +111,7 @@ export function startChunks(root: string) {
           return route ? chunkOfRoute(route) : null
         },
         priority: 0,
+        debugName: 'page',
       },
     ],
   }
