@@ -2,26 +2,12 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/postcss-rpx.ts'
 import { fakeServicePlugin } from './build/fake-service.ts'
 import { hostHeaders } from './build/host.ts'
 import { chunkOfRoute, preloadStart, startChunks } from './build/start-chunks.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
-
-// Each Vant component is imported from its own module: through the kit's index, a start-up chunk
-// would hold every component the kit has.
-function vantParts(importStyle: boolean) {
-  const vant = VantResolver({ importStyle: importStyle ? 'css' : false })
-  const kebab = (name: string) => name.replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase()
-  return {
-    type: 'component' as const,
-    resolve(name: string) {
-      const found = vant.resolve(name)
-      return found && { ...found, from: `vant/es/${kebab(found.name)}` }
-    },
-  }
-}
+import { vantModulesInUse, vantParts } from './build/vant-parts.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -63,6 +49,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  optimizeDeps: { include: vantModulesInUse(root) },
   server: { host: 'localhost', port: 5173 },
   preview: { host: 'localhost', port: 4173 },
   test: {
