@@ -1,5 +1,4 @@
-// The Yahoo listing actions (first page, next pages, watch), the item watch toggle, the category follow
-// and new-item notices.
+// The Yahoo listing actions (first page, next pages, watch), the category follow and new-item notices.
 import type { AuctionCard } from '@/api/auction'
 import type { AucCategoryContent, NextPageContent } from '@/api/catalog'
 import { action, one, type ActionContext } from '../action'
@@ -11,7 +10,7 @@ import { cartCount } from '../seed/home'
 type Seed = typeof import('../seed/catalog')
 
 // The listing's seed loads on the first call, so it stays off the page's start-up.
-const seed = (): Promise<Seed> => import('../seed/catalog')
+export const seed = (): Promise<Seed> => import('../seed/catalog')
 
 const PAGE_SIZE = 20
 const END_OF_LIST = '到底了!'
@@ -66,7 +65,8 @@ function listOf(record: Record<string, string[]>, userId: string): string[] {
   return record[userId]
 }
 
-const watchedBy = (userId: string) => listOf(catalog().watches, userId)
+/** The auction ids a member watches (the list itself, to change in place). */
+export const watchedBy = (userId: string) => listOf(catalog().watches, userId)
 
 const followKey = (cid: string, query: string) => (query ? `q:${query}` : `c:${cid}`)
 
@@ -204,19 +204,6 @@ export const handlers = [
     if (watched.includes(aid)) return wrapped('9', { actionErrors: [] }, '该商品已在您的关注列表中')
     watched.push(aid)
     return wrapped('0', {}, '关注成功，可在收藏夹中查看')
-  }),
-
-  action('/quillonApp!appAucItemAdd', { style: 'json', auth: true }, async ({ fields, user }) => {
-    const aid = one(fields, 'aid').trim()
-    if (!(await seed()).recordByAid(aid)) return json(9, null, '商品不存在或已结束')
-    const watched = watchedBy(user.id)
-    const at = watched.indexOf(aid)
-    if (at >= 0) {
-      watched.splice(at, 1)
-      return json(1, null, '已取消关注')
-    }
-    watched.push(aid)
-    return json(200, null, '已加入关注列表，可在收藏夹中查看')
   }),
 
   action('/quillonApp!closeAucCategoryEntry', { style: 'json' }, () => {
