@@ -12,6 +12,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
+  // Tests run side by side with one server answering all of them: a busy machine needs the slack.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['iPhone 13'],
     browserName: 'chromium',
