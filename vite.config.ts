@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import rpx from './build/postcss-rpx.ts'
 import { fakeServicePlugin } from './build/fake-service.ts'
 import { hostHeaders } from './build/host.ts'
+import { preconnectHosts } from './build/preconnect.ts'
 import { chunkOfRoute, preloadStart, startChunks } from './build/start-chunks.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
 import { vantModulesInUse, vantParts } from './build/vant-parts.ts'
@@ -21,7 +22,8 @@ export default defineConfig(({ mode }) => ({
       dts: 'src/components.d.ts',
     }),
     hostHeaders(),
-    mode === 'demo' && fakeServicePlugin(),
+    // The demo's API and pictures are on the page's own origin.
+    mode === 'demo' ? fakeServicePlugin() : preconnectHosts(root),
     preloadStart(root),
     vantIconFont(root),
   ],
