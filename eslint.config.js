@@ -50,8 +50,8 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-demo/**',
+      'dist-perf/**',
       'node_modules/**',
-      'public/mockServiceWorker.js',
       'src/components.d.ts',
       'test-results/**',
       'playwright-report/**',

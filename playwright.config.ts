@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
 import { findChromium } from './build/chromium.mjs'
 
-// Browser tests drive the system Chromium against the demo build (fake service on), served locally.
+// Browser tests drive the system Chromium against the demo build, served locally by `vite preview`,
+// which answers the API with the fake service (each test in its own session, see e2e/fixtures.ts).
 const port = 4174
 
 export default defineConfig({
@@ -11,6 +12,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
+  // Tests run side by side with one server answering all of them: a busy machine needs the slack.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['iPhone 13'],
     browserName: 'chromium',
@@ -20,7 +23,7 @@ export default defineConfig({
     locale: 'zh-CN',
     baseURL: `http://localhost:${port}/`,
     launchOptions: { executablePath: findChromium() },
-    serviceWorkers: 'allow',
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
   },
   webServer: {

@@ -2,26 +2,13 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/postcss-rpx.ts'
-import { demoPictures } from './build/demo-pictures.ts'
-import { dropFakeServiceWorker } from './build/drop-fake-worker.ts'
+import { fakeServicePlugin } from './build/fake-service.ts'
+import { hostHeaders } from './build/host.ts'
+import { preconnectHosts } from './build/preconnect.ts'
 import { chunkOfRoute, preloadStart, startChunks } from './build/start-chunks.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
-
-// Each Vant component is imported from its own module: through the kit's index, a start-up chunk
-// would hold every component the kit has.
-function vantParts(importStyle: boolean) {
-  const vant = VantResolver({ importStyle: importStyle ? 'css' : false })
-  const kebab = (name: string) => name.replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase()
-  return {
-    type: 'component' as const,
-    resolve(name: string) {
-      const found = vant.resolve(name)
-      return found && { ...found, from: `vant/es/${kebab(found.name)}` }
-    },
-  }
-}
+import { vantModulesInUse, vantParts } from './build/vant-parts.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -34,7 +21,9 @@ export default defineConfig(({ mode }) => ({
       dirs: [],
       dts: 'src/components.d.ts',
     }),
-    mode === 'demo' ? demoPictures() : dropFakeServiceWorker(),
+    hostHeaders(),
+    // The demo's API and pictures are on the page's own origin.
+    mode === 'demo' ? fakeServicePlugin() : preconnectHosts(root),
     preloadStart(root),
     vantIconFont(root),
   ],
@@ -42,9 +31,6 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
-      ...(mode === 'demo'
-        ? { 'tough-cookie': fileURLToPath(new URL('./build/cookie-stub.ts', import.meta.url)) }
-        : {}),
     },
   },
   css: {
@@ -65,6 +51,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  optimizeDeps: { include: vantModulesInUse(root) },
   server: { host: 'localhost', port: 5173 },
   preview: { host: 'localhost', port: 4173 },
   test: {

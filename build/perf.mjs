@@ -1,69 +1,172 @@
-// Lighthouse (mobile settings) on the demo build, served locally: prints the performance score,
-// LCP, TBT and CLS of the home page and the catalog page, and fails when a score is below 90.
-// Scores move from run to run, so each page is measured RUNS times and the median run counts.
-import { spawn } from 'node:child_process'
+// Lighthouse (mobile defaults) on the production bundle as users get it: built with its API, web and
+// picture hosts pointing at the fake service, which runs as a local HTTPS server; the bundle served
+// compressed from another local HTTPS origin. Beside it, in the same run, an empty Vue + Vant page
+// (build/perf-baseline) built with the same tools. App and empty-page runs alternate, each figure is
+// the median of RUNS runs, and the run fails when a page misses a target. Budgets on time are ratios
+// to the empty page, which absorbs how fast this machine is.
+import { createSecureServer } from 'node:http2'
+import { rmSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
+import selfsigned from 'selfsigned'
+import { build, preview, runnerImport } from 'vite'
 import { findChromium } from './chromium.mjs'
 
-const PORT = 4410
-const BASE = `http://localhost:${PORT}/`
-const PAGES = [
-  ['home', BASE],
-  ['catalog', `${BASE}#/pagesC/catalog/index?cid=2084005403`],
-]
-const MIN_SCORE = 90
-const RUNS = Number(process.env.PERF_RUNS || 3)
+const root = fileURLToPath(new URL('..', import.meta.url))
+const out = (name) => fileURLToPath(new URL(`../dist-perf/${name}`, import.meta.url))
+const RUNS = Math.max(3, Number(process.env.PERF_RUNS || 3))
+const PORTS = { app: 4410, service: 4411, baseline: 4412 }
+const SERVICE = `localhost:${PORTS.service}`
 
-async function waitFor(url, ms = 30_000) {
-  const until = Date.now() + ms
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250))
-  }
-  throw new Error(`${url} did not answer`)
+/** The measured pages: one line each, the address after the app's origin. */
+const PAGES = [
+  { name: 'home', path: '/' },
+  { name: 'catalog', path: '/#/pagesC/catalog/index?cid=2084005403' },
+]
+
+/** Medians every page must reach. */
+const TARGETS = [
+  { label: 'performance ≥ 95', met: (m) => m.score >= 95 },
+  { label: 'CLS ≤ 0.02', met: (m) => m.cls <= 0.02 },
+  { label: 'TBT ≤ 150 ms', met: (m) => m.tbt <= 150 },
+  { label: 'LCP ≤ 1.5 × the empty page', met: (m) => m.lcpRatio <= 1.5 },
+]
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+async function buildAll() {
+  Object.assign(process.env, {
+    VITE_API_HOST: SERVICE,
+    VITE_WEB_HOST: SERVICE,
+    VITE_WEB_HOST_2: SERVICE,
+    VITE_ASSET_HOST: `${SERVICE}/static`,
+  })
+  await build({
+    configFile: `${root}/vite.config.ts`,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: out('app'), emptyOutDir: true },
+  })
+  await build({
+    configFile: `${root}/build/perf-baseline/vite.config.ts`,
+    build: { outDir: out('baseline'), emptyOutDir: true },
+  })
 }
 
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--mode', 'demo', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore', detached: true },
-)
-const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking']
+/** The fake service as its own HTTPS host, answering the app's cross-origin calls. */
+async function serveFakeService(https) {
+  const { module } = await runnerImport(`${root}/build/fake-service.ts`)
+  const service = module.fakeService(root)
+  const server = createSecureServer({ ...https, allowHTTP1: true }, (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*')
+    if (req.method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST')
+      res.setHeader(
+        'Access-Control-Allow-Headers',
+        String(req.headers['access-control-request-headers'] ?? ''),
+      )
+      res.statusCode = 204
+      return res.end()
+    }
+    service.middleware(req, res, (error) => {
+      res.statusCode = error ? 500 : 404
+      res.end()
+    })
+  })
+  await new Promise((resolve) => server.listen(PORTS.service, 'localhost', resolve))
+  return {
+    close: async () => {
+      server.close()
+      await service.close()
+    },
+  }
+}
+
+/** A built folder served as a host serves it: compressed, with cache headers, over HTTPS. */
+const serveBuild = (dir, port, https) =>
+  preview({
+    configFile: `${root}/vite.config.ts`,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: dir },
+    preview: { host: 'localhost', port, strictPort: true, https },
+  })
+
+async function measure(chrome, url) {
+  const { lhr } = await lighthouse(url, {
+    port: chrome.port,
+    onlyCategories: ['performance'],
+    output: 'json',
+    logLevel: 'error',
+  })
+  const value = (id) => lhr.audits[id].numericValue ?? NaN
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+  }
+}
+
+const summary = (runs) =>
+  Object.fromEntries(
+    ['score', 'fcp', 'lcp', 'tbt', 'cls'].map((key) => [key, median(runs.map((r) => r[key]))]),
+  )
+
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`
+const line = (name, m, runs) =>
+  `${name.padEnd(9)} performance ${m.score} (runs ${runs.map((r) => r.score).join(', ')}), FCP ${seconds(m.fcp)}, ` +
+  `LCP ${seconds(m.lcp)}, TBT ${Math.round(m.tbt)} ms, CLS ${m.cls.toFixed(3)}` +
+  (m.lcpRatio === undefined ? '' : `, LCP ${m.lcpRatio.toFixed(2)} × the empty page`)
+
+rmSync(out(''), { recursive: true, force: true })
+await buildAll()
+const pem = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], { days: 1 })
+const https = { key: pem.private, cert: pem.cert }
+const servers = [
+  await serveFakeService(https),
+  await serveBuild(out('app'), PORTS.app, https),
+  await serveBuild(out('baseline'), PORTS.baseline, https),
+]
+const flags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  // The certificate is made for this run only.
+  '--ignore-certificate-errors',
+]
 if (process.getuid?.() === 0) flags.push('--no-sandbox')
 
 let failed = false
 let chrome
 try {
-  await waitFor(BASE)
   chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags })
-  for (const [name, url] of PAGES) {
-    const runs = []
-    for (let i = 0; i < RUNS; i++) {
-      const { lhr } = await lighthouse(url, {
-        port: chrome.port,
-        onlyCategories: ['performance'],
-        output: 'json',
-      })
-      runs.push(lhr)
+  const baselineRuns = []
+  const pageRuns = new Map(PAGES.map((page) => [page.name, []]))
+  // Alternating, so a slow spell of the machine hits both sides alike.
+  for (let i = 0; i < RUNS; i++) {
+    for (const page of PAGES) {
+      baselineRuns.push(await measure(chrome, `https://localhost:${PORTS.baseline}/`))
+      pageRuns.get(page.name).push(await measure(chrome, `https://localhost:${PORTS.app}${page.path}`))
     }
-    const score = (lhr) => Math.round((lhr.categories.performance.score ?? 0) * 100)
-    runs.sort((a, b) => score(a) - score(b))
-    const median = runs[Math.floor(runs.length / 2)]
-    const metric = (id) => median.audits[id].displayValue
-    console.log(
-      `${name}: performance ${score(median)} (runs: ${runs.map(score).join(', ')}), ` +
-        `LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, ` +
-        `CLS ${metric('cumulative-layout-shift')}`,
-    )
-    if (score(median) < MIN_SCORE) failed = true
+  }
+  const baseline = summary(baselineRuns)
+  console.log(line('empty', baseline, baselineRuns))
+  for (const page of PAGES) {
+    const runs = pageRuns.get(page.name)
+    const m = { ...summary(runs), lcpRatio: median(runs.map((r) => r.lcp)) / baseline.lcp }
+    console.log(line(page.name, m, runs))
+    const missed = TARGETS.filter((target) => !target.met(m)).map((target) => target.label)
+    if (missed.length) {
+      failed = true
+      console.log(`${''.padEnd(9)} misses: ${missed.join('; ')}`)
+    }
   }
 } finally {
   await chrome?.kill()
-  process.kill(-server.pid)
+  for (const server of servers) await server.close()
 }
 process.exit(failed ? 1 : 0)

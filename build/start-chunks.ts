@@ -84,11 +84,13 @@ export function startChunks(root: string) {
           return library(id) && (start.has(id) || entryPage.has(id)) ? 'vendor' : null
         },
         priority: 4,
+        debugName: 'vendor',
       },
       {
         name: (id: string, graph: Graph) =>
           id !== main && !library(id) && reach(graph).start.has(id) ? 'app' : null,
         priority: 3,
+        debugName: 'app',
       },
       // Before the page chunks: a group brings along what its modules import. What the entry page
       // shares comes with it at start; the rest only with the pages that need it.
@@ -96,10 +98,12 @@ export function startChunks(root: string) {
         name: (id: string, graph: Graph) =>
           pageOf(id, graph) === '' && reach(graph).entryPage.has(id) ? 'shared-entry' : null,
         priority: 2,
+        debugName: 'shared-entry',
       },
       {
         name: (id: string, graph: Graph) => (pageOf(id, graph) === '' ? 'shared' : null),
         priority: 1,
+        debugName: 'shared',
       },
       {
         name: (id: string, graph: Graph) => {
@@ -107,6 +111,7 @@ export function startChunks(root: string) {
           return route ? chunkOfRoute(route) : null
         },
         priority: 0,
+        debugName: 'page',
       },
     ],
   }
@@ -122,10 +127,8 @@ interface BundleChunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-/** Fetches the first page's chunk (and, in the demo, the fake service) beside the entry script instead
- * of after it has run. */
+/** Fetches the first page's chunk beside the entry script instead of after it has run. */
 export function preloadStart(root: string): Plugin {
-  const fake = resolve(root, 'mock/browser.ts')
   const { entry: entryRoute, routes } = routesOf(root)
   return {
     name: 'velmora-preload-start',
@@ -141,28 +144,20 @@ export function preloadStart(root: string): Plugin {
         const entry = chunks.find((chunk) => chunk.isEntry)
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])])
         /** The files a chunk needs that the entry script does not bring, scripts then styles. */
-        const needs = (from: BundleChunk[], skip: Set<string | undefined>) => {
+        const filesOf = (chunk: BundleChunk | undefined) => {
           const scripts = new Set<string>()
           const styles = new Set<string>()
-          const add = (chunk: BundleChunk) => {
-            if (skip.has(chunk.fileName) || scripts.has(chunk.fileName)) return
-            scripts.add(chunk.fileName)
-            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
-            for (const file of chunk.imports) {
-              const next = byFile.get(file)
-              if (next) add(next)
+          const add = (next: BundleChunk) => {
+            if (loaded.has(next.fileName) || scripts.has(next.fileName)) return
+            scripts.add(next.fileName)
+            for (const css of next.viteMetadata?.importedCss ?? []) styles.add(css)
+            for (const file of next.imports) {
+              const imported = byFile.get(file)
+              if (imported) add(imported)
             }
           }
-          from.forEach(add)
-          return { scripts, styles }
-        }
-        const fakeChunk = chunks.filter((chunk) => chunk.facadeModuleId === fake)
-        const fakeFiles = needs(fakeChunk, loaded)
-        const started = new Set([...loaded, ...fakeFiles.scripts])
-        const filesOf = (chunk: BundleChunk | undefined) => {
-          if (!chunk) return []
-          const files = needs([chunk], started)
-          return [...files.scripts, ...[...files.styles].filter((css) => !fakeFiles.styles.has(css))]
+          if (chunk) add(chunk)
+          return [...scripts, ...styles]
         }
         // The first page's files, chosen by a few lines in the page from the address: a linked page
         // (#/route?…) opened cold, else the entry page.
@@ -177,17 +172,6 @@ export function preloadStart(root: string): Plugin {
             // Before the style sheets: a script after them would wait until they have loaded.
             injectTo: 'head-prepend' as const,
           },
-          ...[...fakeFiles.scripts].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-            injectTo: 'head' as const,
-          })),
-          ...[...fakeFiles.styles].map((file) => ({
-            tag: 'link',
-            // The loader asks for style sheets with CORS too; a preload without it would not be used.
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` },
-            injectTo: 'head' as const,
-          })),
         ]
       },
     },

@@ -1,4 +1,5 @@
-// Helpers for pages of the demo build: the fake service's request log, seeded storage, the demo login.
+// Helpers for pages of the demo build: the fake service's request log (of this test's session),
+// seeded storage, the demo login.
 import type { Page } from '@playwright/test'
 
 export interface Logged {
@@ -8,8 +9,9 @@ export interface Logged {
   fields: Record<string, string | string[]>
 }
 
-export function requestsTo(page: Page, path: string): Promise<Logged[]> {
-  return page.evaluate((p) => (window.__fakeService?.requests() ?? []).filter((r) => r.path === p), path)
+export async function requestsTo(page: Page, path: string): Promise<Logged[]> {
+  const reply = await page.request.get('./__fake/requests')
+  return ((await reply.json()) as Logged[]).filter((r) => r.path === path)
 }
 
 export const topPage = (page: Page) => page.locator('.page-frame.is-top')

@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { requestsTo, seedStorage, topPage } from './fake'
 
 test.describe('app shell', () => {
+  test.use({ skipAdvertisement: false })
+
   test('the first start fetches a device id once and later requests carry it', async ({ page }) => {
     await page.clock.install()
     await seedStorage(page, { app_userInfo: { login_token: 'not-a-valid-token' } })

@@ -1,22 +1,38 @@
 import { describe, expect, it } from 'vitest'
 import { db, DEMO_USER_ID } from './db'
+import { record, requests } from './log'
+import { inSession } from './session'
 
-describe('fake state snapshot', () => {
-  it('keeps issued tokens and changed slices across a restore', () => {
-    const token = db.issueToken(DEMO_USER_ID)
-    db.counters(DEMO_USER_ID).unpaid = 5
-    const saved = db.snapshot()
-    db.reset()
+const entry = (path: string) => ({ path, method: 'POST', query: {}, fields: {} })
+
+describe('fake state per client session', () => {
+  it('keeps logins, slices and the request log of one session from every other', async () => {
+    const token = await inSession('a', async () => {
+      await Promise.resolve()
+      db.counters(DEMO_USER_ID).unpaid = 5
+      record(entry('/in-a'))
+      return db.issueToken(DEMO_USER_ID)
+    })
+    inSession('b', () => {
+      expect(db.userByToken(token)).toBeUndefined()
+      expect(db.counters(DEMO_USER_ID).unpaid).toBe(1)
+      expect(requests()).toEqual([])
+    })
     expect(db.userByToken(token)).toBeUndefined()
-    db.restore(saved)
-    expect(db.userByToken(token)?.id).toBe(DEMO_USER_ID)
-    expect(db.counters(DEMO_USER_ID).unpaid).toBe(5)
+    expect(requests()).toEqual([])
+    inSession('a', () => {
+      expect(db.userByToken(token)?.id).toBe(DEMO_USER_ID)
+      expect(requests().map((r) => r.path)).toEqual(['/in-a'])
+    })
   })
 
-  it.each([['not json'], ['{"unknownSlice":{"a":1}}'], ['']])('starts from the seed given %j', (text) => {
-    db.issueToken(DEMO_USER_ID)
-    db.restore(text)
-    expect(db.state.tokens.size).toBe(0)
-    expect(db.counters(DEMO_USER_ID).unpaid).toBe(1)
+  it('resets only the session it is asked in', () => {
+    const token = db.issueToken(DEMO_USER_ID)
+    inSession('c', () => {
+      db.issueToken(DEMO_USER_ID)
+      db.reset()
+      expect(db.state.tokens.size).toBe(0)
+    })
+    expect(db.userByToken(token)?.id).toBe(DEMO_USER_ID)
   })
 })

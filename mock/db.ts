@@ -8,16 +8,17 @@
 //
 // The seed function must build fresh objects on every call: `reset()` drops every slice and the next
 // read seeds it again, so no test sees what an earlier one changed. Members and login tokens live in
-// the core slice, `db.state`.
+// the core slice, `db.state`. Each client session has its own slices (see ./session).
 import { clearLog } from './log'
+import { currentSession } from './session'
 
 const seeds = new Map<string, () => unknown>()
-const live = new Map<string, unknown>()
 
 export function defineSlice<T>(name: string, seed: () => T): () => T {
   if (seeds.has(name)) throw new Error(`fake state slice "${name}" is defined twice`)
   seeds.set(name, seed)
   return () => {
+    const live = currentSession().slices
     if (!live.has(name)) live.set(name, seed())
     return live.get(name) as T
   }
@@ -85,47 +86,14 @@ export function randomHex(bytes: number): string {
   return hexOf(crypto.getRandomValues(new Uint8Array(bytes)))
 }
 
-// Maps and Sets survive a snapshot as tagged records.
-function replacer(_key: string, value: unknown): unknown {
-  if (value instanceof Map) return { __map: [...value.entries()] }
-  if (value instanceof Set) return { __set: [...value.values()] }
-  return value
-}
-
-function reviver(_key: string, value: unknown): unknown {
-  if (value && typeof value === 'object') {
-    const tagged = value as { __map?: [unknown, unknown][]; __set?: unknown[] }
-    if (tagged.__map) return new Map(tagged.__map)
-    if (tagged.__set) return new Set(tagged.__set)
-  }
-  return value
-}
-
 export const db = {
   get state(): CoreState {
     return core()
   },
 
-  /** Every slice touched so far, as text (the demo keeps it across a page reload). */
-  snapshot(): string {
-    return JSON.stringify(Object.fromEntries(live), replacer)
-  },
-
-  /** Takes back a snapshot; slices it does not hold start from their seed. */
-  restore(text: string): void {
-    live.clear()
-    try {
-      for (const [name, value] of Object.entries(JSON.parse(text, reviver) as Record<string, unknown>)) {
-        if (seeds.has(name)) live.set(name, value)
-      }
-    } catch {
-      live.clear()
-    }
-  },
-
   /** Restores the seed of every slice and clears the request log. */
   reset(): void {
-    live.clear()
+    currentSession().slices.clear()
     clearLog()
   },
 

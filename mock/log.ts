@@ -1,4 +1,5 @@
 // Every request the fake service answers, in arrival order, so tests can check what the app sent.
+import { currentSession } from './session'
 
 export type FlatRecord = Record<string, string | string[]>
 
@@ -11,20 +12,18 @@ export interface LoggedRequest {
   fields: FlatRecord
 }
 
-let entries: LoggedRequest[] = []
-
 export function record(entry: LoggedRequest): void {
-  entries.push(entry)
+  currentSession().log.push(entry)
 }
 
 export function requests(): LoggedRequest[] {
-  return [...entries]
+  return [...currentSession().log]
 }
 
 export function requestsTo(path: string): LoggedRequest[] {
-  return entries.filter((entry) => entry.path === path)
+  return currentSession().log.filter((entry) => entry.path === path)
 }
 
 export function clearLog(): void {
-  entries = []
+  currentSession().log.length = 0
 }

@@ -1,18 +1,16 @@
-// The Yahoo listing actions (first page, next pages, watch), the item watch toggle, the category follow
-// and new-item notices.
+// The Yahoo listing actions (first page, next pages, watch), the category follow and new-item notices.
 import type { AuctionCard } from '@/api/auction'
 import type { AucCategoryContent, NextPageContent } from '@/api/catalog'
 import { action, one, type ActionContext } from '../action'
 import { defineSlice } from '../db'
 import { json, wrapped, wrappedError } from '../reply'
 import type { CatalogRecord } from '../seed/catalog'
-import { SPECIAL_ITEMS } from '../seed/auctionItem'
 import { cartCount } from '../seed/home'
 
 type Seed = typeof import('../seed/catalog')
 
 // The listing's seed loads on the first call, so it stays off the page's start-up.
-const seed = (): Promise<Seed> => import('../seed/catalog')
+export const seed = (): Promise<Seed> => import('../seed/catalog')
 
 const PAGE_SIZE = 20
 const END_OF_LIST = '到底了!'
@@ -67,6 +65,7 @@ function listOf(record: Record<string, string[]>, userId: string): string[] {
   return record[userId]
 }
 
+/** The auction ids a member watches (the list itself, to change in place). */
 export const watchedBy = (userId: string) => listOf(catalog().watches, userId)
 
 const followKey = (cid: string, query: string) => (query ? `q:${query}` : `c:${cid}`)
@@ -206,25 +205,6 @@ export const handlers = [
     watched.push(aid)
     return wrapped('0', {}, '关注成功，可在收藏夹中查看')
   }),
-
-  // Lists post it; the item page sends it as a GET.
-  action(
-    '/quillonApp!appAucItemAdd',
-    { style: 'json', auth: true, method: 'ALL' },
-    async ({ fields, query, user }) => {
-      const aid = (one(fields, 'aid') || one(query, 'aid')).trim()
-      if (!(await seed()).recordByAid(aid) && !(aid in SPECIAL_ITEMS))
-        return json(9, null, '商品不存在或已结束')
-      const watched = watchedBy(user.id)
-      const at = watched.indexOf(aid)
-      if (at >= 0) {
-        watched.splice(at, 1)
-        return json(1, null, '已取消关注')
-      }
-      watched.push(aid)
-      return json(200, null, '已加入关注列表，可在收藏夹中查看')
-    },
-  ),
 
   action('/quillonApp!closeAucCategoryEntry', { style: 'json' }, () => {
     catalog().promoClosed = true

@@ -1,6 +1,7 @@
-// Every fake action. Each module beside this file (one per module of src/api/) exports its `handlers`;
-// they are collected here, and unknown actions fall through to the 404 handler at the end. The asset
-// host's pictures (`assets.ts`, `*-assets.ts`) are collected apart, in ../pictures.ts.
+// Every fake action. Each module beside this file (one per module of src/api/, named alike, and
+// hotapp.ts for the web host's version files) exports its `handlers`; they are collected here, and
+// unknown actions fall through to the 404 handler at the end. The asset host's pictures (`assets.ts`,
+// `*-assets.ts`) are collected apart, in ../pictures.ts.
 import type { RequestHandler } from 'msw'
 import { actionPathOf, collectHandlers, unknownAction } from '../action'
 import { HOTAPP_PATH } from './hotapp'

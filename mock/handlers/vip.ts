@@ -1,8 +1,8 @@
-// VIP: the upgrade offer of the bid check and the bill that buying or raising a level creates.
+// VIP: the upgrade offer (which the bid check shows) and the bill that buying or raising a level creates.
 import type { UpgradeOffer } from '@/api/auction'
 import { action, one } from '../action'
 import { defineSlice, randomHex, type FakeUser } from '../db'
-import { json, wrapped, wrappedError } from '../reply'
+import { wrapped, wrappedError } from '../reply'
 import { vipLevels } from '../seed/vip'
 
 export interface FakeVipBill {
@@ -27,9 +27,11 @@ const vip = defineSlice<VipState>('vip', () => ({ prepaid: {}, bills: [] }))
 /** The VIP bills created so far (the payment fakes look them up by `ono` and `pno`). */
 export const vipBills = (): FakeVipBill[] => vip().bills
 
-const prepaidOf = (user: FakeUser) => vip().prepaid[user.id] ?? 0
+/** The VIP deposit a member has paid, in yuan. */
+export const prepaidOf = (user: FakeUser) => vip().prepaid[user.id] ?? 0
 
-function offer(user: FakeUser): UpgradeOffer {
+/** The levels a member can still buy. */
+export function offer(user: FakeUser): UpgradeOffer {
   const paid = prepaidOf(user)
   const upgradeables: UpgradeOffer['upgradeables'] = {}
   for (const cost of vipLevels) if (cost > paid) upgradeables[String(cost)] = { cost, lev: cost }
@@ -55,13 +57,6 @@ const billNumber = (prefix: string) =>
   `${prefix}${Date.now().toString().slice(-8)}${randomHex(2).toUpperCase()}`
 
 export const handlers = [
-  action('/quillonApp!itemBidJudge', { style: 'json', auth: true }, ({ user, fields }) => {
-    if (one(fields, 'scene') === '1') return json(200, offer(user))
-    if (!one(fields, 'aid')) return json(100, null, '参数错误')
-    // Bidding needs a VIP deposit.
-    return prepaidOf(user) > 0 ? json(1, null, '') : json(200, offer(user))
-  }),
-
   action('/qlVip!vipConfirm', { style: 'wrapped', auth: true }, ({ user, fields }) => {
     const level = fenOf(one(fields, 'vip_prepaid'))
     const paidFen = prepaidOf(user) * 100

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { holdRequestsUntil, http } from './http'
+import { http } from './http'
 
 type FetchArgs = [url: string, init: RequestInit]
 let fetchMock: ReturnType<typeof vi.fn<(...args: FetchArgs) => Promise<Response>>>
@@ -165,24 +165,5 @@ describe('http.uploadFile and downloadFile', () => {
     expect(result.statusCode).toBe(200)
     expect(await result.blob.text()).toBe('package bytes')
     expect(result.tempFilePath).toMatch(/^blob:/)
-  })
-})
-
-describe('holdRequestsUntil', () => {
-  afterEach(() => holdRequestsUntil(Promise.resolve()))
-
-  it.each([
-    ['starts', (open: () => void) => open()],
-    ['fails to start', (_: () => void, fail: () => void) => fail()],
-  ])('sends nothing until the service it waits for %s, then sends', async (_, settle) => {
-    let open!: () => void
-    let fail!: () => void
-    holdRequestsUntil(new Promise<void>((resolve, reject) => ((open = resolve), (fail = reject))))
-    const reply = http.request({ url: 'https://api.test/a', method: 'GET', body: 'form' })
-    await new Promise((resolve) => setTimeout(resolve, 10))
-    expect(fetchMock).not.toHaveBeenCalled()
-    settle(open, fail)
-    await expect(reply).resolves.toMatchObject({ statusCode: 200 })
-    expect(fetchMock).toHaveBeenCalledTimes(1)
   })
 })

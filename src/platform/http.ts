@@ -88,13 +88,6 @@ function parseBody(text: string): unknown {
   }
 }
 
-let listening: Promise<unknown> = Promise.resolve()
-
-/** Holds every request until `ready` settles (the demo's in-browser service starts beside the app). */
-export function holdRequestsUntil(ready: Promise<unknown>): void {
-  listening = ready.catch(() => undefined)
-}
-
 /** One fetch with a time-out that also covers reading the body. */
 async function exchange<T>(
   call: string,
@@ -106,7 +99,6 @@ async function exchange<T>(
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
-    await listening
     const response = await fetch(url, { ...init, signal: controller.signal })
     return { response, body: await read(response) }
   } catch (err) {

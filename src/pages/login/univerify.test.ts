@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { action } from '~mock/action'
 import { demoUser } from '~mock/db'
-import { confirmPhoneNumber } from '~mock/handlers/onetap'
+import { confirmPhoneNumber } from '~mock/handlers/oneTap'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { json } from '~mock/reply'

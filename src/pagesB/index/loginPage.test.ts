@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { demoUser } from '~mock/db'
-import { issueWeixinCodes } from '~mock/handlers/onetap'
+import { issueWeixinCodes } from '~mock/handlers/oneTap'
 import { requestsTo } from '~mock/log'
 import { PlatformError, storage, ui, weixin } from '@/platform'
 import { getApp, getCurrentPages } from '@/runtime'
