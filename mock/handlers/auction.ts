@@ -15,16 +15,21 @@ export const handlers = [
   }),
 
   // Lists post it; the item page sends it as a GET.
-  action('/quillonApp!appAucItemAdd', { style: 'json', auth: true, method: 'ALL' }, async ({ fields, query, user }) => {
-    const aid = (one(fields, 'aid') || one(query, 'aid')).trim()
-    if (!(await seed()).recordByAid(aid) && !(aid in SPECIAL_ITEMS)) return json(9, null, '商品不存在或已结束')
-    const watched = watchedBy(user.id)
-    const at = watched.indexOf(aid)
-    if (at >= 0) {
-      watched.splice(at, 1)
-      return json(1, null, '已取消关注')
-    }
-    watched.push(aid)
-    return json(200, null, '已加入关注列表，可在收藏夹中查看')
-  }),
+  action(
+    '/quillonApp!appAucItemAdd',
+    { style: 'json', auth: true, method: 'ALL' },
+    async ({ fields, query, user }) => {
+      const aid = (one(fields, 'aid') || one(query, 'aid')).trim()
+      if (!(await seed()).recordByAid(aid) && !(aid in SPECIAL_ITEMS))
+        return json(9, null, '商品不存在或已结束')
+      const watched = watchedBy(user.id)
+      const at = watched.indexOf(aid)
+      if (at >= 0) {
+        watched.splice(at, 1)
+        return json(1, null, '已取消关注')
+      }
+      watched.push(aid)
+      return json(200, null, '已加入关注列表，可在收藏夹中查看')
+    },
+  ),
 ]
