@@ -15,7 +15,6 @@ vi.mock('@/runtime/pageModules', async (importOriginal) =>
 )
 
 const ITEM = '/pages/product/index'
-const REFRESH = '/auc/aucItem!ajaxRefresh'
 const BID = '/quillonApp!itemBid'
 
 let app: MountedApp | undefined
