@@ -27,6 +27,9 @@ const vip = defineSlice<VipState>('vip', () => ({ prepaid: {}, bills: [] }))
 /** The VIP bills created so far (the payment fakes look them up by `ono` and `pno`). */
 export const vipBills = (): FakeVipBill[] => vip().bills
 
+/** Members without a deposit may bid on items up to this price in yen. */
+const FREE_BID_JPY = 30_000
+
 const prepaidOf = (user: FakeUser) => vip().prepaid[user.id] ?? 0
 
 function offer(user: FakeUser): UpgradeOffer {
@@ -58,8 +61,9 @@ export const handlers = [
   action('/quillonApp!itemBidJudge', { style: 'json', auth: true }, ({ user, fields }) => {
     if (one(fields, 'scene') === '1') return json(200, offer(user))
     if (!one(fields, 'aid')) return json(100, null, '参数错误')
-    // Bidding needs a VIP deposit.
-    return prepaidOf(user) > 0 ? json(1, null, '') : json(200, offer(user))
+    // Bidding needs a VIP deposit, except on items below the free allowance.
+    const free = Number(one(fields, 'bidJpy')) <= FREE_BID_JPY
+    return prepaidOf(user) > 0 || free ? json(1, null, '') : json(200, offer(user))
   }),
 
   action('/qlVip!vipConfirm', { style: 'wrapped', auth: true }, ({ user, fields }) => {

@@ -71,13 +71,16 @@ describe('the action bar', () => {
 
   it('the bid check: an offer opens the upgrade step, 1 opens the dialog, a refusal is toasted', async () => {
     logIn()
-    await openItem('x1000000008')
+    await openItem('x1000000010')
     await tap(mainButton())
     await vi.waitFor(() => expect(body()).toContain('选择会员级别'))
     expect(body()).toContain('应付金额')
-    expect(requestsTo('/quillonApp!itemBidJudge')[0]!.fields).toMatchObject({ aid: 'x1000000008' })
+    expect(requestsTo('/quillonApp!itemBidJudge')[0]!.fields).toMatchObject({ aid: 'x1000000010' })
+    expect(document.querySelector('.offer-calc')).toBeNull()
 
-    allowBids()
+    app!.wrapper.unmount()
+    resetStack()
+    await openItem('x1000000008')
     await tap(mainButton())
     await vi.waitFor(() => expect(dialog().textContent).toContain('预约出价'))
 
