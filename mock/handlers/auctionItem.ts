@@ -2,8 +2,7 @@
 // seller follow and block toggles, the bid history and the server-driven button links.
 import { action, one, type ActionContext } from '../action'
 import { defineSlice } from '../db'
-import { http } from 'msw'
-import { json, svg, wrapped, wrappedError } from '../reply'
+import { json, wrapped, wrappedError } from '../reply'
 import { pathOf, type CatalogRecord } from '../seed/catalog'
 import {
   bidderOf,
@@ -18,10 +17,6 @@ import { cartCount } from '../seed/home'
 import { watchedBy } from './catalog'
 
 const BID_OVER = 2
-const SERVICE_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 13a8 8 0 0 1 16 0" fill="none" stroke="#666" stroke-width="2"/><rect x="3" y="12" width="4" height="7" rx="1.5" fill="#666"/><rect x="17" y="12" width="4" height="7" rx="1.5" fill="#666"/></svg>'
-const UNLOCK_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="5" y="11" width="14" height="10" rx="2" fill="#ff5d0d"/><path d="M8 11V7a4 4 0 0 1 7.5-2" fill="none" stroke="#ff5d0d" stroke-width="2"/></svg>'
 const ENDED_BUTTON = { bottonType: 2, name: '已结束 查看相似商品' }
 
 interface ItemClock {
@@ -238,9 +233,6 @@ const SELLER_ACTIONS = {
 } as const
 
 export const handlers = [
-  // Pictures of the action bar, kept out of the request log.
-  http.get('*/static/velmora/static/images/tabbar/service.png', () => svg(SERVICE_SVG)),
-  http.get('*/static/velmora/static/images/product/icon-unlock.png', () => svg(UNLOCK_SVG)),
   action('/auc/aucItem', { style: 'wrapped' }, (ctx) => {
     const record = recordOfItem(field(ctx, 'aid'))
     if (!record) return wrappedError('商品不存在或已删除')
