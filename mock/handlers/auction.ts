@@ -6,12 +6,16 @@ import { json } from '../reply'
 import { seed, watchedBy } from './catalog'
 import { offer, prepaidOf } from './vip'
 
+/** Members without a deposit may bid on items up to this price in yen. */
+const FREE_BID_JPY = 30_000
+
 export const handlers = [
   action('/quillonApp!itemBidJudge', { style: 'json', auth: true }, ({ user, fields }) => {
     if (one(fields, 'scene') === '1') return json(200, offer(user))
     if (!one(fields, 'aid')) return json(100, null, '参数错误')
-    // Bidding needs a VIP deposit.
-    return prepaidOf(user) > 0 ? json(1, null, '') : json(200, offer(user))
+    // Bidding needs a VIP deposit, except on items below the free allowance.
+    const free = Number(one(fields, 'bidJpy')) <= FREE_BID_JPY
+    return prepaidOf(user) > 0 || free ? json(1, null, '') : json(200, offer(user))
   }),
 
   // Lists post it; the item page sends it as a GET.

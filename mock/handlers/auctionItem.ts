@@ -24,7 +24,7 @@ interface ItemClock {
   extended: boolean
 }
 
-interface ItemState {
+export interface ItemState {
   /** aid → when its auction ends, fixed the first time the item is opened. */
   clocks: Record<string, ItemClock>
   /** member → followed and blocked seller ids. */
@@ -33,20 +33,53 @@ interface ItemState {
   /** member → aids with a reservation bid, and aids unlocked on the member's own responsibility. */
   reservations: Record<string, string[]>
   unlocked: Record<string, string[]>
+  /** member → every bid, reservation and purchase placed, oldest first. */
+  placed: Record<string, PlacedBid[]>
+  /** aid → the price in yen after the bids placed here. */
+  prices: Record<string, number>
+  /** member → aids whose unlock was applied for; seller ids bid on at the member's own risk. */
+  applied: Record<string, string[]>
+  permitted: Record<string, string[]>
 }
 
-const state = defineSlice<ItemState>('auctionItem', () => ({
+export interface PlacedBid {
+  aid: string
+  kind: 'bid' | 'bidat' | 'directBuy' | 'buy'
+  bidRmb: number
+  bidJpy: number
+  currency: string
+  quantity: number
+  bundle: string
+  logistics: string
+  at: number
+  /** Fixed-price orders: the order number and the picture address that identifies the item. */
+  ono?: string
+  siteUrl?: string
+}
+
+export const state = defineSlice<ItemState>('auctionItem', () => ({
   clocks: {},
   followed: {},
   blocked: {},
   reservations: { '100001': Object.keys(SPECIAL_ITEMS).filter((aid) => SPECIAL_ITEMS[aid]!.reservation) },
   unlocked: {},
+  placed: {},
+  prices: {},
+  applied: {},
+  permitted: {},
 }))
+
+/** What a member has placed, for the member's bid lists. */
+export const placedBidsOf = (userId: string): readonly PlacedBid[] => state().placed[userId] ?? []
+
+/** The current price in yen: the seed's, raised by the bids placed here. */
+export const currentYen = (record: CatalogRecord) =>
+  state().prices[record.aid] ?? priceAfter(record.yen, record.bids)
 
 const listOf = (table: Record<string, string[]>, id: string) => (table[id] ??= [])
 const field = (ctx: ActionContext, name: string) => (one(ctx.fields, name) || one(ctx.query, name)).trim()
 const defaultSpec: ItemSpec = { button: 1, buttonName: '立即出价', tsFlag: 0 }
-const specOf = (aid: string): ItemSpec => SPECIAL_ITEMS[aid] ?? defaultSpec
+export const specOf = (aid: string): ItemSpec => SPECIAL_ITEMS[aid] ?? defaultSpec
 
 function clockOf(record: CatalogRecord, spec: ItemSpec): ItemClock {
   const clocks = state().clocks
@@ -55,7 +88,7 @@ function clockOf(record: CatalogRecord, spec: ItemSpec): ItemClock {
   return clocks[record.aid]!
 }
 
-function msLeft(record: CatalogRecord, spec: ItemSpec): number {
+export function msLeft(record: CatalogRecord, spec: ItemSpec): number {
   const clock = clockOf(record, spec)
   // Another bidder near the end moves it out once.
   if (spec.extends && !clock.extended && clock.endAt - Date.now() < 65_000) {
@@ -141,7 +174,7 @@ function itemObean(record: CatalogRecord, ctx: ActionContext) {
 
 function liveButton(record: CatalogRecord, spec: ItemSpec, left: number, user: string) {
   if (left <= 0) return { ...ENDED_BUTTON, link: '', parameter: {} }
-  const yen = priceAfter(record.yen, record.bids)
+  const yen = currentYen(record)
   const unlocked = flag(listOf(state().unlocked, user), record.aid)
   const type = spec.button === 4 && unlocked ? 1 : spec.button
   return {
@@ -215,8 +248,11 @@ export const handlers = [
     const spec = specOf(record.aid)
     const user = ctx.user?.id ?? ''
     const left = Math.max(0, msLeft(record, spec))
-    const yen = priceAfter(record.yen, record.bids)
+    const yen = currentYen(record)
     const reserved = user && flag(listOf(state().reservations, user), record.aid)
+    const mine = placedBidsOf(user).filter((bid) => bid.aid === record.aid)
+    const ownBid = [...mine].reverse().find((bid) => bid.kind === 'bid')
+    const ownBidat = [...mine].reverse().find((bid) => bid.kind === 'bidat')
     return wrapped('0', {
       message: '',
       priceJpy: yen,
@@ -226,10 +262,10 @@ export const handlers = [
       minBottonMap: smallButtonOf(spec, record, user, left),
       disTransfer_fee: record.freeShipping ? 10 : 0,
       disCommission: 0,
-      myBid_rmb: 0,
-      myBid_jpy: 0,
-      myBidat_rmb: reserved ? Number(yuanOfYen(yen + 500)) : 0,
-      myBidat_jpy: reserved ? yen + 500 : 0,
+      myBid_rmb: ownBid?.bidRmb ?? 0,
+      myBid_jpy: ownBid?.bidJpy ?? 0,
+      myBidat_rmb: ownBidat?.bidRmb ?? (reserved ? Number(yuanOfYen(yen + 500)) : 0),
+      myBidat_jpy: ownBidat?.bidJpy ?? (reserved ? yen + 500 : 0),
       marketEndTime: String(Date.now() + left),
     })
   }),

@@ -232,3 +232,75 @@ export async function postButtonLink(link: unknown, parameter: Record<string, un
   // 9 carries a message for the tips dialog rather than a plain refusal.
   return readJson(await postForm(link, { ...parameter }), undefined, { named: { 9: 'notice' } })
 }
+
+export { itemBidJudge, type UpgradeOffer } from './auction'
+
+/** The far-above question of a bid: the member must confirm and the bid goes again with `firmBid`. */
+export const FAR_ABOVE_QUESTION = '您的出价比当前高价高10倍以上，您确定要出价吗?'
+
+export interface BidFields {
+  aid: string
+  /** 0 yuan, 1 yen: the currency the member typed in. */
+  currency: 0 | 1
+  bidRmb: number
+  bidJpy: number
+  same_bundle_application: string
+  logistics_support: string
+  quantity: number
+  firmBid?: true
+}
+
+const BID = { named: { 9: 'refused' } } as const
+
+/** A live bid (`reservation` false) or a reservation bid placed 5 minutes before the end: 200 placed. */
+export async function placeBid(fields: BidFields, reservation: boolean) {
+  const path = reservation ? '/quillonApp!itemBidat' : '/quillonApp!itemBid'
+  return readJson(await postForm(path, { ...fields }), undefined, BID)
+}
+
+export interface DirectBuyFields {
+  aid: string
+  currency: 1
+  bidRmb: string | number
+  bidJpy: string | number
+  quantity: number
+}
+
+/** A purchase at the buy-now price: 200 bought, 9 not bought (`notice`, the message says why). */
+export async function itemDirectBuy(fields: DirectBuyFields) {
+  return readJson(await postForm('/quillonApp!itemDirectBuy', { ...fields }), undefined, {
+    named: { 9: 'notice' },
+  })
+}
+
+/** Has the member already ordered the item of this picture address: `ordered`, else the purchase goes on. */
+export async function checkOrdered(siteUrl: string) {
+  const reply = readWrapped(await postForm('/jpSite!checkOrderOrNotByStatus', { siteUrl }))
+  const ordered = reply.ok && reply.message === 'true'
+  return { ...reply, ordered }
+}
+
+export interface ItemBuyFields {
+  aid: string
+  sid: string
+  price: string | number
+  quantity: 1
+  image_url: string
+  item_url: string
+  cid: string
+  item_name: string
+}
+
+const ItemBuySchema = v.looseObject({ redirectUrl: text })
+
+/** A fixed-price order: 200 created (`data.redirectUrl` goes on with it), 9 not created (`notice`). */
+export async function itemBuy(fields: ItemBuyFields) {
+  return readJson(await postForm('/quillonApp!itemBuy', { ...fields }), ItemBuySchema, {
+    named: { 9: 'notice' },
+  })
+}
+
+/** The member bids on a risky seller's items on their own responsibility; the reply is not read. */
+export async function acceptRiskSeller(message: string, sellerId: string) {
+  await postForm('/userInfo!ajaxUpdateForcePermitSellers', { message, force_permit_sellers: sellerId })
+}

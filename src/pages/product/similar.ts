@@ -1,6 +1,6 @@
 // A similar item as the auction page lists it, from a next-page card of the category listing.
 import type { AuctionCard } from '@/api/auction'
-import { toText } from '@/utils/utils'
+import { auctionCard } from '@/components/product/auctionCard'
 
 export interface SimilarItem {
   /** A translation is running (a spinner replaces the translate icon). */
@@ -20,19 +20,19 @@ export interface SimilarItem {
 }
 
 export function similarCard(entry: AuctionCard, cid: string): SimilarItem {
-  const title = toText(entry.TitleCn)
+  const card = auctionCard(entry, 'B')
   return {
     checked: false,
     isTranslate: false,
-    aid: toText(entry.AuctionID),
+    aid: card.aid,
     cid,
-    sid: toText(entry.sid),
-    title,
-    titleCn: title,
-    source: toText(entry.source),
-    cover: toText(entry.value),
-    money: toText(entry.CurrentPriceRmb),
-    time: toText(entry.RemainTime),
-    isCollected: entry.whetherToCollect === 'true',
+    sid: card.sid,
+    title: card.titleCn,
+    titleCn: card.titleCn,
+    source: card.source,
+    cover: card.picture,
+    money: card.price,
+    time: card.remainTime,
+    isCollected: card.watched,
   }
 }

@@ -1,0 +1,137 @@
+// The action bar's main button: the risky-seller popup, the login gate, the no-import dialog, then by
+// type the bid check, the category listing, the unlock request or the bid dialog.
+import { computed, ref } from 'vue'
+import { acceptRiskSeller, itemBidJudge, postButtonLink, type UpgradeOffer } from '@/api/auctionItem'
+import { open } from '@/common/open'
+import { isLoggedIn } from '@/common/session'
+import { KEYS } from '@/common/storageKeys'
+import { tui } from '@/common/httpRequest'
+import { storage, ui } from '@/platform'
+import { optionText } from '@/runtime'
+import { AUCTION_BUTTON, APPLIED_UNLOCK, APPLY_UNLOCK, type MainButton } from './live'
+import { acceptanceMessage, NO_CATEGORY, NO_IMPORT_MODAL } from './risk'
+import { SYSTEM_ERROR, TS_FLAG } from './texts'
+import { useRiskCountdown } from './useRiskCountdown'
+
+export interface ActionBarProps {
+  rightBtn: MainButton
+  tsFlag?: string | number
+  aid?: string
+  NaText?: boolean
+}
+
+export interface ActionBarEmits {
+  openOffer: () => void
+  tips: (text: string) => void
+}
+
+const OPENS_DIALOG: readonly number[] = [
+  AUCTION_BUTTON.directBid,
+  AUCTION_BUTTON.toBuy,
+  AUCTION_BUTTON.TosBuys,
+  AUCTION_BUTTON.purchaseDirectly,
+]
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
+  const isShowLogin = ref(false)
+  const loginStep = ref('')
+  const reChargeData = ref<UpgradeOffer | Record<string, never>>({})
+  const riskPopup = ref(false)
+  const NaTexts = ref(false)
+  const risk = useRiskCountdown()
+  let accepted = false
+
+  const inactive = computed(() => props.rightBtn.isDisable)
+  const greyed = computed(() => props.NaText || NaTexts.value)
+  // The label turns at once; the next refresh reads it back from the stored aid.
+  const label = computed(() =>
+    NaTexts.value && props.rightBtn.text === APPLY_UNLOCK ? APPLIED_UNLOCK : props.rightBtn.text,
+  )
+  const isTsFlag = (code: number) => Number(props.tsFlag) === code && textOf(props.tsFlag) !== ''
+
+  async function bidCheck(button: MainButton) {
+    const { aid, sid, bidJpy } = button.parameter
+    const reply = await itemBidJudge({ aid: textOf(aid), sid: textOf(sid), bidJpy: textOf(bidJpy) })
+    if (reply.ok && reply.data) {
+      reChargeData.value = reply.data
+      loginStep.value = isLoggedIn.value ? '3' : '1'
+      isShowLogin.value = true
+    } else if (reply.outcome === 'allowed') emits.openOffer()
+    else tui.toast(reply.message)
+  }
+
+  async function unlock(button: MainButton) {
+    const reply = await postButtonLink(button.link, button.parameter)
+    if (!reply) return emits.tips(SYSTEM_ERROR)
+    if (!reply.ok && reply.outcome !== 'notice') return tui.toast(reply.message)
+    if (button.text === APPLY_UNLOCK) {
+      storage.setStorageSync(KEYS.aids, textOf(button.parameter.aid))
+      NaTexts.value = true
+    }
+    emits.tips(reply.message)
+  }
+
+  async function act(button: MainButton) {
+    if (isTsFlag(TS_FLAG.risky) && !risk.riskFinal.value) {
+      riskPopup.value = true
+      risk.start()
+      return
+    }
+    riskPopup.value = false
+    const type = button.bottonType
+    if (!isLoggedIn.value && type !== AUCTION_BUTTON.viewSimilarProducts) {
+      isShowLogin.value = true
+      return
+    }
+    if (isTsFlag(TS_FLAG.noImport)) {
+      await ui.showModal({ title: '提示', content: NO_IMPORT_MODAL, showCancel: false })
+      return
+    }
+    if (type === AUCTION_BUTTON.bidding) await bidCheck(button)
+    else if (type === AUCTION_BUTTON.viewSimilarProducts) {
+      const cid = optionText(button.cid)
+      if (cid) void open('/pagesC/catalog/index', { cid })
+      else tui.toast(NO_CATEGORY)
+    } else if (type === AUCTION_BUTTON.applyUnlocking) await unlock(button)
+    else if (OPENS_DIALOG.includes(type)) emits.openOffer()
+    else emits.tips(SYSTEM_ERROR)
+  }
+
+  /** A tap of the main button; a lost connection shows nothing and changes nothing. */
+  async function tapMain() {
+    if (inactive.value || greyed.value) return
+    try {
+      await act(props.rightBtn)
+    } catch {
+      // Nothing to show: the member can tap again.
+    }
+  }
+
+  /** The risk is accepted once per bar; the acceptance is not waited for, the server judges the bid. */
+  function acceptRisk() {
+    if (!risk.riskFinal.value) return
+    if (!accepted) {
+      accepted = true
+      const sid = textOf(props.rightBtn.parameter.sid)
+      acceptRiskSeller(acceptanceMessage(textOf(props.aid), sid), sid).catch(() => undefined)
+    }
+    void tapMain()
+  }
+
+  return {
+    isShowLogin,
+    loginStep,
+    reChargeData,
+    riskPopup,
+    risk,
+    NaTexts,
+    inactive,
+    greyed,
+    label,
+    tapMain,
+    acceptRisk,
+  }
+}
