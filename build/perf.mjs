@@ -23,6 +23,7 @@ const SERVICE = `localhost:${PORTS.service}`
 const PAGES = [
   { name: 'home', path: '/' },
   { name: 'catalog', path: '/#/pagesC/catalog/index?cid=2084005403' },
+  { name: 'auction item', path: '/#/pages/product/index?aid=x1000000001&cid=2084005403' },
 ]
 
 /** Medians every page must reach. */
