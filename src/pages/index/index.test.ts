@@ -11,11 +11,9 @@ import { KEYS } from '@/common/storageKeys'
 import { logIn } from '@/test/logIn'
 import PageIndex from './index.vue'
 
-vi.mock('@/runtime/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime/router')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-  reLaunch: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/runtime/router', async (importOriginal) =>
+  (await import('@/test/routerStub')).stubRouter(importOriginal, ['navigateTo', 'reLaunch']),
+)
 
 // The feeds and the login dialog are stand-ins the tests drive: each instance is recorded with its
 // props and its emit, so a test can send what a feed would send.

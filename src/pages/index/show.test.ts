@@ -16,10 +16,9 @@ import { gate } from '@/test/gate'
 import { until } from '@/test/until'
 import ShowIndex from './show.vue'
 
-vi.mock('@/runtime/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime/router')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/runtime/router', async (importOriginal) =>
+  (await import('@/test/routerStub')).stubRouter(importOriginal),
+)
 
 const SITE_HOME = '/aucHome!siteHome'
 const ITEMS = '/qlAppitem!getTboItemByCategory'
