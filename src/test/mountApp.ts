@@ -31,3 +31,10 @@ export async function mountApp(...urls: string[]): Promise<MountedApp> {
     },
   }
 }
+
+/** Takes a test's app down with its stack; `app = unmountApp(app)` also clears the test's handle. */
+export function unmountApp(app: MountedApp | undefined): undefined {
+  app?.wrapper.unmount()
+  resetStack()
+  return undefined
+}

@@ -8,8 +8,7 @@ import { server } from '~mock/node'
 import { wrapped } from '~mock/reply'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
 import Pane from './pane.vue'
 
@@ -18,9 +17,7 @@ const LABELS = '/articleList!ajaxChangeLabels'
 
 let app: MountedApp | undefined
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
 })
 
 async function openShow(query = 'currentId=share') {

@@ -6,8 +6,7 @@ import { server } from '~mock/node'
 import { wrapped, wrappedError } from '~mock/reply'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
 
 const LIST = '/articleList'
@@ -15,9 +14,7 @@ const ARTICLE = '/article'
 
 let app: MountedApp | undefined
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
 })
 
 async function openOverview() {
