@@ -29,24 +29,11 @@ const stubs = vi.hoisted(() => ({ live: [] as LiveStub[] }))
 async function stub(name: string, propNames: string[]) {
   const { defineComponent, h, onUnmounted } = await import('vue')
   const { vi: v } = await import('vitest')
+  const { FEED_EVENTS } = await import('@/test/feedEvents')
   return defineComponent({
     name,
     props: Object.fromEntries(propNames.map((p) => [p, null])),
-    emits: [
-      'navigatione',
-      'navigation',
-      'shopping',
-      'setMenusData',
-      'setNoticesData',
-      'setSharingList',
-      'setPavilionFootList',
-      'setBuyerData',
-      'setLoading',
-      'intro',
-      'listenRef',
-      'getMsg',
-      'update:show',
-    ],
+    emits: [...FEED_EVENTS, 'getMsg', 'update:show'],
     setup(props, { emit, expose }) {
       const entry = { name, props, emit, reload: v.fn(), mounted: true } as LiveStub
       stubs.live.push(entry)
