@@ -1,4 +1,5 @@
 // Mounts the page runtime for a page test: a fresh store, an empty stack, then the given pages.
+import { afterEach } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import PageStack from '@/runtime/PageStack.vue'
@@ -37,4 +38,13 @@ export function unmountApp(app: MountedApp | undefined): undefined {
   app?.wrapper.unmount()
   resetStack()
   return undefined
+}
+
+/** `mountApp` for the tests of a file: what a test mounted is taken down after it. */
+export function mountAppEach(): typeof mountApp {
+  let app: MountedApp | undefined
+  afterEach(() => {
+    app = unmountApp(app)
+  })
+  return async (...urls) => (app = await mountApp(...urls))
 }

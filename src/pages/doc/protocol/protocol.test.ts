@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
+import { describe, expect, it } from 'vitest'
+import { mountAppEach, type MountedApp } from '@/test/mountApp'
 
 let app: MountedApp | undefined
-afterEach(() => {
-  app = unmountApp(app)
-})
+const mountApp = mountAppEach()
 
 describe('agreement page', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { requestsTo } from '~mock/log'
 import { ui } from '@/platform'
-import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
+import { mountAppEach, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -11,9 +11,7 @@ vi.mock('@/runtime/pageModules', async (importOriginal) =>
 )
 
 let app: MountedApp | undefined
-afterEach(() => {
-  app = unmountApp(app)
-})
+const mountApp = mountAppEach()
 
 describe('classification stub', () => {
   it.each([
