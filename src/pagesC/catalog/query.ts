@@ -164,6 +164,16 @@ export interface CatalogPickProps {
   pathList?: PathEntry[]
 }
 
+/** The picks alone, out of a record that holds more. */
+export function catalogPicks({
+  categoryList,
+  hotList,
+  selected,
+  pathList,
+}: CatalogPickProps): CatalogPickProps {
+  return { categoryList, hotList, selected, pathList }
+}
+
 export const CATALOG_PICK_DEFAULTS = {
   categoryList: () => [],
   hotList: () => [],
