@@ -25,6 +25,11 @@ export function goodsCardsOn(app: () => MountedApp | undefined) {
   return {
     cardEl,
     titleOf: (aid: string) => cardEl(aid).querySelector('.goods-title')?.textContent,
+    /** Taps the card's watch star `times` times in a row, without waiting between taps. */
+    tapStar(aid: string, times = 1) {
+      const star = cardEl(aid).querySelector<HTMLElement>('.goods-star')!
+      for (let i = 0; i < times; i++) star.click()
+    },
     async tapTranslate(aid: string) {
       cardEl(aid).querySelector<HTMLElement>('.translate-button')!.click()
       await app()!.settle()

@@ -38,7 +38,7 @@ async function openArticle(arid = '5102') {
   return app.top()
 }
 
-const { cardEl, titleOf, tapTranslate } = goodsCardsOn(() => app)
+const { cardEl, titleOf, tapStar, tapTranslate } = goodsCardsOn(() => app)
 
 describe('remainText', () => {
   it.each([
@@ -177,9 +177,7 @@ describe('buyer-show article', () => {
         }),
       )
       await openArticle()
-      const star = cardEl('x1').querySelector<HTMLElement>('.goods-star')!
-      star.click()
-      star.click()
+      tapStar('x1', 2)
       await until(() => requestsTo(ARTICLE).length === 2 && requestsTo(NEXT_PAGE).length === 2)
       expect(requestsTo(WATCH).map((r) => r.fields.aid)).toEqual(['x1'])
       expect(ui.showModal).toHaveBeenCalledWith(
@@ -191,7 +189,7 @@ describe('buyer-show article', () => {
       cards = [card('x1', { whetherToCollect: 1 })]
       server.use(action(WATCH, { style: 'wrapped' }, () => wrapped('9', {}, '该商品已在您的关注列表中')))
       await openArticle()
-      cardEl('x1').querySelector<HTMLElement>('.goods-star')!.click()
+      tapStar('x1')
       await until(() => vi.mocked(ui.showModal).mock.calls.length > 0)
       expect(ui.showModal).toHaveBeenCalledWith(
         expect.objectContaining({ content: '该商品已在您的关注列表中', showCancel: false }),

@@ -40,7 +40,7 @@ async function openPage(query = '?item=3021') {
   return app.top()
 }
 
-const { cardEl, titleOf, tapTranslate } = goodsCardsOn(() => app)
+const { cardEl, titleOf, tapStar, tapTranslate } = goodsCardsOn(() => app)
 
 describe('goods card helpers', () => {
   it.each([
@@ -144,9 +144,7 @@ describe('announcement page', () => {
       }),
     )
     await openPage()
-    const star = cardEl('a1').querySelector<HTMLElement>('.goods-star')!
-    star.click()
-    star.click()
+    tapStar('a1', 2)
     await until(() => requestsTo(ARTICLE).length === 2)
     expect(requestsTo(WATCH)).toHaveLength(1)
     expect(ui.showModal).toHaveBeenCalledWith(
