@@ -11,6 +11,14 @@ import { useSubmitGuard } from './useSubmitGuard'
 
 type TitleField = 'Title' | 'TitleCn'
 
+/** What a grid of recommended goods under an article takes: its cards and a step after each watch. */
+export interface GoodsGridProps {
+  items?: AuctionCard[]
+  afterWatch?: (reply: WrappedRead) => unknown
+}
+
+export const GOODS_GRID_DEFAULTS = { items: () => [], afterWatch: undefined }
+
 export interface GoodsCardsOptions {
   /** The title a card shows first; a translated card goes back to the other one. */
   first: TitleField

@@ -2,16 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { readWrapped } from '@/api/reply'
 import { useLoadState, wrappedRefusal, type LoadStep } from './useLoadState'
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
+import { deferred } from '@/test/deferred'
 
 const offline = (): Promise<LoadStep> => Promise.reject(new TypeError('Failed to fetch'))
 const views = (s: ReturnType<typeof useLoadState>) => ({

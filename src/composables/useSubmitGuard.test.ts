@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useSubmitGuard } from './useSubmitGuard'
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
+import { deferred } from '@/test/deferred'
 
 describe('useSubmitGuard', () => {
   it('runs a double tap once and hands the reply to the first caller', async () => {

@@ -1,4 +1,5 @@
 // Mounts the page runtime for a page test: a fresh store, an empty stack, then the given pages.
+import { afterEach } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import PageStack from '@/runtime/PageStack.vue'
@@ -30,4 +31,20 @@ export async function mountApp(...urls: string[]): Promise<MountedApp> {
       await flushPromises()
     },
   }
+}
+
+/** Takes a test's app down with its stack; `app = unmountApp(app)` also clears the test's handle. */
+export function unmountApp(app: MountedApp | undefined): undefined {
+  app?.wrapper.unmount()
+  resetStack()
+  return undefined
+}
+
+/** `mountApp` for the tests of a file: what a test mounted is taken down after it. */
+export function mountAppEach(): typeof mountApp {
+  let app: MountedApp | undefined
+  afterEach(() => {
+    app = unmountApp(app)
+  })
+  return async (...urls) => (app = await mountApp(...urls))
 }

@@ -8,9 +8,9 @@ import { appEvents } from '@/common/bus'
 import Tabbar from '@/components/common/tui-tabbar/index.vue'
 import { storage } from '@/platform'
 import { decodeOption, getApp, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
-import { resetStack, stack } from '@/runtime/router'
+import { stack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
 
 const spies = vi.hoisted(() => ({
@@ -83,9 +83,7 @@ const HOME = '/pages/home/index'
 
 let app: MountedApp | undefined
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
   spies.getData.mockReset()
   spies.initialization.mockReset()
   spies.feed.created.length = 0

@@ -11,11 +11,9 @@ import { KEYS } from '@/common/storageKeys'
 import { logIn } from '@/test/logIn'
 import PageIndex from './index.vue'
 
-vi.mock('@/runtime/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime/router')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-  reLaunch: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/runtime/router', async (importOriginal) =>
+  (await import('@/test/routerStub')).stubRouter(importOriginal, ['navigateTo', 'reLaunch']),
+)
 
 // The feeds and the login dialog are stand-ins the tests drive: each instance is recorded with its
 // props and its emit, so a test can send what a feed would send.
@@ -31,24 +29,11 @@ const stubs = vi.hoisted(() => ({ live: [] as LiveStub[] }))
 async function stub(name: string, propNames: string[]) {
   const { defineComponent, h, onUnmounted } = await import('vue')
   const { vi: v } = await import('vitest')
+  const { FEED_EVENTS } = await import('@/test/feedEvents')
   return defineComponent({
     name,
     props: Object.fromEntries(propNames.map((p) => [p, null])),
-    emits: [
-      'navigatione',
-      'navigation',
-      'shopping',
-      'setMenusData',
-      'setNoticesData',
-      'setSharingList',
-      'setPavilionFootList',
-      'setBuyerData',
-      'setLoading',
-      'intro',
-      'listenRef',
-      'getMsg',
-      'update:show',
-    ],
+    emits: [...FEED_EVENTS, 'getMsg', 'update:show'],
     setup(props, { emit, expose }) {
       const entry = { name, props, emit, reload: v.fn(), mounted: true } as LiveStub
       stubs.live.push(entry)

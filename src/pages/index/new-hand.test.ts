@@ -9,25 +9,12 @@ import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrapped, wrappedError } from '~mock/reply'
 import { homeFeed } from '~mock/seed/home'
+import { FEED_EVENTS } from '@/test/feedEvents'
 import { gate } from '@/test/gate'
 import { logIn } from '@/test/logIn'
 import NewHand from './new-hand.vue'
 
 type Event = [name: string, value: unknown]
-
-const EVENTS = [
-  'navigatione',
-  'navigation',
-  'shopping',
-  'setMenusData',
-  'setNoticesData',
-  'setSharingList',
-  'setPavilionFootList',
-  'setBuyerData',
-  'setLoading',
-  'intro',
-  'listenRef',
-]
 
 let wrapper: VueWrapper | undefined
 afterEach(() => {
@@ -40,7 +27,10 @@ afterEach(() => {
 function mountFeed(props: Record<string, unknown> = {}) {
   const log: Event[] = []
   const listeners = Object.fromEntries(
-    EVENTS.map((name) => [`on${name[0].toUpperCase()}${name.slice(1)}`, (v: unknown) => log.push([name, v])]),
+    FEED_EVENTS.map((name) => [
+      `on${name[0].toUpperCase()}${name.slice(1)}`,
+      (v: unknown) => log.push([name, v]),
+    ]),
   )
   wrapper = mount(NewHand, { props: { menuId: '1', ...listeners, ...props }, attachTo: document.body })
   const of = (name: string) => log.filter(([n]) => n === name).map(([, v]) => v)

@@ -16,10 +16,9 @@ import { gate } from '@/test/gate'
 import { until } from '@/test/until'
 import ShowIndex from './show.vue'
 
-vi.mock('@/runtime/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime/router')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/runtime/router', async (importOriginal) =>
+  (await import('@/test/routerStub')).stubRouter(importOriginal),
+)
 
 const SITE_HOME = '/aucHome!siteHome'
 const ITEMS = '/qlAppitem!getTboItemByCategory'
@@ -48,6 +47,11 @@ async function mountShow(menuId = '2') {
 }
 
 /** Polls with real timeouts: vi.waitFor would move faked timers on by itself. */
+const tapRetry = (w: VueWrapper) =>
+  w
+    .findAll('button')
+    .find((b) => b.text() === '重新加载')!
+    .trigger('click')
 const loaded = (w: VueWrapper) => until(() => w.find('.show-content').exists())
 const handoff = () => storage.getStorageSync(KEYS.divideOverview)
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([url]) => url)
@@ -123,10 +127,7 @@ describe('refusals and retry', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '站点维护中' }))
 
     refuse = false
-    await w
-      .findAll('button')
-      .find((b) => b.text() === '重新加载')!
-      .trigger('click')
+    await tapRetry(w)
     await loaded(w)
     expect(requestsTo(SITE_HOME)).toHaveLength(2)
     expect(w.find('.show-search input').attributes('placeholder')).toBe('煤炉搜索')
@@ -138,10 +139,7 @@ describe('refusals and retry', () => {
     const w = await mountShow('2')
     await vi.waitFor(() => expect(w.text()).toContain('重新加载'))
     fail = false
-    await w
-      .findAll('button')
-      .find((b) => b.text() === '重新加载')!
-      .trigger('click')
+    await tapRetry(w)
     await loaded(w)
     expect(requestsTo(SITE_HOME)).toHaveLength(2)
   })

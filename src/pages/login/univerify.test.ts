@@ -8,9 +8,8 @@ import { json } from '~mock/reply'
 import { appEvents } from '@/common/bus'
 import { PlatformError, storage, ui, type UniverifyAuthResult } from '@/platform'
 import { getApp, getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
 import { useAppStore } from '@/store/app'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { startOneTapLogin, univerify, UNIVERIFY_STYLE, type OneTapProvider } from './univerify'
 import type { PhoneProof } from '@/platform'
 
@@ -48,9 +47,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
 })
 
 const routes = () => getCurrentPages().map((page) => page.route)

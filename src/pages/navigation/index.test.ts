@@ -13,11 +13,9 @@ import { gate } from '@/test/gate'
 import { logIn } from '@/test/logIn'
 import PageNavigation from './index.vue'
 
-vi.mock('@/runtime/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime/router')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-  reLaunch: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/runtime/router', async (importOriginal) =>
+  (await import('@/test/routerStub')).stubRouter(importOriginal, ['navigateTo', 'reLaunch']),
+)
 
 vi.mock('@/components/common/login/dialog.vue', async () => {
   const { defineComponent, h } = await import('vue')

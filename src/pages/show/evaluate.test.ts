@@ -7,8 +7,8 @@ import { json, wrapped, wrappedError } from '~mock/reply'
 import type { AuctionCard } from '@/api/catalog'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
+import { goodsCard, goodsCardsOn } from '@/test/goodsCards'
 import { until } from '@/test/until'
 import { remainText } from './goods.vue'
 
@@ -18,20 +18,7 @@ const WATCH = '/auc/aucCategory!ajaxWatch'
 const TRANSLATE = '/quillonApp!translate'
 const COMMON = ['login_token', 'versions', 'appJsonId', 'sysChannel', 'wppcode', 'channel', 'uuid']
 
-const card = (aid: string, extra: Partial<AuctionCard> = {}): AuctionCard => ({
-  AuctionID: aid,
-  cid: '22184',
-  sid: 'sapporo_records',
-  value: `/static/demo/goods/record-${aid}.svg`,
-  Title: `レコード ${aid}`,
-  TitleCn: `唱片 ${aid}`,
-  CurrentPriceRmb: '120.5',
-  RemainTime: '2天3小时',
-  whetherToCollect: 'false',
-  IsReserved: 'false',
-  source: 'yahoo',
-  ...extra,
-})
+const card = goodsCard
 
 let cards: AuctionCard[] = []
 let app: MountedApp | undefined
@@ -41,9 +28,7 @@ beforeEach(() => {
   server.use(action(NEXT_PAGE, { style: 'wrapped' }, () => wrapped('0', { items: cards })))
 })
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
 })
 
 async function openArticle(arid = '5102') {
@@ -53,12 +38,7 @@ async function openArticle(arid = '5102') {
   return app.top()
 }
 
-const cardEl = (aid: string) => app!.top().querySelector<HTMLElement>(`[data-aid="${aid}"]`)!
-const titleOf = (aid: string) => cardEl(aid).querySelector('.goods-title')?.textContent
-async function tapTranslate(aid: string) {
-  cardEl(aid).querySelector<HTMLElement>('.translate-button')!.click()
-  await app!.settle()
-}
+const { cardEl, titleOf, tapStar, tapTranslate } = goodsCardsOn(() => app)
 
 describe('remainText', () => {
   it.each([
@@ -197,9 +177,7 @@ describe('buyer-show article', () => {
         }),
       )
       await openArticle()
-      const star = cardEl('x1').querySelector<HTMLElement>('.goods-star')!
-      star.click()
-      star.click()
+      tapStar('x1', 2)
       await until(() => requestsTo(ARTICLE).length === 2 && requestsTo(NEXT_PAGE).length === 2)
       expect(requestsTo(WATCH).map((r) => r.fields.aid)).toEqual(['x1'])
       expect(ui.showModal).toHaveBeenCalledWith(
@@ -211,7 +189,7 @@ describe('buyer-show article', () => {
       cards = [card('x1', { whetherToCollect: 1 })]
       server.use(action(WATCH, { style: 'wrapped' }, () => wrapped('9', {}, '该商品已在您的关注列表中')))
       await openArticle()
-      cardEl('x1').querySelector<HTMLElement>('.goods-star')!.click()
+      tapStar('x1')
       await until(() => vi.mocked(ui.showModal).mock.calls.length > 0)
       expect(ui.showModal).toHaveBeenCalledWith(
         expect.objectContaining({ content: '该商品已在您的关注列表中', showCancel: false }),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { delay, http, HttpResponse } from 'msw'
@@ -8,8 +8,7 @@ import { server } from '~mock/node'
 import { wrapped } from '~mock/reply'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountAppEach, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
 import Pane from './pane.vue'
 
@@ -17,11 +16,7 @@ const LIST = '/articleList'
 const LABELS = '/articleList!ajaxChangeLabels'
 
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
-})
+const mountApp = mountAppEach()
 
 async function openShow(query = 'currentId=share') {
   app = await mountApp(`/pages/show/index?${query}`)

@@ -5,8 +5,8 @@ import { nextTick } from 'vue'
 import { tui } from '@/common/httpRequest'
 import { storage, windowService } from '@/platform'
 import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
-import { resetStack, stack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { stack } from '@/runtime/router'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 // The home page beneath is a stub; the web-view page is the real one.
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -20,9 +20,7 @@ const webviewUrl = (path: string, title = '') =>
 let app: MountedApp | undefined
 afterEach(() => {
   vi.useRealTimers()
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
 })
 
 async function openPage(url: string) {

@@ -5,9 +5,8 @@ import { issueWeixinCodes } from '~mock/handlers/oneTap'
 import { requestsTo } from '~mock/log'
 import { PlatformError, storage, ui, weixin } from '@/platform'
 import { getApp, getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
 import { useAppStore } from '@/store/app'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/index/loginPage' }),
@@ -28,9 +27,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks()
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
 })
 
 const page = () => app!.top()

@@ -11,7 +11,7 @@ import { getCurrentPages } from '@/runtime'
 import { resetStack, stack } from '@/runtime/router'
 import { KEYS } from '@/common/storageKeys'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { compileStyle, parse } from 'vue/compiler-sfc'
 import rpx from '../../../build/postcss-rpx'
 import page from './index.vue'
@@ -38,9 +38,7 @@ const TRANSLATE = '/quillonApp!translate'
 
 let app: MountedApp | undefined
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
   vi.restoreAllMocks()
 })
 

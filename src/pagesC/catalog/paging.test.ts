@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import {
-  applyEnd,
-  applyNextItems,
-  backTarget,
-  barShown,
-  currentBarPage,
-  forwardTarget,
-  goToBarPage,
-  initialPaging,
-  jumpTarget,
-  nextOffset,
-  pagesCount,
-  startList,
-  type PagingState,
-} from './paging'
+import * as paging from './paging'
+import type { PagingState } from './paging'
 
 /** Walks a list of `total` records the way the page does: first page, then reaches of the bottom. */
 function walk(total: number) {
-  const state = initialPaging()
+  const state = paging.initialPaging()
   const requests: (number | undefined)[] = []
   let shown: number[] = []
 
@@ -27,19 +14,19 @@ function walk(total: number) {
     shown = range(from, Math.min(from + 20, total))
   }
   const reach = () => {
-    const offset = nextOffset(state)
+    const offset = paging.nextOffset(state)
     if (offset === undefined) return
     requests.push(offset)
-    if (offset >= total) return applyEnd(state)
+    if (offset >= total) return paging.applyEnd(state)
     const count = Math.min(20, total - offset)
     shown.push(...range(offset, offset + count))
-    applyNextItems(state, offset, count, total)
+    paging.applyNextItems(state, offset, count, total)
   }
   const open = (n: number | undefined) => {
-    if (n !== undefined) firstPage(goToBarPage(state, n))
+    if (n !== undefined) firstPage(paging.goToBarPage(state, n))
   }
 
-  startList(state)
+  paging.startList(state)
   firstPage(undefined)
   return {
     state,
@@ -47,9 +34,9 @@ function walk(total: number) {
     shown: () => shown,
     reach: (times = 1) => Array.from({ length: times }, reach),
     page: open,
-    back: () => open(backTarget(state)),
-    forward: () => open(forwardTarget(state)),
-    bar: () => ({ shown: barShown(state), pages: state.pages, current: currentBarPage(state) }),
+    back: () => open(paging.backTarget(state)),
+    forward: () => open(paging.forwardTarget(state)),
+    bar: () => ({ shown: paging.barShown(state), pages: state.pages, current: paging.currentBarPage(state) }),
   }
 }
 
@@ -62,8 +49,8 @@ describe('page bar over a list of 1,000 records', () => {
     expect(list.requests).toEqual([undefined, 20, 40, 60, 80])
     expect(list.bar()).toEqual({ shown: true, pages: [1, 2, 3, 4, 5], current: 1 })
     expect(list.state.pageTotal).toBe(10)
-    expect(backTarget(list.state)).toBeUndefined()
-    expect(forwardTarget(list.state)).toBe(2)
+    expect(paging.backTarget(list.state)).toBeUndefined()
+    expect(paging.forwardTarget(list.state)).toBe(2)
     expect(list.shown()).toEqual(range(0, 100))
 
     list.forward()
@@ -88,7 +75,7 @@ describe('page bar over a list of 1,000 records', () => {
     expect(list.shown()).toEqual(range(900, 1000))
     // No page 11 to show or go forward to.
     expect(list.bar()).toEqual({ shown: true, pages: [6, 7, 8, 9, 10], current: 10 })
-    expect(forwardTarget(list.state)).toBeUndefined()
+    expect(paging.forwardTarget(list.state)).toBeUndefined()
     expect(list.state.ended).toBe(true)
   })
 })
@@ -105,7 +92,7 @@ describe.each([
     list.reach(reaches)
     expect(list.bar().shown).toBe(shown)
     expect(list.state.pages).toEqual(pages)
-    expect(forwardTarget(list.state)).toBe(forward)
+    expect(paging.forwardTarget(list.state)).toBe(forward)
     expect(list.requests).toEqual(requests)
     expect(new Set(list.shown()).size).toBe(list.shown().length)
   })
@@ -122,12 +109,12 @@ describe('pagesCount', () => {
     [10, 10, [6, 7, 8, 9, 10]],
     [2, 2, [1, 2]],
   ])('page %i of %i shows %j', (current, total, pages) => {
-    expect(pagesCount(current, total)).toEqual(pages)
+    expect(paging.pagesCount(current, total)).toEqual(pages)
   })
 })
 
 describe('jump field', () => {
-  const open = (): PagingState => ({ ...initialPaging(), pageOpen: true, pageTotal: 10 })
+  const open = (): PagingState => ({ ...paging.initialPaging(), pageOpen: true, pageTotal: 10 })
   it.each([
     ['3', 3],
     [' 10 ', 10],
@@ -139,11 +126,11 @@ describe('jump field', () => {
     ['', undefined],
     ['-2', undefined],
   ])('"%s" → %s', (field, page) => {
-    expect(jumpTarget(open(), field)).toBe(page)
+    expect(paging.jumpTarget(open(), field)).toBe(page)
   })
 
   it('needs the bar open', () => {
-    expect(jumpTarget({ ...open(), pageOpen: false }, '3')).toBeUndefined()
+    expect(paging.jumpTarget({ ...open(), pageOpen: false }, '3')).toBeUndefined()
   })
 
   it.each([
@@ -151,8 +138,8 @@ describe('jump field', () => {
     [3, 200, 11],
     [8, 700, 36],
   ])('page %i starts at offset %i, load %i', (n, offset, position) => {
-    const state = initialPaging()
-    expect(goToBarPage(state, n)).toBe(offset)
+    const state = paging.initialPaging()
+    expect(paging.goToBarPage(state, n)).toBe(offset)
     expect(state).toMatchObject({
       offset,
       firstResultPosition: position,
@@ -166,8 +153,8 @@ describe('a new list', () => {
   it('starts again at its first page with the bar closed', () => {
     const list = walk(1000)
     list.reach(5)
-    startList(list.state)
-    expect(nextOffset(list.state)).toBe(20)
+    paging.startList(list.state)
+    expect(paging.nextOffset(list.state)).toBe(20)
     expect(list.state).toMatchObject({ offset: 0, firstResultPosition: 1, pageOpen: false, ended: false })
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { drawnPath, getQueryObj, type AdvancedForm } from './query'
+import { DEFAULT_QUERY } from '@/test/catalogQuery'
 
 describe('drawnPath', () => {
   it('draws a reversed copy and leaves the given list alone', () => {
@@ -12,17 +13,7 @@ describe('drawnPath', () => {
 
 describe('getQueryObj', () => {
   it('falls back to the first entry of a row the form does not hold yet', () => {
-    expect(getQueryObj({ keyword: 'nikon' }, true)).toEqual({
-      webType: 1,
-      query: 'nikon',
-      cid: '',
-      store: 0,
-      sellerId: '',
-      sort: 0,
-      item_status: 0,
-      aucminprice: 0,
-      aucmaxprice: '',
-    })
+    expect(getQueryObj({ keyword: 'nikon' }, true)).toEqual({ ...DEFAULT_QUERY, webType: 1, query: 'nikon' })
   })
 
   it('never carries a title or the fields of a row entry that was not chosen', () => {

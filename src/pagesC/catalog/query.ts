@@ -155,3 +155,34 @@ export interface HotWord {
 
 /** A search the header hands the page: the brand modal's short records or a full advanced search. */
 export type CatalogSearchQuery = CatalogQuery
+
+/** What the header and its brand modal are both handed: the chips, hot words, choices and path. */
+export interface CatalogPickProps {
+  categoryList?: CatalogChip[]
+  hotList?: HotWord[]
+  selected?: AdvancedForm
+  pathList?: PathEntry[]
+}
+
+/** The picks alone, out of a record that holds more. */
+export function catalogPicks({
+  categoryList,
+  hotList,
+  selected,
+  pathList,
+}: CatalogPickProps): CatalogPickProps {
+  return { categoryList, hotList, selected, pathList }
+}
+
+export const CATALOG_PICK_DEFAULTS = {
+  categoryList: () => [],
+  hotList: () => [],
+  selected: () => ({}),
+  pathList: () => [],
+}
+
+/** The searches the header and its brand modal both send up. */
+export interface CatalogPickEmits {
+  onSearch: [query: CatalogSearchQuery]
+  onSelected: [fields: AdvancedForm]
+}

@@ -5,6 +5,7 @@ import { storage } from '@/platform'
 import CatalogSearch from './search.vue'
 import type { CatalogQuery } from '@/api/catalog'
 import type { AdvancedForm, HotWord } from './query'
+import { DEFAULT_QUERY } from '@/test/catalogQuery'
 
 // Stands in for the listing page: keeps the form, the modal record and what the header hands it.
 function mountHeader(form: AdvancedForm = {}, lists: { hotList?: HotWord[] } = {}) {
@@ -53,18 +54,6 @@ async function choose(row: string, title: string) {
 async function search() {
   popup()!.querySelector<HTMLElement>('.screen-search')!.click()
   await flushPromises()
-}
-
-const DEFAULT_QUERY = {
-  webType: 2,
-  query: '',
-  cid: '',
-  store: 0,
-  sellerId: '',
-  sort: 0,
-  item_status: 0,
-  aucminprice: 0,
-  aucmaxprice: '',
 }
 
 describe('advanced search', () => {

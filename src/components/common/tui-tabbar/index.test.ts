@@ -5,9 +5,8 @@ import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { dispatchs } from '@/common/bus'
 import { storage } from '@/platform'
 import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
-import { resetStack } from '@/runtime/router'
 import { useAppStore } from '@/store/app'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import Tabbar, { type TabbarItem } from './index.vue'
 
 // The dialog is the login helper's; here it only has to show what the tab bar asked of it.
@@ -66,9 +65,7 @@ const OTHER = '/pages/show/index'
 
 let app: MountedApp | undefined
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
   changes.length = 0
 })
 

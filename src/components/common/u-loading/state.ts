@@ -10,6 +10,32 @@ export interface LoadingInputs {
   overtime?: boolean | ''
 }
 
+/** The props both loading components take; mode, color and size are accepted and change nothing. */
+export interface LoadingProps {
+  show?: boolean
+  showDetail?: boolean
+  // The empty text first, so Vue does not cast an empty attribute to true.
+  overtime?: '' | boolean
+  mode?: string
+  color?: string
+  size?: string | number
+}
+
+export const LOADING_DEFAULTS = {
+  show: true,
+  showDetail: false,
+  overtime: false,
+  mode: 'circle',
+  color: '#c7c7c7',
+  size: '34',
+} as const
+
+/** listenRef(false): "重新加载" of the full error view; listenRefBottom(false): of the compact line. */
+export interface LoadingEmits {
+  listenRef: [reload: false]
+  listenRefBottom: [reload: false]
+}
+
 export function loadingState({ show, showDetail, overtime }: LoadingInputs): LoadingView {
   if (show !== true) return 'none'
   const failed = overtime === true

@@ -1,15 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountEach } from '@/test/mountEach'
 import { storage } from '@/platform'
 import { navigateTo } from '@/runtime/router'
 import { KEYS } from '@/common/storageKeys'
 import type { CategoryNode } from '@/utils/marketplace'
 import CuBrandModal from './index.vue'
 
-vi.mock('@/runtime/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime/router')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/runtime/router', async (importOriginal) =>
+  (await import('@/test/routerStub')).stubRouter(importOriginal),
+)
 
 const tree: CategoryNode[] = [
   {
@@ -32,11 +32,7 @@ const tree: CategoryNode[] = [
 ]
 
 let wrapper: VueWrapper | undefined
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  vi.mocked(navigateTo).mockClear()
-})
+const mount = mountEach()
 
 async function openModal() {
   wrapper = mount(CuBrandModal, { props: { show: false, brandList: [] } })

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import type { FloorEntry } from '@/api/home'
 import { storage } from '@/platform'
 import { KEYS } from '@/common/storageKeys'
@@ -12,8 +12,6 @@ vi.mock('@/runtime/pageModules', async (importOriginal) =>
 
 const app = mountAppPerTest('/pages/home/index')
 const top = app.top
-let wrapper: VueWrapper | undefined
-afterEach(() => wrapper?.unmount())
 
 const entry = (fields: Partial<FloorEntry>): FloorEntry => ({
   title: '黑胶唱片',
@@ -26,8 +24,7 @@ const entry = (fields: Partial<FloorEntry>): FloorEntry => ({
 })
 
 function mountFloor(title: string, listData: FloorEntry[]) {
-  wrapper = mount(CuCatalogList, { props: { title, listData } })
-  return wrapper
+  return app.mount(CuCatalogList, { props: { title, listData } })
 }
 
 describe('cuCatalogList taps', () => {

@@ -1,14 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountEach } from '@/test/mountEach'
 import { storage } from '@/platform'
 import { navigateTo } from '@/runtime/router'
 import { KEYS } from '@/common/storageKeys'
 import CuCatalogModal, { type CatalogModalEntry } from './index.vue'
 
-vi.mock('@/runtime/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime/router')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/runtime/router', async (importOriginal) =>
+  (await import('@/test/routerStub')).stubRouter(importOriginal),
+)
 
 const tree: CatalogModalEntry[] = [
   {
@@ -40,11 +40,7 @@ const tree: CatalogModalEntry[] = [
 ]
 
 let wrapper: VueWrapper | undefined
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  vi.mocked(navigateTo).mockClear()
-})
+const mount = mountEach()
 
 async function openModal(categoryList: CatalogModalEntry[] = tree) {
   wrapper = mount(CuCatalogModal, { props: { show: false, categoryList: [] } })

@@ -1,20 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { type VueWrapper } from '@vue/test-utils'
+import { mountEach } from '@/test/mountEach'
 import { findPage, parseUrl } from '@/runtime'
 import { navigateTo } from '@/runtime/router'
 import CuFooter from './index.vue'
 
-vi.mock('@/runtime/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime/router')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/runtime/router', async (importOriginal) =>
+  (await import('@/test/routerStub')).stubRouter(importOriginal),
+)
 
 let wrapper: VueWrapper | undefined
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  vi.mocked(navigateTo).mockClear()
-})
+const mount = mountEach()
 
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([url]) => url)
 

@@ -8,10 +8,9 @@ import { navigateTo } from '@/runtime/router'
 import { KEYS } from '@/common/storageKeys'
 import CuHeader from './index.vue'
 
-vi.mock('@/runtime/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime/router')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/runtime/router', async (importOriginal) =>
+  (await import('@/test/routerStub')).stubRouter(importOriginal),
+)
 
 const LOOKUP = '/qlAppitem!getItemByIdAndSite'
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([url]) => url)

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { itemCard, type HomeFloor } from '@/api/home'
 import { storage } from '@/platform'
@@ -17,8 +17,6 @@ vi.mock('@/runtime/pageModules', async (importOriginal) =>
 
 const app = mountAppPerTest('/pages/home/index')
 const top = app.top
-let wrapper: VueWrapper | undefined
-afterEach(() => wrapper?.unmount())
 
 /** The "人气新品" floor of pavilion 3, with its price filter. */
 function seededFloor(): HomeFloor {
@@ -27,7 +25,7 @@ function seededFloor(): HomeFloor {
 
 async function mountFloor(props: Record<string, unknown> = {}) {
   const floor = seededFloor()
-  wrapper = mount(CuProductList, {
+  const wrapper = app.mount(CuProductList, {
     props: {
       title: floor.title,
       objItem: floor,

@@ -1,4 +1,6 @@
 import { computed, ref, watch } from 'vue'
+import type { CategoryGroup, CategoryNode } from '@/utils/marketplace'
+import type { TreeModalEntry, TreeModalGroup } from './index.vue'
 
 /**
  * The state a tree modal keeps: its own shown flag (set again whenever the `show` prop changes) and
@@ -25,4 +27,25 @@ export function useTreeModal<E, G>(
   }
 
   return { isShow, selected, groups, choose }
+}
+
+/** A category tree's first-level nodes as the shell's entries, keyed by name and place. */
+export function categoryEntries(nodes: CategoryNode[], { icons }: { icons: boolean }): TreeModalEntry[] {
+  return nodes.map((node, i) => ({
+    key: `${node.name}-${i}`,
+    ...(icons ? { icon: node.icon } : {}),
+    title: node.name,
+  }))
+}
+
+/** A category node's groups as the shell draws them, keyed by name and place. */
+export function categoryGroups(groups: CategoryGroup[]): TreeModalGroup[] {
+  return groups.map((group, g) => ({
+    key: `${group.name}-${g}`,
+    title: group.name,
+    leaves: (Array.isArray(group.children) ? group.children : []).map((leaf, i) => ({
+      key: `${leaf.id}-${i}`,
+      name: leaf.name,
+    })),
+  }))
 }

@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { describe, expect, it } from 'vitest'
+import { mountAppEach, type MountedApp } from '@/test/mountApp'
 
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
-})
+const mountApp = mountAppEach()
 
 describe('agreement page', () => {
   it.each([

@@ -5,10 +5,10 @@ import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { navigateBack, navigateTo, resetStack } from '@/runtime/router'
+import { navigateBack, navigateTo } from '@/runtime/router'
 import { gate } from '@/test/gate'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 // Only the pages under test are real: the home page and the login page are stand-ins.
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -27,9 +27,7 @@ beforeEach(() => {
   toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
 })
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
 })
 
 async function openPage() {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
@@ -6,19 +6,14 @@ import { server } from '~mock/node'
 import { wrapped, wrappedError } from '~mock/reply'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountAppEach, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
 
 const LIST = '/articleList'
 const ARTICLE = '/article'
 
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
-})
+const mountApp = mountAppEach()
 
 async function openOverview() {
   app = await mountApp('/pagesB/member/cu-ad/Overview')

@@ -7,8 +7,8 @@ import { json, wrapped, wrappedError } from '~mock/reply'
 import type { AuctionCard } from '@/api/catalog'
 import { ui } from '@/platform'
 import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
-import { resetStack } from '@/runtime/router'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
+import { goodsCard, goodsCardsOn } from '@/test/goodsCards'
 import { until } from '@/test/until'
 import { routeUrl } from '@/common/open'
 import { itemRoute, remainLine } from './goods.vue'
@@ -19,20 +19,8 @@ const WATCH = '/auc/aucCategory!ajaxWatch'
 const TRANSLATE = '/quillonApp!translate'
 const PAGE = '/pagesB/member/cu-ad/announcement'
 
-const card = (aid: string, extra: Partial<AuctionCard> = {}): AuctionCard => ({
-  AuctionID: aid,
-  cid: '22184',
-  sid: 'sapporo_records',
-  value: `/static/demo/goods/record-${aid}.svg`,
-  Title: `レコード ${aid}`,
-  TitleCn: `唱片 ${aid}`,
-  CurrentPriceRmb: 88,
-  RemainTime: '5小时3分',
-  whetherToCollect: 'false',
-  IsReserved: 'null',
-  source: 'yahoo',
-  ...extra,
-})
+const card = (aid: string, extra: Partial<AuctionCard> = {}): AuctionCard =>
+  goodsCard(aid, { CurrentPriceRmb: 88, RemainTime: '5小时3分', IsReserved: 'null', ...extra })
 
 let cards: AuctionCard[] = []
 let app: MountedApp | undefined
@@ -42,9 +30,7 @@ beforeEach(() => {
   server.use(action(NEXT_PAGE, { style: 'wrapped' }, () => wrapped('0', { items: cards })))
 })
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
 })
 
 async function openPage(query = '?item=3021') {
@@ -54,12 +40,7 @@ async function openPage(query = '?item=3021') {
   return app.top()
 }
 
-const cardEl = (aid: string) => app!.top().querySelector<HTMLElement>(`[data-aid="${aid}"]`)!
-const titleOf = (aid: string) => cardEl(aid).querySelector('.goods-title')?.textContent
-async function tapTranslate(aid: string) {
-  cardEl(aid).querySelector<HTMLElement>('.translate-button')!.click()
-  await app!.settle()
-}
+const { cardEl, titleOf, tapStar, tapTranslate } = goodsCardsOn(() => app)
 
 describe('goods card helpers', () => {
   it.each([
@@ -163,9 +144,7 @@ describe('announcement page', () => {
       }),
     )
     await openPage()
-    const star = cardEl('a1').querySelector<HTMLElement>('.goods-star')!
-    star.click()
-    star.click()
+    tapStar('a1', 2)
     await until(() => requestsTo(ARTICLE).length === 2)
     expect(requestsTo(WATCH)).toHaveLength(1)
     expect(ui.showModal).toHaveBeenCalledWith(
