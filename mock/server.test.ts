@@ -54,6 +54,17 @@ describe('the fake service as a server', () => {
     )
     expect(await sent.text()).toBe(swapped ? '{"img":"https://h.test:8443/static/a.svg"}' : body)
   })
+
+  it('swaps a scheme-less address too, as the service sends pictures', async () => {
+    const bare = SERVED_ORIGIN.replace('http:', '')
+    const sent = await withOrigin(
+      new Response(`{"Img":"${bare}/static/a.svg","href":"${SERVED_ORIGIN}/x"}`, {
+        headers: { 'content-type': 'application/json' },
+      }),
+      'http://localhost:4174',
+    )
+    expect(await sent.text()).toBe('{"Img":"//localhost:4174/static/a.svg","href":"http://localhost:4174/x"}')
+  })
   it.each([
     ['fake-session=abc', 'abc'],
     ['theme=dark; fake-session=abc; lang=zh', 'abc'],

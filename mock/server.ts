@@ -19,11 +19,17 @@ function control(request: Request, path: string): Response | undefined {
   return undefined
 }
 
-/** The reply with the stand-in origin swapped for the caller's (text replies only). */
+/**
+ * The reply with the stand-in origin swapped for the caller's (text replies only), also where an
+ * address comes without its scheme, as the service sends pictures.
+ */
 export async function withOrigin(response: Response, origin: string): Promise<Response> {
   const type = response.headers.get('content-type') ?? ''
   if (!/json|text\//.test(type)) return response
-  const text = (await response.text()).replaceAll(SERVED_ORIGIN, origin)
+  const bare = (address: string) => address.replace(/^[a-z]+:/, '')
+  const text = (await response.text())
+    .replaceAll(SERVED_ORIGIN, origin)
+    .replaceAll(bare(SERVED_ORIGIN), bare(origin))
   const headers = new Headers(response.headers)
   headers.delete('content-length')
   return new Response(text, { status: response.status, statusText: response.statusText, headers })
