@@ -45,6 +45,7 @@ export async function createTrade(fields: CreateTradeFields) {
   const top = v.safeParse(BillSchema, body)
   const nested = v.safeParse(BillSchema, reply.data)
   const bill = top.success && top.output.ono ? top.output : nested.success ? nested.output : undefined
-  if (reply.ok && !(bill?.ono && bill.pno)) return { ...reply, ok: false, outcome: 'unreadable' as const }
+  if (reply.ok && !(bill?.ono && bill.pno))
+    return { ...reply, ok: false, outcome: 'unreadable' as const, bill: undefined }
   return { ...reply, bill }
 }

@@ -149,3 +149,6 @@ export const RAFFLE_AWARDS: Readonly<Record<number, { angle: number; button: str
   5: { angle: 8300, button: '查看积分' },
   6: { angle: 3930, button: '查看积分' },
 }
+
+/** The result shows this long after the draw's reply (the wheel turns for 4 s of it). */
+export const RESULT_AFTER_MS = 5_000
