@@ -84,7 +84,10 @@ function loadReply(item: SeedMarketItem, ctx: ActionContext, byId: boolean) {
       descriptionJp: `<p>${item.description}</p><p>サイズ：約20×15cm</p>`,
       descriptionCh: '',
       deTranslation: 0,
-      images: [productPicture(item.id, item.kind), productPicture(`${item.id}-2`, item.kind)],
+      // Picture addresses of the marketplaces carry a query, which the resize suffix extends.
+      images: [productPicture(item.id, item.kind), productPicture(`${item.id}-2`, item.kind)].map(
+        (src) => `${src}?v=1`,
+      ),
       price: item.price,
       price_rmb: item.price_rmb,
       status: detail.status,
