@@ -11,6 +11,7 @@ const BASE = `http://localhost:${PORT}/`
 const PAGES = [
   ['home', BASE],
   ['catalog', `${BASE}#/pagesC/catalog/index?cid=2084005403`],
+  ['fixed-price item', `${BASE}#/pagesB/overview/shopDetails?id=m12345678901&classifys=2`],
 ]
 const MIN_SCORE = 90
 const RUNS = Number(process.env.PERF_RUNS || 3)
