@@ -51,8 +51,15 @@ const backSvg = svgOf(
   '<circle cx="35" cy="35" r="34" fill="#000" opacity="0.35"/><path d="M40 20 L25 35 L40 50" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>',
 )
 
+/** One picture of a service page: a heading and a line on a tinted panel. */
 function pageSvg(heading: string, line: string, colour: string): string {
-  return bannerSvg(heading, line, colour, 'camera', 750, 900)
+  return svgOf(
+    750,
+    600,
+    `<rect width="750" height="600" fill="${colour}"/><rect x="40" y="40" width="670" height="520" rx="28" fill="#fff" opacity="0.92"/>` +
+      `<text x="375" y="270" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="${colour}">${heading}</text>` +
+      `<text x="375" y="350" text-anchor="middle" font-family="sans-serif" font-size="32" fill="#555">${line}</text>`,
+  )
 }
 
 const SERVICE_PAGES: Record<string, [string, string]> = {

@@ -8,6 +8,7 @@ import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
 import { navigateBack, navigateTo, resetStack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
+import { loadFields, readOptions } from './useShopItem'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -171,15 +172,7 @@ describe('fixed-price item page: buying', () => {
     await tap(button('立即支付'))
     await vi.waitFor(() => expect(toasts()).toContain('库存不足'))
     expect(ui.hideLoading).toHaveBeenCalled()
-    const reply = await loadMarketItem({
-      site: '2',
-      itemCode: MERCARI,
-      cacheKey: '',
-      keyword: '',
-      searchKeywordCid: '',
-      categoryId: '',
-      is_user_input: 0,
-    })
+    const reply = await loadMarketItem(loadFields(readOptions({ id: MERCARI, classifys: '2' })))
     const variant = reply.load!.item.item_variants[1]!
     expect(Object.fromEntries(sent[0]!)).toMatchObject({
       item_variant_id: 'v-black',
