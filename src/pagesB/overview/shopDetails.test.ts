@@ -6,7 +6,7 @@ import { loadMarketItem } from '@/api/marketItem'
 import { config } from '@/config'
 import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
-import { navigateBack, navigateTo, resetStack } from '@/runtime/router'
+import { getCurrentPages, navigateBack, navigateTo, resetStack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
 import { loadFields, readOptions } from './useShopItem'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -141,6 +141,39 @@ describe('fixed-price item page: translation', () => {
     expect(top().querySelector('.title')?.textContent).toBe(japanese)
     await tap(top().querySelector('.title .translate'))
     await vi.waitFor(() => expect(top().querySelector('.title')?.textContent).not.toBe(japanese))
+  })
+})
+
+describe('fixed-price item page: forbidden title and refused draw', () => {
+  it('a forbidden title reopens the page afresh with its own options', async () => {
+    logIn()
+    await open(`id=${MERCARI}&classifys=2&keyword=カメラ`)
+    server.use(
+      http.post(`${config.apiBase}/quillonApp!translate`, () =>
+        HttpResponse.json({ status: 200, message: '禁止显示', data: { forbidenFlag: 2 } }),
+      ),
+    )
+    await tap(top().querySelector('.title .translate'))
+    await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(1))
+    expect(getCurrentPages()[0]).toMatchObject({
+      route: 'pagesB/overview/shopDetails',
+      options: { id: MERCARI, classifys: '2', keyword: encodeURIComponent('カメラ') },
+    })
+  })
+
+  it('a refused draw shows the reason and leaves the wheel where it was', async () => {
+    logIn()
+    storage.setStorageSync(KEYS.token, 'copy')
+    await open(`id=${MERCARI}&classifys=2`)
+    server.use(
+      http.post(`${config.apiBase}/userMsg!lottery`, () =>
+        HttpResponse.json({ status: 100, message: '', data: { message: '积分不足，无法抽奖' } }),
+      ),
+    )
+    await tap(top().querySelector('.opener'))
+    await tap(document.querySelector('.start'))
+    await vi.waitFor(() => expect(toasts()).toContain('积分不足，无法抽奖'))
+    expect((document.querySelector('.wheel') as HTMLElement).style.transform).toBe('rotate(0deg)')
   })
 })
 
