@@ -4,9 +4,6 @@ import type { Page, Route } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { describeElements, findDanger, XSS_CORPUS } from '../src/utils/sanitize.corpus'
 
-// The article comes from page.route, which a service worker answering the API would get to first.
-test.use({ serviceWorkers: 'block' })
-
 const ANNOUNCEMENT = 'pagesB/member/cu-ad/announcement'
 const OUTSIDE = 'https://outside.example.test/news?id=1#top'
 

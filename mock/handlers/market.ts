@@ -1,5 +1,5 @@
-// Marketplace actions: the site homes, the item search, an item by its code, the guide trees and the
-// translation.
+// Marketplace actions: the site homes, the item search, the guide trees and the translation. The item
+// page's load is in marketItem.ts.
 import type { MarketSearchReply, SiteHomeData } from '@/api/market'
 import { action, one, type ActionContext } from '../action'
 import { defineSlice } from '../db'
@@ -8,10 +8,10 @@ import {
   brandTree,
   categoryTree,
   demoItems,
+  fixedDemoItem,
   generateSearch,
   marketByCode,
   marketCard,
-  marketItem,
   MARKET_PAGE_SIZE,
   navigationTree,
   siteHomeSearches,
@@ -21,6 +21,13 @@ import {
   type MarketSeed,
   type SeedMarketItem,
 } from '../seed/market'
+import { FIXED_DEMO } from '../seed/marketItem'
+
+/** The item page's demo items that no search finds. */
+const FIXED_PAGE_DEMOS: readonly [number, string][] = [
+  [2, FIXED_DEMO.payBusy],
+  [13, FIXED_DEMO.rakuten],
+]
 
 interface MarketState {
   /** Item code → item: every item a search has shown, findable by its code. */
@@ -44,16 +51,18 @@ function remember(state: MarketState, market: MarketSeed, keyword: string, categ
 const market = defineSlice<MarketState>('market', () => {
   const state: MarketState = { items: {}, searches: {} }
   for (const item of demoItems()) state.items[item.id] = item
+  for (const [site, id] of FIXED_PAGE_DEMOS) state.items[id] = fixedDemoItem(site, id)
   for (const search of siteHomeSearches()) remember(state, search.market, search.keyword, search.categoryId)
   return state
 })
+
+/** Every item a search has shown, or a demo one, by its code. */
+export const knownItem = (code: string): SeedMarketItem | undefined => market().items[code]
 
 /** A field of the form, or of the query for a GET. */
 function field(ctx: ActionContext, name: string): string {
   return one(ctx.fields, name) || one(ctx.query, name)
 }
-
-const notFound = () => json(100, null, '获取商品数据失败')
 
 function positiveWhole(text: string, fallback: number): number {
   const n = Number(text)
@@ -109,15 +118,6 @@ export const handlers = [
     })
   }),
 
-  action('/qlAppitem!getItemByIdAndSite', { style: 'json' }, (ctx) => {
-    const code = (field(ctx, 'itemCode') || field(ctx, 'searchItemCode')).trim()
-    const item = code ? market().items[code] : undefined
-    if (!item) return notFound()
-    const site = field(ctx, 'site').trim()
-    if (site && Number(site) !== item.site) return notFound()
-    return jsonFlat(200, { item: marketItem(item) })
-  }),
-
   action('/quillonApp!getGuideDataBySite', { style: 'json', method: 'ALL' }, (ctx) => {
     const site = field(ctx, 'site').trim()
     const dataType = field(ctx, 'dataType')
@@ -135,6 +135,9 @@ export const handlers = [
   action('/quillonApp!translate', { style: 'json', method: 'ALL' }, (ctx) => {
     const query = field(ctx, 'query')
     if (!query.trim()) return json(100, null, '请输入需要翻译的内容')
+    // A title the service may not show: the translation comes with the flag that reloads the page.
+    if (field(ctx, 'ftype') === 't' && query.includes('禁止'))
+      return json(200, { forbidenFlag: 2 }, translateText(query))
     return json(200, null, translateText(query))
   }),
 ]

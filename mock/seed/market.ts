@@ -336,6 +336,18 @@ export function demoItems(): SeedMarketItem[] {
   })
 }
 
+/** A demo item of any marketplace, outside the searches (the item page's own demo items). */
+export function fixedDemoItem(site: number, id: string): SeedMarketItem {
+  const market = marketByCode(site) ?? {
+    code: site,
+    themeId: 0,
+    name: '',
+    prefix: id[0],
+    digits: id.length - 1,
+  }
+  return buildItem(market, id, `demo|${id}`, 'camera', '100822', '')
+}
+
 /** The card of an item as lists show it. */
 export function marketCard(item: SeedMarketItem) {
   return {

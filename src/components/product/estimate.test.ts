@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { estimateTotal, WEIGHTS, weightValue, wholePart, type EstimateInputs } from './estimate'
+import {
+  estimateTotal,
+  fixedPriceTotal,
+  WEIGHTS,
+  weightValue,
+  wholePart,
+  type EstimateInputs,
+  type FixedPriceInputs,
+} from './estimate'
 
 const base: EstimateInputs = {
   priceRmb: 0,
@@ -45,5 +53,21 @@ describe('estimate choices', () => {
     [undefined, 0],
   ])('reads the fee %j as %d', (fee, whole) => {
     expect(wholePart(fee)).toBe(whole)
+  })
+})
+
+describe('fixedPriceTotal', () => {
+  const fixed: FixedPriceInputs = { priceRmb: 0, withTax: false, postageRmb: 0, packing: 0, international: 0 }
+  it.each<[string, Partial<FixedPriceInputs>, number]>([
+    [
+      'the worked example',
+      { priceRmb: 123.45, withTax: true, postageRmb: 30, packing: 10, international: 150 },
+      326,
+    ],
+    ['tax on 100 without a float tail (doubles give 111)', { priceRmb: 100, withTax: true }, 110],
+    ['a price with fen and nothing else rounds up', { priceRmb: '583.59' }, 584],
+    ['a whole price stays', { priceRmb: 900 }, 900],
+  ])('%s', (_, inputs, total) => {
+    expect(fixedPriceTotal({ ...fixed, ...inputs })).toBe(total)
   })
 })

@@ -65,3 +65,29 @@ export function estimateTotal(inputs: EstimateInputs): number | undefined {
   const yuan = totalFen / 100n + (totalFen % 100n > 0n ? 1n : 0n)
   return Number(yuan)
 }
+
+/** The fixed-price page's delivery methods: the same codes, "EP小包" at index 1. */
+export const FIXED_PRICE_METHODS: readonly DeliveryChoice[] = AUCTION_METHODS.map((choice, index) =>
+  index === 1 ? { ...choice, label: 'EP小包' } : choice,
+)
+
+export interface FixedPriceInputs {
+  /** Goods amount in yuan; its fraction counts. */
+  priceRmb: Amount
+  withTax: boolean
+  /** Japanese postage already in yuan. */
+  postageRmb: Amount
+  packing: number
+  international: number
+}
+
+/** The fixed-price total in whole yuan, rounded up once; the tax is 10 % of the fen amount. */
+export function fixedPriceTotal(inputs: FixedPriceInputs): number | undefined {
+  const price = scaleDecimal(inputs.priceRmb, 2)
+  if (price === null) return undefined
+  // Tax on fen keeps a tenth of a fen: work in thousandths of a yuan.
+  const priceMilli = price * (inputs.withTax ? 11n : 10n)
+  const postage = scaleDecimal(inputs.postageRmb || 0, 3) ?? 0n
+  const totalMilli = priceMilli + postage + BigInt(inputs.packing + inputs.international) * 1000n
+  return Number(totalMilli / 1000n + (totalMilli % 1000n > 0n ? 1n : 0n))
+}

@@ -1,0 +1,217 @@
+// The two purchase roads of the item page: the services sheet, the variant sheet and the login, then
+// the cart, or an order whose bill is quoted by `/pay` and handed to the confirmation page. An order
+// created once is kept, so a failed quote is retried without ordering again.
+import { computed, reactive } from 'vue'
+import { addShoppingCat, createTrade } from '@/api/cart'
+import { pay, payHandoff } from '@/api/pay'
+import { wrappedError } from '@/api/reply'
+import { closeTs } from '@/api/marketItem'
+import { itemPageServices } from '@/components/service/serviceOptions'
+import { tui } from '@/common/httpRequest'
+import { open } from '@/common/open'
+import { isLoggedIn } from '@/common/session'
+import { KEYS, writeNotify } from '@/common/storageKeys'
+import { useSubmitGuard } from '@/composables/useSubmitGuard'
+import { device, storage, ui, update } from '@/platform'
+import { getApp } from '@/runtime'
+import { boughtPrice } from './fixedPrice'
+import type { ShopState } from './useShopItem'
+
+export const RISK_TEXT =
+  '(风险提示)该卖家评价极少，有假货或者付款不发货的风险，请务必确认。如产生的风险需要您自行承担！'
+
+export function usePurchase(state: ShopState, askLogin: () => void) {
+  const sheet = reactive({
+    servicePopup: false,
+    /** Bumped on every opening, so the sheet shows again after hiding itself. */
+    opening: 0,
+    serviceBagOpen: false,
+    serviceList: itemPageServices(),
+    getServiceValue: '' as string | number,
+    sourceOpen: false,
+    amount_jpys: 0 as number | string,
+    order_sourcet: 0 as number | string,
+    variantsPopup: false,
+    variantIndex: -1,
+    variants_id: '',
+    variants_name: '',
+    popupShow: false,
+    type: 1 as 1 | 2,
+  })
+  const guard = useSubmitGuard()
+  /** The order created for a choice of variant and service, until its bill is handed on. */
+  let kept: { choice: string; ono: string; pno: string } | undefined
+
+  const variant = computed(() => state.item_variants[sheet.variantIndex])
+  const bought = computed(() => (state.getItem ? boughtPrice(state.getItem, variant.value) : undefined))
+  const choice = () => ({
+    item_variant_id: sheet.variants_id,
+    item_variant_name: sheet.variants_name,
+    haveItemVas: sheet.getServiceValue,
+  })
+
+  function openServices(buy: boolean) {
+    const item = state.getItem
+    if (!item) return
+    sheet.serviceBagOpen = buy
+    sheet.amount_jpys = item.price
+    sheet.order_sourcet = item.site
+    sheet.sourceOpen = [2, 3, 6].includes(Number(item.site))
+    sheet.opening += 1
+    sheet.servicePopup = true
+  }
+
+  function onServiceChange(change: { detail: { value: string } }) {
+    const value = change.detail.value
+    sheet.getServiceValue = Number(value) - 1
+    for (const option of sheet.serviceList) option.checked = option.value === value
+  }
+
+  function onServiceDetail(position: 1 | 2) {
+    void open(position === 1 ? '/pagesB/member/service' : '/pagesB/member/photograph')
+  }
+
+  function serviceConfirm() {
+    sheet.servicePopup = false
+    if (sheet.serviceBagOpen) void buyChecks()
+    else void cartChecks()
+  }
+
+  /** False when the road stops at the variant sheet. */
+  function variantReady(fromSheet: boolean): boolean {
+    if (state.item_variants.length <= 1) return true
+    sheet.variantsPopup = true
+    if (!fromSheet) return false
+    if (!sheet.variants_id && !sheet.variants_name) {
+      tui.toast('请选择规格')
+      return false
+    }
+    sheet.variantsPopup = false
+    return true
+  }
+
+  function chooseVariant(index: number) {
+    const chosen = state.item_variants[index]
+    if (!chosen) return
+    sheet.variantIndex = index
+    sheet.variants_id = chosen.id
+    sheet.variants_name = chosen.name
+  }
+
+  const soldToast = () => ui.showToast({ title: '该商品已售', icon: 'error', duration: 2_000 })
+
+  async function cartChecks(fromSheet = false) {
+    if (!variantReady(fromSheet)) return
+    if (!isLoggedIn.value) return askLogin()
+    const good = state.target.sellerRatingsGood
+    if (good !== undefined && Number(good) <= 0) {
+      const { confirm } = await ui.showModal({
+        title: '提示',
+        content: RISK_TEXT,
+        cancelText: '取消',
+        confirmText: '确认',
+      })
+      if (!confirm) return
+    }
+    await addToCart()
+  }
+
+  async function addToCart() {
+    const item = state.getItem
+    if (!item || !bought.value) return
+    if (Number(item.status) !== 0) return soldToast()
+    const globalData = getApp().globalData
+    const oaid = globalData.getOaid
+    void device.getOaid().then((answer) => {
+      if (answer) globalData.getOaid = answer
+    })
+    try {
+      const reply = await addShoppingCat({
+        channel: update.getAppInfo().channel,
+        // Identifiers the device does not give are sent empty.
+        imei: (await device.getImei()) ?? '',
+        oaid: oaid ?? '',
+        order_source: item.site,
+        out_item_code: item.id,
+        amount_jpy: bought.value.yen,
+        original_website: item.nameJp,
+        ...choice(),
+      })
+      tui.toast(reply.ok ? reply.message : reply.reason)
+      if (!reply.ok) return
+      state.shopping_cat_sum = reply.count
+      writeNotify({ shopping_cat_sum: reply.count })
+    } catch {
+      // Network failure: the request layer has said so.
+    }
+  }
+
+  function buyChecks(fromSheet = false) {
+    if (!variantReady(fromSheet)) return
+    if (!isLoggedIn.value) return askLogin()
+    if (Number(state.getItem?.status) !== 0) return soldToast()
+    sheet.popupShow = true
+  }
+
+  function createOrder() {
+    return guard.run(async () => {
+      const item = state.getItem
+      if (!item || !bought.value) return
+      const key = `${sheet.variants_id}|${sheet.getServiceValue}`
+      ui.showLoading({ title: '加载中' })
+      try {
+        if (kept?.choice !== key) {
+          const reply = await createTrade({
+            amount_jpy: bought.value.yen,
+            item_code: item.id,
+            site: item.site,
+            ...choice(),
+          })
+          if (!reply.ok || !reply.bill) {
+            if (reply.message) tui.toast(reply.message)
+            return
+          }
+          kept = { choice: key, ono: reply.bill.ono, pno: reply.bill.pno }
+        }
+        const quote = await pay({ ono: kept.ono, pno: kept.pno })
+        const [refusal] = quote.content.actionErrors ?? []
+        if (!quote.ok || refusal) {
+          tui.toast(refusal ?? wrappedError(quote))
+          return
+        }
+        storage.setStorageSync(KEYS.payHandoff, payHandoff(quote.content))
+        kept = undefined
+        ui.hideLoading()
+        void open('/pagesB/member/payment/confirm')
+      } catch {
+        // Network failure: "立即支付" stays usable and a kept order is retried.
+      } finally {
+        ui.hideLoading()
+      }
+    })
+  }
+
+  async function hideNotice() {
+    try {
+      await closeTs()
+      state.buyts = false
+    } catch {
+      // Still shown; another tap asks again.
+    }
+  }
+
+  return {
+    sheet,
+    bought,
+    creating: guard.pending,
+    openServices,
+    onServiceChange,
+    onServiceDetail,
+    serviceConfirm,
+    cartChecks,
+    buyChecks,
+    chooseVariant,
+    createOrder,
+    hideNotice,
+  }
+}

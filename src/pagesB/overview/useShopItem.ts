@@ -1,0 +1,235 @@
+// The fixed-price item page's records and their load (on every show), the seller, the history entry,
+// the cart count and the in-place translations of the title, the description and the related items.
+import { reactive, ref } from 'vue'
+import {
+  getSellerBySellerId,
+  loadMarketItem,
+  loadRefusal,
+  translateItemText,
+  type ItemHint,
+  type ItemLoadFields,
+  type ItemVariant,
+  type MarketItem,
+  type RelatedCard,
+  type SellerProfile,
+} from '@/api/marketItem'
+import { addFootmark } from '@/common/footmark'
+import { tui } from '@/common/httpRequest'
+import { open } from '@/common/open'
+import { KEYS, storedText, writeNotify } from '@/common/storageKeys'
+import { useLoadState } from '@/composables/useLoadState'
+import { optionText, type PageOptions } from '@/runtime'
+import { footmarkOf } from './fixedPrice'
+
+/** The page's options, decoded; absent ones are "". */
+export interface ShopOptions {
+  id: string
+  classifys: string
+  cacheKey: string
+  keyword: string
+  categoryIds: string
+  categoryId: string
+  searchItemCode: string
+  is_user_input: string
+  site: string
+}
+
+export function readOptions(options: PageOptions): ShopOptions {
+  const get = (name: keyof ShopOptions) => optionText(options[name]) ?? ''
+  return {
+    id: get('id'),
+    classifys: get('classifys'),
+    cacheKey: get('cacheKey'),
+    keyword: get('keyword'),
+    categoryIds: get('categoryIds'),
+    categoryId: get('categoryId'),
+    searchItemCode: get('searchItemCode'),
+    is_user_input: get('is_user_input'),
+    site: get('site'),
+  }
+}
+
+export function loadFields(o: ShopOptions): ItemLoadFields {
+  const is_user_input = o.is_user_input || 0
+  if (o.searchItemCode) return { itemCode: o.searchItemCode, is_user_input, site: o.site }
+  return {
+    site: o.classifys,
+    itemCode: o.id,
+    cacheKey: o.cacheKey,
+    keyword: o.keyword,
+    searchKeywordCid: o.categoryIds,
+    categoryId: o.categoryId,
+    is_user_input,
+  }
+}
+
+export function createShopState() {
+  return reactive({
+    getItem: undefined as MarketItem | undefined,
+    target: {} as Partial<SellerProfile>,
+    whpj: '' as string | number,
+    paths: [] as { name: string }[],
+    buyts: false,
+    beforeAmount: '' as string | number,
+    disAmount: '' as string | number,
+    havaCoupon: 0 as string | number,
+    couponPrice: 0 as string | number,
+    disCommission: 0 as string | number,
+    disTransfer_fee: 0 as string | number,
+    lowest_price: '' as string | number,
+    warningPrompt: null as string | null,
+    hints: [] as ItemHint[],
+    isGzhNewUser: 0 as string | number,
+    item_url: '',
+    shopping_cat_sum: '' as string | number,
+    relatedItems: [] as RelatedCard[],
+    item_variants: [] as ItemVariant[],
+    /** The points are 50 or fewer: the wheel shows how to get more. */
+    userIntegral: false,
+    getImage: 'star' as 'star' | 'star-fill',
+    methodStatus: false,
+    loadSort: false,
+    loadSortDetails: false,
+    /** The `token` copy at the last show: the lottery opener needs one. */
+    token: '',
+  })
+}
+
+export type ShopState = ReturnType<typeof createShopState>
+
+const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
+
+export function useShopItem(state: ShopState, options: () => ShopOptions) {
+  /** The first load has answered (200 or 100): the loading view gives way. */
+  const answered = ref(false)
+
+  async function loadSeller(item: MarketItem) {
+    if (Number(item.shopFlag) === 1 && Number(item.site) === 2) return
+    try {
+      const reply = await getSellerBySellerId({ sellerId: item.sellerId, site: item.site })
+      if (reply.ok && reply.data) state.target = reply.data
+    } catch {
+      // The seller's figures stay absent.
+    }
+  }
+
+  const load = useLoadState({
+    async first(isCurrent) {
+      const o = options()
+      const byId = !o.searchItemCode
+      const reply = await loadMarketItem(loadFields(o))
+      if (!isCurrent()) return 'done'
+      if (reply.outcome === 'unreadable') throw new Error('unreadable item')
+      if (reply.outcome === 'notFound') {
+        answered.value = true
+        return { refused: loadRefusal(reply, byId) }
+      }
+      const data = reply.load
+      if (!data) return 'done'
+      const item = data.item
+      if (item.item_variants.length) state.item_variants = item.item_variants
+      state.shopping_cat_sum = data.shopping_cat_sum
+      writeNotify({ shopping_cat_sum: data.shopping_cat_sum })
+      Object.assign(state, {
+        whpj: data.whpj,
+        paths: data.path,
+        buyts: Boolean(data.buyts),
+        havaCoupon: data.havaCoupon,
+        couponPrice: data.couponPrice,
+        disCommission: data.disCommission,
+        disTransfer_fee: data.disTransfer_fee,
+        hints: data.hints,
+      })
+      if (byId) {
+        state.beforeAmount = data.beforeAmount
+        state.disAmount = data.disAmount
+        state.warningPrompt = data.warningPrompt
+        state.userIntegral = !(Number(data.userIntegral) > 50)
+        if (present(data.lowest_price)) state.lowest_price = String(data.lowest_price)
+      }
+      if (item.relatedItems) state.relatedItems = item.relatedItems.list
+      if (data.isGzhNewUser) state.isGzhNewUser = data.isGzhNewUser
+      if (byId || data.item_url) state.item_url = data.item_url
+      state.getImage = item.isCollected === '1' ? 'star-fill' : 'star'
+      state.getItem = item
+      state.methodStatus = item.shippingMethodCh === '有'
+      answered.value = true
+      void loadSeller(item)
+      addFootmark(footmarkOf(item, data.item_url, o.keyword, new Date()))
+      return 'done'
+    },
+    onRefused: (message) => tui.toast(message),
+  })
+
+  function show() {
+    state.token = storedText(KEYS.token)
+    void load.run()
+  }
+
+  /** Title (kind 1) or description (kind 2): the kept texts toggle, a missing translation is fetched once. */
+  async function translate(kind: 1 | 2) {
+    const item = state.getItem
+    if (!item) return
+    const title = kind === 1
+    const busy = title ? 'loadSort' : 'loadSortDetails'
+    const shown = title ? 'name' : 'description'
+    const flag = title ? 'translation' : 'deTranslation'
+    const jp = title ? item.nameJp : item.descriptionJp
+    const ch = title ? 'nameCh' : 'descriptionCh'
+    if (Number(item[flag]) === 1) {
+      item[flag] = 0
+      item[shown] = jp
+      return
+    }
+    if (item[ch]) {
+      item[flag] = 1
+      item[shown] = item[ch]
+      return
+    }
+    state[busy] = true
+    try {
+      const reply = await translateItemText({
+        query: item[shown],
+        itemCode: `${item.id}${title ? '_t' : '_d'}`,
+        ftype: title ? 't' : 'd',
+      })
+      if (!reply.ok) return
+      item[flag] = 1
+      item[shown] = reply.message
+      item[ch] = reply.message
+      if (title && reply.forbidden) void open('/pagesB/overview/shopDetails', { ...options() }, 'relaunch')
+    } catch {
+      // Stays untranslated; the next tap asks again.
+    } finally {
+      state[busy] = false
+    }
+  }
+
+  async function translateRelated(card: RelatedCard) {
+    if (Number(card.translation) === 1) {
+      card.translation = 0
+      card.name = card.nameJp
+      return
+    }
+    if (card.nameCh) {
+      card.translation = 1
+      card.name = card.nameCh
+      return
+    }
+    card.loadSort = true
+    try {
+      const reply = await translateItemText({ query: card.name, itemCode: `${card.id}_t`, ftype: 't' })
+      if (!reply.ok) return
+      card.translation = 1
+      card.name = reply.message
+      card.nameCh = reply.message
+    } catch {
+      // Stays untranslated.
+    } finally {
+      card.loadSort = false
+    }
+  }
+
+  return { load, answered, show, translate, translateRelated }
+}
