@@ -67,6 +67,8 @@ function listOf(record: Record<string, string[]>, userId: string): string[] {
 
 /** The auction ids a member watches (the list itself, to change in place). */
 export const watchedBy = (userId: string) => listOf(catalog().watches, userId)
+/** The categories ("c:<cid>") and keywords ("q:<word>") a member follows (the list itself). */
+export const followsOf = (userId: string) => listOf(catalog().follows, userId)
 
 const followKey = (cid: string, query: string) => (query ? `q:${query}` : `c:${cid}`)
 

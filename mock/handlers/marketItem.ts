@@ -36,7 +36,9 @@ const PRIZE_ORDER = [2, 5, 0, 6, 3, 1, 4]
 const PRIZES = ['5元优惠券', '10元优惠券', '满100减8元券', '20元优惠券', '包邮券', '50积分', '20积分']
 const PRIZE_POINTS: Record<number, number> = { 5: 50, 6: 20 }
 
-const watchedBy = (userId: string) => (page().watched[userId] ??= [])
+/** The fixed-price item codes a member watches (the list itself). */
+export const watchedItemsOf = (userId: string) => (page().watched[userId] ??= [])
+const watchedBy = watchedItemsOf
 const pointsOf = (userId: string) => (page().points[userId] ??= START_POINTS)
 
 function field(ctx: ActionContext, name: string): string {
