@@ -96,7 +96,7 @@ async function mountPane(props: Record<string, unknown> = {}) {
 
 /** The blocks under the first screen follow the feed's lists in idle moments of their own. */
 async function idleSteps() {
-  for (let step = 0; step < 3; step++) {
+  for (let step = 0; step < 4; step++) {
     await new Promise((resolve) => setTimeout(resolve, 2))
     await flushPromises()
   }
