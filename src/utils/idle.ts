@@ -8,3 +8,20 @@ export function whenIdle(run: () => void): void {
     requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS })
   else setTimeout(run, 1)
 }
+
+/**
+ * A start for `step`, which then runs in one idle moment after another for as long as it returns
+ * true. A start while a run is going on is dropped; one after it has ended runs it again.
+ */
+export function idleSteps(step: () => boolean): () => void {
+  let running = false
+  const next = () => {
+    if (step()) whenIdle(next)
+    else running = false
+  }
+  return () => {
+    if (running) return
+    running = true
+    whenIdle(next)
+  }
+}
