@@ -79,9 +79,18 @@ async function mountPane(props: Record<string, unknown> = {}) {
   return wrapper
 }
 
+/** The blocks under the first screen follow the feed's lists in idle moments of their own. */
+async function idleSteps() {
+  for (let step = 0; step < 4; step++) {
+    await new Promise((resolve) => setTimeout(resolve, 2))
+    await flushPromises()
+  }
+}
+
 async function send(feed: string, event: string, value: unknown, from = latest(feed)) {
   from.emit(event, value)
   await flushPromises()
+  await idleSteps()
 }
 
 async function search(w: VueWrapper, text: string) {

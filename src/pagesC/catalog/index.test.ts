@@ -50,11 +50,23 @@ const currentNumber = () => Number(top().querySelector('.pager-number.is-current
 const offsets = (path: string) => requestsTo(path).map((r) => r.fields.offset)
 const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options.title)
 
+/** Cards after the first screen are drawn a few at a time in idle moments: waits until none come. */
+async function drawnCards() {
+  let same = 0
+  let count = -1
+  while (same < 3) {
+    await new Promise((resolve) => setTimeout(resolve, 3))
+    same = cards().length === count ? same + 1 : 0
+    count = cards().length
+  }
+}
+
 async function open(options: string) {
   vi.spyOn(ui, 'showToast')
   app = await mountApp('/pages/home/index', `${CATALOG}?${options}`)
   await vi.waitFor(() => expect(requestsTo(FIRST)).toHaveLength(1))
   await vi.waitFor(() => expect(top().querySelector('.catalog-loading')).toBeNull())
+  await drawnCards()
 }
 
 async function click(target: Element | null | undefined) {
@@ -69,6 +81,7 @@ async function reach() {
   await app!.settle()
   await vi.waitFor(() => expect(top().querySelector('.catalog-bottom .u-loading')).toBeNull())
   await app!.settle()
+  await drawnCards()
 }
 
 async function reachTimes(times: number) {
@@ -79,6 +92,7 @@ async function waitForFirstPages(count: number) {
   await vi.waitFor(() => expect(requestsTo(FIRST)).toHaveLength(count))
   await vi.waitFor(() => expect(top().querySelector('.catalog-loading')).toBeNull())
   await app!.settle()
+  await drawnCards()
 }
 
 describe('opening', () => {

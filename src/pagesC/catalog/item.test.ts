@@ -19,9 +19,16 @@ function stripHeight(px: number) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: px } as DOMRect)
 }
 
+/** The strip is measured in the frame after its render. */
+async function nextFrame() {
+  await flushPromises()
+  await new Promise((frame) => requestAnimationFrame(frame))
+  await flushPromises()
+}
+
 async function mountStrip(categoryList = CHIPS, pathList = '') {
   wrapper = mount(CatalogItem, { props: { categoryList, pathList } })
-  await flushPromises()
+  await nextFrame()
   return wrapper
 }
 
@@ -64,7 +71,7 @@ describe('catalogItem', () => {
     expect(w.classes('is-folded')).toBe(false)
     expect(w.find('.item-expand').exists()).toBe(false)
     await w.setProps({ categoryList: [...CHIPS] })
-    await flushPromises()
+    await nextFrame()
     expect(w.classes('is-folded')).toBe(true)
   })
 })
