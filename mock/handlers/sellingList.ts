@@ -2,20 +2,16 @@
 // collect and block toggles of that page.
 import { http } from 'msw'
 import { action, actionPathOf, one, type ActionContext } from '../action'
-import { defineSlice } from '../db'
 import { wrapped, wrappedError } from '../reply'
 import { BIG_CID, searchRecords, SELLERS, remainText, type CatalogRecord } from '../seed/catalog'
 import { record } from '../log'
+import { state as itemState } from './auctionItem'
 import { watchedBy } from './catalog'
 
 const PAGE = 20
 
-interface SellerListState {
-  collected: Record<string, string[]>
-  blocked: Record<string, string[]>
-}
-
-const state = defineSlice<SellerListState>('sellingList', () => ({ collected: {}, blocked: {} }))
+// The same followed and blocked sellers as the item page's seller card, so the watch list shows both.
+const tables = () => ({ collected: itemState().followed, blocked: itemState().blocked })
 const listOf = (table: Record<string, string[]>, id: string) => (table[id] ??= [])
 
 const SORTS: Record<string, (a: CatalogRecord, b: CatalogRecord) => number> = {
@@ -58,7 +54,7 @@ function toggle(table: 'collected' | 'blocked', add: boolean, done: string) {
   return (ctx: ActionContext & { user: { id: string } }) => {
     const id = sellerOf(ctx)
     if (!known(id)) return wrappedError('卖家不存在')
-    const list = listOf(state()[table], ctx.user.id)
+    const list = listOf(tables()[table], ctx.user.id)
     if (add && !list.includes(id)) list.push(id)
     if (!add && list.includes(id)) list.splice(list.indexOf(id), 1)
     return wrapped('0', {}, done)
