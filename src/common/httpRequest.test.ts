@@ -247,6 +247,24 @@ describe('transport failure', () => {
 })
 
 describe('in-flight flag and pending marker', () => {
+  it('keeps the flag up while any call is out, whichever ends first or fails', async () => {
+    server.use(mswHttp.post(`${config.apiBase}/probe!down`, () => HttpResponse.error()))
+    let release = (): void => undefined
+    server.use(
+      mswHttp.post(
+        `${config.apiBase}/probe!slow`,
+        () => new Promise<Response>((done) => (release = () => done(HttpResponse.json({ status: 200 })))),
+      ),
+    )
+
+    const slow = tui.request('/probe!slow', 'POST', {}, false, true)
+    await expect(tui.request('/probe!down', 'POST', {}, false, true)).rejects.toThrow()
+    expect(tui.loadAnimation()).toBe(true)
+    release()
+    await slow
+    expect(tui.loadAnimation()).toBe(false)
+  })
+
   it('marks calls in flight and hides the loading indicator when a call starts while one is armed', async () => {
     answer('/probe!post', () => json(200))
     const hide = vi.spyOn(ui, 'hideLoading')
