@@ -3,7 +3,17 @@
 // vouchers go through `/disCoupon!*`; `/qlPay!pay?` pays and may name a follow-up request (payUrl).
 import * as v from 'valibot'
 import { postForm } from './client'
-import { figure, listOf, maybe, readJson, readWrapped, record, text } from './reply'
+import {
+  figure,
+  listOf,
+  maybe,
+  readJson,
+  readUnwrapped,
+  readWrapped,
+  record,
+  text,
+  unwrapBody,
+} from './reply'
 
 const DjqSchema = record({ amountName: text, edate: text, djid: text })
 
@@ -175,9 +185,11 @@ export async function confirmPay(fields: ConfirmFields) {
 }
 
 export async function payMethods() {
-  const reply = readWrapped(await postForm('/qlPay!getPayDistribute'))
-  const list = v.safeParse(listOf(PayMethodSchema), (reply as { content: unknown }).content)
-  return { ok: reply.ok, methods: list.success ? list.output : [] }
+  // The content is a list, which the wrapped reader does not keep.
+  const parsed = unwrapBody(await postForm('/qlPay!getPayDistribute'))
+  const reply = readUnwrapped(parsed)
+  const list = v.safeParse(listOf(PayMethodSchema), parsed?.content)
+  return { ok: reply.ok && list.success, methods: list.success ? list.output : [] }
 }
 
 export async function paymentCoupons(fields: { ono: string; pno: string }) {
@@ -201,7 +213,7 @@ export async function payBill(fields: PayFields) {
   return readWrapped(
     await postForm('/qlPay!pay?', fields),
     v.looseObject({ actionErrors: listOf(v.string()), payUrl: text }),
-    { named: { 9: 'refused' } },
+    { named: { 9: 'declined' } },
   )
 }
 
