@@ -91,7 +91,9 @@ async function openWith(body: object, balance?: number) {
   if (balance !== undefined) storage.setStorageSync(KEYS.user, { balance })
   vi.spyOn(ui, 'showToast')
   server.use(
-    http.post(`${config.apiBase}/pay`, () => HttpResponse.text(wrappedText({ status: '0', content: body }))),
+    http.post(`${config.apiBase}/pay`, () =>
+      HttpResponse.text(wrappedText({ status: '0', content: { actionErrors: [], ...body } })),
+    ),
   )
   app = await mountApp('/pages/home/index', '/pagesB/member/payment/payment?ono=T1&pno=P1')
   await app.settle()
