@@ -123,6 +123,28 @@ describe('payment confirmation', () => {
     expect(routes()).not.toContain('pagesB/member/payment/confirm')
   })
 
+  const counters = (unpaid: number) => ({
+    sms_unread: 0,
+    unChangeName: 0,
+    unConfReceiptCnt: 0,
+    unPackagedTradeCnt: 0,
+    unSelectDeliveryCnt: 0,
+    unpaid,
+  })
+  it.each([
+    ['the last unpaid bill', counters(1), { ...counters(0) }, ''],
+    ['one of two', counters(2), { ...counters(1) }, true],
+    ['no counters stored', undefined, '', ''],
+  ])('settling lowers the unpaid counter: %s', async (_, stored, after, message) => {
+    if (stored) storage.setStorageSync(KEYS.collection, stored)
+    await openConfirm(bill())
+    await agreeAnd('账户余额支付')
+    await tap(button('立即支付'))
+    await vi.waitFor(() => expect(toasts()).toContain('支付成功！'))
+    expect(storage.getStorageSync(KEYS.collection)).toEqual(after)
+    expect(storage.getStorageSync(KEYS.message)).toBe(message)
+  })
+
   it('shows the reason of a refused payment before the bills list opens on top', async () => {
     const b = bill()
     await openConfirm(b)
