@@ -130,8 +130,20 @@ export const handlers = [
       p_method: '',
       unChangeName: bill.kind === 'bargain' ? '议价预付款' : '商品款',
       obean: {
-        payment: { p_type: bill.kind === 'bargain' ? '7' : '2', amount: fenToYuanText(bill.amountFen) },
+        payment: {
+          p_type: bill.kind === 'bargain' ? '7' : '2',
+          amount: fenToYuanText(bill.amountFen),
+          p_name: bill.kind === 'bargain' ? '议价预付款' : '商品款',
+          payPriceAll: fenToYuanText(bill.amountFen),
+          comment: `<p>${bill.itemName}</p>`,
+        },
         itemName: bill.itemName,
+        ono: bill.ono,
+        lijiAmt: fenToYuanText(leftFen(bill)),
+        balance: fenToYuanText(accountOf(user.id).balanceFen),
+        point: fenToYuanText(accountOf(user.id).pointFen),
+        usefulDjqs: [],
+        discountAmount: 0,
       },
     })
   }),
