@@ -55,9 +55,13 @@ function actionUrl(path: string, token: string): string {
 function loggable(error: unknown, token: string): string {
   let message = error instanceof Error ? error.message : String(error)
   if (token) message = message.split(token).join('***')
-  return message
-    .replace(/login_token=[^&\s]*/g, 'login_token=***')
-    .replace(/\b[a-z][\w+.-]*:\/\/\S+/gi, '<url>')
+  return (
+    message
+      .replace(/login_token=[^&\s]*/g, 'login_token=***')
+      // Payment order texts are as secret as the token.
+      .replace(/\b(pay_apptrade|sign|prepayid)([=:]\s*"?)[^&\s",}]*/g, '$1$2***')
+      .replace(/\b[a-z][\w+.-]*:\/\/\S+/gi, '<url>')
+  )
 }
 
 // Requests in flight: the flag stays up while any is out, and a failed one lowers it like a reply.
