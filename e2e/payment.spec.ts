@@ -92,7 +92,12 @@ test.describe('payment confirmation', () => {
       await payButton(page).click()
       await page.locator('.van-action-sheet').getByText(outcome, { exact: true }).click()
       await expect(topPage(page)).toHaveAttribute('data-route', route)
-      if (route !== 'pagesB/notice/package') await expect(payButton(page)).toBeEnabled()
+      const notices = await requestsTo(page, '/qlPay!appNotify')
+      if (route === 'pagesB/notice/package') expect(notices).toHaveLength(1)
+      else {
+        await expect(payButton(page)).toBeEnabled()
+        expect(notices).toHaveLength(0)
+      }
     })
   }
 })

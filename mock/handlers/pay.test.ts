@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { confirmPay, payBill, useCoupon } from '@/api/pay'
+import { describe, expect, it, vi } from 'vitest'
+import { confirmPay, payBill, payFollowUp, useCoupon } from '@/api/pay'
+import { payment } from '@/platform/payment'
+import { ui } from '@/platform/ui'
 import { logIn } from '@/test/logIn'
 import { DEMO_USER_ID } from '../db'
 import { accountOf, addBill, PAID_ALREADY, SHORT_OF_BALANCE } from './pay'
@@ -107,4 +109,30 @@ describe('fake payment from the account', () => {
     ])
     expect(b.paid).toBe(false)
   })
+})
+
+describe('fake payment through the app', () => {
+  it.each([
+    ['alipay', '152'],
+    ['wxpay', '244'],
+  ] as const)(
+    'the stand-in %s app pays the bill on the server once it reports success',
+    async (provider, method) => {
+      logIn()
+      const b = bill(10_030)
+      await confirm(b)
+      const reply = await payBill({ ono: b.ono, pno: b.pno, p_method: method })
+      const order = await payFollowUp(reply.content.payUrl, 'android')
+      vi.spyOn(ui, 'showActionSheet').mockResolvedValueOnce({ tapIndex: 0 })
+      const orderInfo =
+        provider === 'alipay'
+          ? String(order!.pay_apptrade)
+          : { prepayid: order!.prepayid, sign: order!.sign, appid: order!.appid }
+      await payment.pay({ provider, orderInfo })
+      expect(b.paid).toBe(true)
+      expect((await payBill({ ono: b.ono, pno: b.pno, p_method: method })).content.actionErrors).toEqual([
+        PAID_ALREADY,
+      ])
+    },
+  )
 })

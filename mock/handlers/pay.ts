@@ -2,7 +2,7 @@
 // quotes one, the confirmation actions confirm it and `/qlPay!pay?` pays it from the member's account
 // or hands it to a payment app or page. A paid bill is refused a second time.
 import { fenToYuanText, toFen } from '@/utils/money'
-import { action, one, type FlatRecord } from '../action'
+import { action, one, plain, type FlatRecord } from '../action'
 import { defineSlice, randomHex } from '../db'
 import { json, jsonFlat, wrapped, wrappedList } from '../reply'
 
@@ -301,5 +301,15 @@ export const handlers = [
           sign: randomHex(16),
         })
     }
+  }),
+
+  // The payment provider's notice: the stand-in app of the browser build sends it after a success.
+  plain('/qlPay!appNotify', {}, ({ fields }) => {
+    const order = one(fields, 'order')
+    const bill = bills().list.find(
+      (b) => !b.paid && (order.includes(`${b.ono}-${b.pno}`) || order.includes(`"wx${b.pno}"`)),
+    )
+    if (bill) settle(bill.userId, bill)
+    return json(bill ? 200 : 1, null, bill ? '' : '订单不存在')
   }),
 ]
