@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { confirmPay, payBill, payFollowUp, useCoupon } from '@/api/pay'
+import { confirmPay, pay, payBill, payFollowUp, useCoupon } from '@/api/pay'
 import { payment } from '@/platform/payment'
 import { ui } from '@/platform/ui'
 import { logIn } from '@/test/logIn'
@@ -135,4 +135,13 @@ describe('fake payment through the app', () => {
       ])
     },
   )
+})
+
+describe('fake bills of other kinds', () => {
+  it.each([5, 12, 13] as const)('a bill of kind %i is quoted and confirmed as that kind', async (pType) => {
+    logIn()
+    const b = addBill({ ...bill(5_000), pType })
+    expect((await pay(b)).content.obean?.payment?.p_type).toBe(String(pType))
+    expect((await confirm(b)).content.obean?.payment?.p_type).toBe(pType)
+  })
 })

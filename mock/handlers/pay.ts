@@ -27,6 +27,8 @@ export interface FakeItemBill {
   quotes: number
   /** The first quote is refused (the demo's busy payment channel). */
   busyOnce: boolean
+  /** The bill's kind when it is not a goods bill: 5 postage, 12 packing fee, 13 paid from the deposit. */
+  pType?: 5 | 12 | 13
   /** The voucher applied, in fen off the bill. */
   couponFen?: number
   /** Deposit balance and points the last confirmation put towards the bill. */
@@ -100,7 +102,7 @@ function leftFen(bill: FakeItemBill): number {
   return Math.max(0, dueFen(bill) - balanceFen - pointFen)
 }
 
-const billType = (bill: FakeItemBill) => (bill.kind === 'bargain' ? 7 : 1)
+const billType = (bill: FakeItemBill) => bill.pType ?? (bill.kind === 'bargain' ? 7 : 1)
 
 function billOf(userId: string, fields: FlatRecord): FakeItemBill | undefined {
   const ono = one(fields, 'ono')
@@ -131,7 +133,7 @@ export const handlers = [
       unChangeName: bill.kind === 'bargain' ? '议价预付款' : '商品款',
       obean: {
         payment: {
-          p_type: bill.kind === 'bargain' ? '7' : '2',
+          p_type: bill.pType ? String(bill.pType) : bill.kind === 'bargain' ? '7' : '2',
           amount: fenToYuanText(bill.amountFen),
           p_name: bill.kind === 'bargain' ? '议价预付款' : '商品款',
           payPriceAll: fenToYuanText(bill.amountFen),
