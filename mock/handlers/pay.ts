@@ -1,9 +1,10 @@
-// The bills of fixed-price orders and bargaining offers, kept per member, and `/pay`, which quotes one.
-// The payment pages pay them later through the same records.
-import { fenToYuanText } from '@/utils/money'
-import { action, one } from '../action'
+// The bills of fixed-price orders, cart settlements and bargaining offers, kept per member; `/pay`
+// quotes one, the confirmation actions confirm it and `/qlPay!pay?` pays it from the member's account
+// or hands it to a payment app or page. A paid bill is refused a second time.
+import { fenToYuanText, toFen } from '@/utils/money'
+import { action, one, plain, type FlatRecord } from '../action'
 import { defineSlice, randomHex } from '../db'
-import { wrapped } from '../reply'
+import { json, jsonFlat, wrapped, wrappedList } from '../reply'
 
 export interface FakeItemBill {
   ono: string
@@ -26,6 +27,12 @@ export interface FakeItemBill {
   quotes: number
   /** The first quote is refused (the demo's busy payment channel). */
   busyOnce: boolean
+  /** The bill's kind when it is not a goods bill: 5 postage, 12 packing fee, 13 paid from the deposit. */
+  pType?: 5 | 12 | 13
+  /** The voucher applied, in fen off the bill. */
+  couponFen?: number
+  /** Deposit balance and points the last confirmation put towards the bill. */
+  confirmed?: { balanceFen: number; pointFen: number }
 }
 
 const bills = defineSlice<{ list: FakeItemBill[] }>('itemBills', () => ({ list: [] }))
@@ -45,6 +52,73 @@ export function addBill(bill: Omit<FakeItemBill, 'ono' | 'pno' | 'paid' | 'quote
 /** A member's bills, oldest first. */
 export const billsOf = (userId: string): FakeItemBill[] => bills().list.filter((b) => b.userId === userId)
 
+/** What a member holds: the account balance and the points a payment really debits. */
+interface FakeAccount {
+  balanceFen: number
+  pointFen: number
+  vouchers: { id: string; name: string; times: string; amountFen: number; expired: boolean }[]
+}
+
+const accounts = defineSlice<Record<string, FakeAccount>>('payAccounts', () => ({}))
+
+export function accountOf(userId: string): FakeAccount {
+  const all = accounts()
+  all[userId] ??= {
+    balanceFen: 500_000,
+    pointFen: 8_000,
+    vouchers: [
+      { id: 'DJ1001', name: '10元代金券', times: '2027-01-01至2027-12-31', amountFen: 1_000, expired: false },
+      { id: 'DJ1002', name: '50元代金券', times: '2026-01-01至2026-06-30', amountFen: 5_000, expired: true },
+    ],
+  }
+  return all[userId]
+}
+
+export const METHODS = [
+  { method: '152', title: '聚合支付：支付宝/网银', image: '' },
+  { method: '244', title: '微信', image: '' },
+  { method: '300', title: '账户余额支付', image: '' },
+  { method: '153', title: '网银支付', image: '' },
+]
+
+const SETTLED_BY_ACCOUNT = '300'
+export const SHORT_OF_BALANCE = '账户余额不足，请选择其他支付方式'
+export const PAID_ALREADY = '该账单已支付，请勿重复支付'
+export const VOUCHER_EXPIRED = '该代金券已过期，无法使用'
+
+const yuan = fenToYuanText
+
+/** The goods-check and photo services of the bill's item, in fen. */
+function vasFen(bill: FakeItemBill): number {
+  if (bill.haveItemVas === '1') return 1_500
+  if (bill.haveItemVas === '2') return bill.amountJpy > 40_000 ? 0 : 2_500
+  return 0
+}
+
+const dueFen = (bill: FakeItemBill) => Math.max(0, bill.amountFen + vasFen(bill) - (bill.couponFen ?? 0))
+
+function leftFen(bill: FakeItemBill): number {
+  const { balanceFen = 0, pointFen = 0 } = bill.confirmed ?? {}
+  return Math.max(0, dueFen(bill) - balanceFen - pointFen)
+}
+
+const billType = (bill: FakeItemBill) => bill.pType ?? (bill.kind === 'bargain' ? 7 : 1)
+
+function billOf(userId: string, fields: FlatRecord): FakeItemBill | undefined {
+  const ono = one(fields, 'ono')
+  const pno = one(fields, 'pno')
+  return billsOf(userId).find((b) => b.ono === ono && b.pno === pno)
+}
+
+/** The figure typed on the payment page, in fen; anything unreadable counts as none. */
+const typedFen = (value: string) => Math.max(0, toFen(value) ?? 0)
+
+function settle(userId: string, bill: FakeItemBill): void {
+  const account = accountOf(userId)
+  account.pointFen -= bill.confirmed?.pointFen ?? 0
+  bill.paid = true
+}
+
 export const handlers = [
   action('/pay', { style: 'wrapped', auth: true }, ({ user, fields }) => {
     const bill = billsOf(user.id).find((b) => b.ono === one(fields, 'ono') && b.pno === one(fields, 'pno'))
@@ -58,9 +132,186 @@ export const handlers = [
       p_method: '',
       unChangeName: bill.kind === 'bargain' ? '议价预付款' : '商品款',
       obean: {
-        payment: { p_type: bill.kind === 'bargain' ? '7' : '2', amount: fenToYuanText(bill.amountFen) },
+        payment: {
+          p_type: bill.pType ? String(bill.pType) : bill.kind === 'bargain' ? '7' : '2',
+          amount: fenToYuanText(bill.amountFen),
+          p_name: bill.kind === 'bargain' ? '议价预付款' : '商品款',
+          payPriceAll: fenToYuanText(bill.amountFen),
+          comment: `<p>${bill.itemName}</p>`,
+        },
         itemName: bill.itemName,
+        ono: bill.ono,
+        lijiAmt: fenToYuanText(leftFen(bill)),
+        balance: fenToYuanText(accountOf(user.id).balanceFen),
+        point: fenToYuanText(accountOf(user.id).pointFen),
+        usefulDjqs: [],
+        discountAmount: 0,
       },
     })
+  }),
+
+  action('/tboPay!itemPay', { style: 'json', auth: true }, ({ user, fields }) => {
+    const bill = billOf(user.id, fields)
+    if (!bill) return json(1, null, '账单不存在')
+    // The page sends each item's service choice keyed by its order number.
+    try {
+      const chosen = JSON.parse(one(fields, 'itemVasMapStr') || '{}') as Record<string, unknown>
+      if (bill.ono in chosen) bill.haveItemVas = String(chosen[bill.ono])
+    } catch {
+      return json(1, null, '参数错误')
+    }
+    const account = accountOf(user.id)
+    return json(200, {
+      items: [
+        {
+          ono: bill.ono,
+          item_img: '',
+          order_source: bill.site,
+          item_name: bill.itemName,
+          condition: '二手',
+          item_variant_name: bill.variantName,
+          amount: yuan(bill.amountFen),
+          amount_jpy: bill.amountJpy,
+          haveItemVas: Number(bill.haveItemVas || 0),
+        },
+      ],
+      p_type: billType(bill),
+      pno: 1,
+      p_name: bill.kind === 'bargain' ? '议价预付款' : '商品款',
+      amount: yuan(dueFen(bill)),
+      whpj: '4.8632',
+      itemAmount: yuan(bill.amountFen),
+      logistics_fee_jp: '0.00',
+      commission: '0.00',
+      transfer_fee: '0.00',
+      disAmount: yuan(bill.couponFen ?? 0),
+      cheakHaveCoupon: account.vouchers.length > 0,
+      itemVasPrice: yuan(vasFen(bill)),
+      point: yuan(account.pointFen),
+      authenticityAmount: 0,
+    })
+  }),
+
+  action('/pay!confirm', { style: 'wrapped', auth: true }, ({ user, fields }) => {
+    const bill = billOf(user.id, fields)
+    if (!bill) return wrapped('0', { actionErrors: ['账单不存在'] })
+    const account = accountOf(user.id)
+    const due = dueFen(bill)
+    const balanceFen = Math.min(typedFen(one(fields, 'balance')), account.balanceFen, due)
+    const pointFen = Math.min(typedFen(one(fields, 'point')), account.pointFen, due - balanceFen)
+    bill.confirmed = { balanceFen, pointFen }
+    return wrapped('0', {
+      obean: {
+        payment: {
+          ono: bill.ono,
+          pno: bill.pno,
+          p_name: bill.kind === 'bargain' ? '议价预付款' : '商品款',
+          p_type: billType(bill),
+          amount: yuan(due),
+          comment: '<p>请在<b>24小时</b>内完成支付</p>',
+          kbn: '',
+          couponAmount: yuan(bill.couponFen ?? 0),
+          discount_way: bill.couponFen ? 1 : 0,
+          tycouponAmount: 0,
+          tydiscount_way: 0,
+          ddcouponAmount: 0,
+          dddiscount_way: 0,
+          bgcouponAmount: 0,
+          bgdiscount_way: 0,
+        },
+        lijiAmt: yuan(leftFen(bill)),
+        djqAmount: yuan(bill.couponFen ?? 0),
+        point: yuan(pointFen),
+        balance: yuan(balanceFen),
+        ddcouponAmount: 0,
+        amtLimit: 50_000,
+        splitProductBillCnt: 1,
+        alipay_type: 0,
+        eopgServiceCharge: 0,
+        eopgFeilv: 0,
+        unsServiceCharge: 0,
+        unsFeilv: 0,
+        newUser: true,
+        new_user: true,
+        amt: yuan(leftFen(bill)),
+      },
+    })
+  }),
+
+  action('/qlPay!getPayDistribute', { style: 'wrapped', auth: true }, () => wrappedList('0', METHODS)),
+
+  action('/disCoupon!getPaymentDaijinquan', { style: 'json', auth: true }, ({ user }) =>
+    jsonFlat(200, {
+      coupons: accountOf(user.id).vouchers.map((c) => ({
+        id: c.id,
+        name: c.name,
+        times: c.times,
+        amount: yuan(c.amountFen),
+      })),
+    }),
+  ),
+
+  action('/disCoupon!useDaijinquan', { style: 'json', auth: true }, ({ user, fields }) => {
+    const bill = billOf(user.id, fields)
+    if (!bill || bill.paid) return json(1, null, bill ? PAID_ALREADY : '账单不存在')
+    if (one(fields, 'nonUseCoupon') === 'true') {
+      bill.couponFen = 0
+      return json(200, { disAmount: yuan(dueFen(bill)) })
+    }
+    const voucher = accountOf(user.id).vouchers.find((c) => c.id === one(fields, 'couponLogId'))
+    if (!voucher) return json(1, null, '代金券不存在')
+    if (voucher.expired) return json(1, null, VOUCHER_EXPIRED)
+    bill.couponFen = Math.min(voucher.amountFen, bill.amountFen)
+    return json(200, { disAmount: yuan(dueFen(bill)) })
+  }),
+
+  action('/qlPay!pay', { style: 'wrapped', auth: true }, ({ user, fields }) => {
+    const bill = billOf(user.id, fields)
+    if (!bill) return wrapped('9', { actionErrors: ['账单不存在'] })
+    if (bill.paid) return wrapped('9', { actionErrors: [PAID_ALREADY] })
+    const left = leftFen(bill)
+    const method = one(fields, 'p_method')
+    const account = accountOf(user.id)
+    if (left === 0 || method === SETTLED_BY_ACCOUNT) {
+      if (account.balanceFen < left + (bill.confirmed?.balanceFen ?? 0)) {
+        return wrapped('9', { actionErrors: [SHORT_OF_BALANCE] })
+      }
+      account.balanceFen -= left + (bill.confirmed?.balanceFen ?? 0)
+      settle(user.id, bill)
+      return wrapped('0', { payUrl: `/paymentList?ono=${bill.ono}&pno=${bill.pno}` })
+    }
+    return wrapped('0', { payUrl: `/qlPay!appPay?ono=${bill.ono}&pno=${bill.pno}&p_method=${method}` })
+  }),
+
+  action('/qlPay!appPay', { style: 'json', auth: true }, ({ user, query }) => {
+    const bill = billOf(user.id, query)
+    if (!bill) return json(1, null, '账单不存在')
+    const order = `${bill.ono}-${bill.pno}`
+    switch (one(query, 'p_method')) {
+      case '152':
+        return json(200, { isEFTAliPay: true, pay_apptrade: `biz_content=${order}&sign=demo` })
+      case '153':
+        return json(200, { isHuiFuPay: true, url: `https://pay.example.com/cashier?order=${order}&from=app` })
+      default:
+        return json(200, {
+          appid: 'wxdemo',
+          partnerid: '1900000109',
+          prepayid: `wx${bill.pno}`,
+          package: 'Sign=WXPay',
+          nonceStr: randomHex(8),
+          timeStamp: String(Math.floor(Date.now() / 1000)),
+          sign: randomHex(16),
+        })
+    }
+  }),
+
+  // The payment provider's notice: the stand-in app of the browser build sends it after a success.
+  plain('/qlPay!appNotify', {}, ({ fields }) => {
+    const order = one(fields, 'order')
+    const bill = bills().list.find(
+      (b) => !b.paid && (order.includes(`${b.ono}-${b.pno}`) || order.includes(`"wx${b.pno}"`)),
+    )
+    if (bill) settle(bill.userId, bill)
+    return json(bill ? 200 : 1, null, bill ? '' : '订单不存在')
   }),
 ]

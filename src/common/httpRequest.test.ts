@@ -246,7 +246,38 @@ describe('transport failure', () => {
   })
 })
 
+describe('failure log', () => {
+  it('keeps payment order texts out of the log line', async () => {
+    vi.spyOn(http, 'request').mockRejectedValueOnce(
+      new Error('request:fail pay_apptrade=biz123&sign=abc prepayid: "wx99" login_token=t1'),
+    )
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await expect(tui.request('/qlPay!pay?', 'POST', {}, false, true)).rejects.toThrow()
+    const line = log.mock.calls.map((args) => args.map(String).join(' ')).join('\n')
+    for (const secret of ['biz123', 'abc', 'wx99', 't1']) expect(line).not.toContain(secret)
+    expect(line).toContain('pay_apptrade=***')
+  })
+})
+
 describe('in-flight flag and pending marker', () => {
+  it('keeps the flag up while any call is out, whichever ends first or fails', async () => {
+    server.use(mswHttp.post(`${config.apiBase}/probe!down`, () => HttpResponse.error()))
+    let release = (): void => undefined
+    server.use(
+      mswHttp.post(
+        `${config.apiBase}/probe!slow`,
+        () => new Promise<Response>((done) => (release = () => done(HttpResponse.json({ status: 200 })))),
+      ),
+    )
+
+    const slow = tui.request('/probe!slow', 'POST', {}, false, true)
+    await expect(tui.request('/probe!down', 'POST', {}, false, true)).rejects.toThrow()
+    expect(tui.loadAnimation()).toBe(true)
+    release()
+    await slow
+    expect(tui.loadAnimation()).toBe(false)
+  })
+
   it('marks calls in flight and hides the loading indicator when a call starts while one is armed', async () => {
     answer('/probe!post', () => json(200))
     const hide = vi.spyOn(ui, 'hideLoading')

@@ -55,14 +55,22 @@ function actionUrl(path: string, token: string): string {
 function loggable(error: unknown, token: string): string {
   let message = error instanceof Error ? error.message : String(error)
   if (token) message = message.split(token).join('***')
-  return message
-    .replace(/login_token=[^&\s]*/g, 'login_token=***')
-    .replace(/\b[a-z][\w+.-]*:\/\/\S+/gi, '<url>')
+  return (
+    message
+      .replace(/login_token=[^&\s]*/g, 'login_token=***')
+      // Payment order texts are as secret as the token.
+      .replace(/\b(pay_apptrade|sign|prepayid)([=:]\s*"?)[^&\s",}]*/g, '$1$2***')
+      .replace(/\b[a-z][\w+.-]*:\/\/\S+/gi, '<url>')
+  )
 }
+
+// Requests in flight: the flag stays up while any is out, and a failed one lowers it like a reply.
+let inFlight = 0
 
 function settle(): void {
   delayed = false
-  storage.setStorageSync(KEYS.loadAnimation, false)
+  inFlight = Math.max(0, inFlight - 1)
+  if (inFlight === 0) storage.setStorageSync(KEYS.loadAnimation, false)
 }
 
 function dropLogin(): void {
@@ -83,6 +91,7 @@ async function request(
   // Checked before anything changes, so a refused call leaves no in-flight flag behind.
   if (method !== 'POST' && !fields) throw new Error(`request:fail ${method} needs a field record`)
 
+  inFlight += 1
   storage.setStorageSync(KEYS.loadAnimation, true)
   if (delayed) ui.hideLoading()
   delayed = !noTimer

@@ -1,6 +1,11 @@
-// Payment through the Alipay and WeChat Pay apps with the server's order info.
-// A browser can reach neither app, so paying fails with a reason the page can show.
+// Payment through the Alipay and WeChat Pay apps with the server's order info. A browser can reach
+// neither app, so the browser build stands in for them with a sheet that lets the member (or a test)
+// choose how the payment ends: paid, failed or cancelled. Against the fake service the stand-in also
+// sends the provider's notice, so the bill is paid on the server as after a real app payment.
+import { config, usesFakeService } from '@/config'
 import { PlatformError } from './error'
+import { http } from './http'
+import { ui } from './ui'
 
 export type PayProvider = 'alipay' | 'wxpay'
 
@@ -10,15 +15,32 @@ export interface PaymentService {
   isAvailable(provider: PayProvider): boolean
 }
 
-const unsupported: Record<PayProvider, string> = {
-  alipay: '当前环境不支持支付宝支付',
-  wxpay: '当前环境不支持微信支付',
-}
+const names: Record<PayProvider, string> = { alipay: '支付宝', wxpay: '微信支付' }
 
+export const SIMULATED = ['模拟支付成功', '模拟支付失败'] as const
+
+/** The stand-in app: the first row pays, the second fails, closing the sheet cancels. */
 export const payment: PaymentService = {
-  pay: async ({ provider }) => {
-    const reason = unsupported[provider]
-    throw new PlatformError(`requestPayment:fail ${reason}`, { reason })
+  pay: async ({ provider, orderInfo }) => {
+    let tapIndex: number
+    try {
+      ;({ tapIndex } = await ui.showActionSheet({ itemList: [...SIMULATED] }))
+    } catch {
+      throw new PlatformError('requestPayment:fail cancel', { reason: '已取消支付' })
+    }
+    if (tapIndex !== 0) {
+      throw new PlatformError(`requestPayment:fail ${names[provider]}支付失败`, { reason: '支付失败' })
+    }
+    if (!usesFakeService) return
+    const order = typeof orderInfo === 'string' ? orderInfo : JSON.stringify(orderInfo)
+    await http
+      .request({
+        url: `${config.apiBase}/qlPay!appNotify`,
+        method: 'POST',
+        data: { provider, order },
+        body: 'form',
+      })
+      .catch(() => undefined)
   },
-  isAvailable: () => false,
+  isAvailable: () => true,
 }

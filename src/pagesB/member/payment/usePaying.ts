@@ -1,0 +1,138 @@
+// "立即支付": one payment at a time, and the button stays off from the tap until the outcome is final
+// (the bills list opens, or the payment app reports a failure or a cancel), so a bill is never paid twice.
+import { useTimeoutFn } from '@vueuse/core'
+import { computed, ref } from 'vue'
+import { payBill, payFollowUp, type AppOrder } from '@/api/pay'
+import { tui } from '@/common/httpRequest'
+import { open } from '@/common/open'
+import { counterSum, KEYS } from '@/common/storageKeys'
+import { useSubmitGuard } from '@/composables/useSubmitGuard'
+import { payment, storage, system, type PayProvider } from '@/platform'
+import { NETWORK_FAILED, type ConfirmState } from './useConfirm'
+import { payFields } from './payRules'
+
+export const PAY_FAILED = '支付失败，请稍后重试'
+const SETTLED_AT_ONCE = /paymentList|userInfo/
+
+/** Only an http(s) address may be shown as the payment page. */
+export function webAddress(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined
+  try {
+    const parsed = new URL(url)
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined
+  } catch {
+    return undefined
+  }
+}
+
+const present = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number'
+
+/** The WeChat Pay order, or undefined when a field it needs is missing. */
+export function wechatOrder(data: AppOrder): Record<string, unknown> | undefined {
+  const order = {
+    appid: data.appid,
+    partnerid: data.partnerid,
+    prepayid: data.prepayid,
+    package: data.package,
+    noncestr: data.nonceStr,
+    timestamp: data.timeStamp,
+    sign: data.sign,
+  }
+  return Object.values(order).every(present) ? order : undefined
+}
+
+function lowerUnpaid(): void {
+  const stored = storage.getStorageSync(KEYS.collection) as Record<string, unknown> | ''
+  if (typeof stored !== 'object' || stored === null) return
+  const unpaid = Number(stored.unpaid)
+  if (!unpaid) return
+  const counters = { ...stored, unpaid: unpaid - 1 }
+  storage.setStorageSync(KEYS.collection, counters)
+  if (counterSum(counters) !== 0) storage.setStorageSync(KEYS.message, true)
+}
+
+export function usePaying(state: ConfirmState, choose: (index: number) => void) {
+  const guard = useSubmitGuard()
+  const agreed = ref(false)
+  const point = ref<string | number>(0)
+  /** Set once the bill is paid and the bills list is on its way: nothing may be sent again. */
+  const finished = ref(false)
+  const toBills = useTimeoutFn(() => void open('/pagesB/notice/package', { id: 1 }, 'redirect'), 1_500, {
+    immediate: false,
+  })
+
+  function paid(): void {
+    finished.value = true
+    void open('/pagesB/notice/package', { id: 1 }, 'redirect')
+  }
+
+  async function throughApp(provider: PayProvider, orderInfo: string | Record<string, unknown>) {
+    try {
+      await payment.pay({ provider, orderInfo })
+    } catch {
+      // Failed or cancelled in the app: the page stays as it was and may pay again.
+      return
+    }
+    paid()
+  }
+
+  async function followUp(payUrl: string): Promise<void> {
+    const data = await payFollowUp(payUrl, system.getSystemInfoSync().platform)
+    state.overlay = false
+    if (!data) return tui.toast(PAY_FAILED)
+    if (data.isEFTAliPay) {
+      if (!present(data.pay_apptrade)) return tui.toast(PAY_FAILED)
+      return throughApp('alipay', String(data.pay_apptrade))
+    }
+    if (data.isHuiFuPay) {
+      const address = webAddress(data.url)
+      if (!address) return tui.toast(PAY_FAILED)
+      void open('/pages/webview/index', { path: address })
+      return
+    }
+    const order = wechatOrder(data)
+    if (!order) return tui.toast(PAY_FAILED)
+    return throughApp('wxpay', order)
+  }
+
+  async function attempt(): Promise<void> {
+    state.overlay = true
+    const [only] = state.methods
+    if (state.methods.length === 1 && only?.method === '244' && only.title === '微信') choose(0)
+    try {
+      const fields = payFields({ ...state, point: point.value })
+      const reply = await payBill(fields)
+      if (reply.ok && SETTLED_AT_ONCE.test(reply.content.payUrl)) {
+        tui.toast('支付成功！')
+        finished.value = true
+        toBills.start()
+        state.overlay = false
+        lowerUnpaid()
+      } else if (reply.ok) {
+        await followUp(reply.content.payUrl)
+      } else if (reply.outcome === 'declined') {
+        state.overlay = false
+        // The reason is read before the bills list covers the page.
+        tui.toast(reply.content.actionErrors?.[0] || reply.message || '支付失败')
+        await new Promise((done) => setTimeout(done, 2_000))
+        void open('/pagesB/notice/package')
+      } else {
+        state.overlay = false
+        tui.toast(reply.content.actionErrors?.[0] || reply.message || PAY_FAILED)
+      }
+    } catch {
+      state.overlay = false
+      tui.toast(NETWORK_FAILED)
+    }
+  }
+
+  function payNow(): void {
+    if (finished.value || guard.pending.value) return
+    if (!agreed.value) return tui.toast('请勾选说明')
+    void guard.run(attempt)
+  }
+
+  const disabled = computed(() => finished.value || guard.pending.value)
+
+  return { agreed, point, payNow, disabled }
+}
