@@ -4,7 +4,7 @@ import { useScrollEnd } from './useScrollEnd'
 
 function area(scrollHeight: number, clientHeight: number) {
   const el = document.createElement('div')
-  Object.defineProperty(el, 'scrollHeight', { value: scrollHeight })
+  Object.defineProperty(el, 'scrollHeight', { value: scrollHeight, configurable: true })
   Object.defineProperty(el, 'clientHeight', { value: clientHeight })
   return el
 }
@@ -33,9 +33,15 @@ describe('useScrollEnd', () => {
       await scrollTo(el, top)
       expect(onEnd, `at ${top}`).toHaveBeenCalledTimes(calls)
     }
+    // A page appended below: the next scroll at the end asks again without leaving the zone first.
+    Object.defineProperty(el, 'scrollHeight', { value: 3100, configurable: true })
+    await scrollTo(el, 2300)
+    expect(onEnd).toHaveBeenCalledTimes(3)
+    await scrollTo(el, 2310)
+    expect(onEnd).toHaveBeenCalledTimes(3)
     scope.stop()
     await scrollTo(el, 1000)
-    await scrollTo(el, 2000)
-    expect(onEnd).toHaveBeenCalledTimes(2)
+    await scrollTo(el, 2500)
+    expect(onEnd).toHaveBeenCalledTimes(3)
   })
 })
