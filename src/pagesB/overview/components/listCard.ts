@@ -33,6 +33,15 @@ export function openCard(card: ListCard, options: OpenOptions): void {
   else void open('/pagesB/overview/shopDetails', { id: card.id, classifys: card.site, ...options })
 }
 
+/** What the title toggle reads and changes on a card. */
+export interface TitleCard {
+  name: string
+  nameJp: string
+  nameCh: string
+  translation?: number | string
+  loadSort?: unknown
+}
+
 /** A card's translation is out while `loadSort` is set. */
 export const isTranslating = (card: ListCard) => !!card.loadSort
 
@@ -41,12 +50,12 @@ export const isTranslating = (card: ListCard) => !!card.loadSort
  * asking `send` when it has none. A tap while a request is out does nothing; a failed request puts the
  * card back as it was, so the next tap asks again.
  */
-export async function toggleTitle(
-  card: ListCard,
-  send: (card: ListCard) => Promise<{ ok: boolean; message: string }>,
+export async function toggleTitle<C extends TitleCard>(
+  card: C,
+  send: (card: C) => Promise<{ ok: boolean; message: string }>,
 ): Promise<void> {
-  if (isTranslating(card)) return
-  if (card.translation === 1) {
+  if (card.loadSort) return
+  if (Number(card.translation) === 1) {
     card.translation = 0
     card.name = card.nameJp
     return
