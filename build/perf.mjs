@@ -28,6 +28,7 @@ const PAGES = [
   { name: 'catalog', path: '/#/pagesC/catalog/index?cid=2084005403', gated: true },
   { name: 'auction item', path: '/#/pages/product/index?aid=x1000000001&cid=2084005403' },
   { name: 'fixed-price item', path: '/#/pagesB/overview/shopDetails?id=m12345678901&classifys=2' },
+  { name: 'listing', path: '/#/pagesB/overview/directPurchase?index=0' },
 ]
 
 /** Medians every page must reach. */

@@ -22,6 +22,10 @@ import {
   type SeedMarketItem,
 } from '../seed/market'
 import { FIXED_DEMO } from '../seed/marketItem'
+import { LISTING_PAGE_SIZE, LISTING_RESULTS, listCard, listingPage } from './marketList'
+
+/** A seller's items on sale: three pages. */
+const SELLER_RESULTS = 30
 
 /** The item page's demo items that no search finds. */
 const FIXED_PAGE_DEMOS: readonly [number, string][] = [
@@ -36,12 +40,18 @@ interface MarketState {
   searches: Record<string, string[]>
 }
 
-const searchKey = (market: MarketSeed, keyword: string, categoryId: string) =>
-  `${market.code}|${keyword.trim()}|${categoryId}`
+const searchKey = (market: MarketSeed, keyword: string, categoryId: string, length?: number) =>
+  `${market.code}|${keyword.trim()}|${categoryId}${length ? `|${length}` : ''}`
 
-function remember(state: MarketState, market: MarketSeed, keyword: string, categoryId: string): string[] {
-  const key = searchKey(market, keyword, categoryId)
-  state.searches[key] ??= generateSearch(market, keyword, categoryId).map((item) => {
+function remember(
+  state: MarketState,
+  market: MarketSeed,
+  keyword: string,
+  categoryId: string,
+  length?: number,
+): string[] {
+  const key = searchKey(market, keyword, categoryId, length)
+  state.searches[key] ??= generateSearch(market, keyword, categoryId, length).map((item) => {
     state.items[item.id] ??= item
     return item.id
   })
@@ -104,6 +114,13 @@ export const handlers = [
     const categoryId = field(ctx, 'categoryId')
     const page = positiveWhole(field(ctx, 'page'), 1)
     const state = market()
+    // The listing sends its filters and no requestSource; the site homes' rows send requestSource 1.
+    if (!field(ctx, 'requestSource')) {
+      const found = remember(state, seed, keyword, categoryId, LISTING_RESULTS).map(
+        (code) => state.items[code],
+      )
+      return listingPage(ctx, found, page)
+    }
     const codes = remember(state, seed, keyword, categoryId)
     const totalPage = Math.ceil(codes.length / MARKET_PAGE_SIZE)
     const items = codes
@@ -116,6 +133,32 @@ export const handlers = [
       shopping_cat_sum: 0,
       param: { keyword_cn: keywordCn(keyword), isCollected: 0, isGzhNewUser: 0 },
     })
+  }),
+
+  action('/qlAppitem!getItemListBySellerId', { style: 'json' }, (ctx) => {
+    const sellerId = field(ctx, 'sellerId')
+    const seed = marketByCode(field(ctx, 'site')) ?? marketByCode(2)
+    if (!sellerId || !seed) return json(100, null, '卖家参数错误')
+    // Page ids are opaque to the app: "p" and the page number, then a check part.
+    const pageId = field(ctx, 'sellerPageId')
+    const page = pageId === '1' || pageId === '' ? 1 : positiveWhole(pageId.replace(/^p(\d+)-.*$/, '$1'), 0)
+    if (!page) return json(100, null, '页码错误')
+    const state = market()
+    const keyword = field(ctx, 'keyword').trim()
+    const codes = remember(
+      state,
+      seed,
+      keyword || '热门商品',
+      `seller-${sellerId}`,
+      keyword ? 8 : SELLER_RESULTS,
+    )
+    const list = codes.slice((page - 1) * LISTING_PAGE_SIZE, page * LISTING_PAGE_SIZE).map((code, index) => ({
+      ...listCard(state.items[code], index, ctx.user?.id),
+      keyword,
+      categoryIds: '',
+    }))
+    const more = page * LISTING_PAGE_SIZE < codes.length
+    return json(200, { list, next_page: more ? `p${page + 1}-${sellerId.slice(-4)}` : '' })
   }),
 
   action('/quillonApp!getGuideDataBySite', { style: 'json', method: 'ALL' }, (ctx) => {

@@ -159,7 +159,8 @@ export const handlers = [
   }),
 
   action('/qlAppitem!getSellerBySellerId', { style: 'json' }, (ctx) => {
-    const seller = sellerById(field(ctx, 'sellerId'))
+    // Asked by shop, the seller is the one whose shop id the item page gave.
+    const seller = sellerById(field(ctx, 'sellerId') || field(ctx, 'shopId').replace(/^shop/, ''))
     if (!seller) return json(100, null, '卖家不存在')
     return json(200, {
       sellerImage: '',
@@ -188,7 +189,7 @@ export const handlers = [
 
   action('/qlAppfavour!CancelFavour', { style: 'json', auth: true }, (ctx) => {
     const list = watchedBy(ctx.user.id)
-    const at = list.indexOf(field(ctx, 'values'))
+    const at = list.indexOf(field(ctx, 'values') || field(ctx, 'out_item_code'))
     if (at === -1) return json(100, null, '该商品不在收藏夹中')
     list.splice(at, 1)
     return json(200, null, '取消收藏成功')

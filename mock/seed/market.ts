@@ -311,9 +311,14 @@ function buildItem(
 }
 
 /** The items one search of a market finds, in order. */
-export function generateSearch(market: MarketSeed, keyword: string, categoryId: string): SeedMarketItem[] {
+export function generateSearch(
+  market: MarketSeed,
+  keyword: string,
+  categoryId: string,
+  length = ITEMS_PER_SEARCH,
+): SeedMarketItem[] {
   const words = PLAIN_SEARCH.has(keyword.trim()) ? '' : keyword.trim()
-  return Array.from({ length: ITEMS_PER_SEARCH }, (_, index) => {
+  return Array.from({ length }, (_, index) => {
     const seed = `${market.code}|${words}|${categoryId}|${index}`
     const kind = kindOf(words, categoryId, index)
     return buildItem(market, codeOf(market, seed), seed, kind, categoryId, words)

@@ -151,7 +151,10 @@ export const SellerProfileSchema = v.looseObject({
 
 export type SellerProfile = v.InferOutput<typeof SellerProfileSchema>
 
-export async function getSellerBySellerId(fields: { sellerId: string; site: string | number }) {
+/** A seller by marketplace seller id, or by shop id for a shop's item. */
+export async function getSellerBySellerId(
+  fields: { sellerId: string; site: string | number } | { shopId: string; site: string | number },
+) {
   return readJson(await postForm('/qlAppitem!getSellerBySellerId', fields), SellerProfileSchema)
 }
 

@@ -19,6 +19,7 @@ import { open } from '@/common/open'
 import { KEYS, storedText, writeNotify } from '@/common/storageKeys'
 import { useLoadState } from '@/composables/useLoadState'
 import { optionText, type PageOptions } from '@/runtime'
+import { toggleTitle } from './components/listCard'
 import { footmarkOf } from './fixedPrice'
 
 /** The page's options, decoded; absent ones are "". */
@@ -206,29 +207,8 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
     }
   }
 
-  async function translateRelated(card: RelatedCard) {
-    if (Number(card.translation) === 1) {
-      card.translation = 0
-      card.name = card.nameJp
-      return
-    }
-    if (card.nameCh) {
-      card.translation = 1
-      card.name = card.nameCh
-      return
-    }
-    card.loadSort = true
-    try {
-      const reply = await translateItemText({ query: card.name, itemCode: `${card.id}_t`, ftype: 't' })
-      if (!reply.ok) return
-      card.translation = 1
-      card.name = reply.message
-      card.nameCh = reply.message
-    } catch {
-      // Stays untranslated.
-    } finally {
-      card.loadSort = false
-    }
+  function translateRelated(card: RelatedCard) {
+    return toggleTitle(card, (c) => translateItemText({ query: c.name, itemCode: `${c.id}_t`, ftype: 't' }))
   }
 
   return { load, answered, show, translate, translateRelated }

@@ -1,0 +1,216 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { requestsTo } from '~mock/log'
+import { server } from '~mock/node'
+import { writeSearchHandoff } from '@/common/searchHandoff'
+import { KEYS } from '@/common/storageKeys'
+import { storage, ui } from '@/platform'
+import { getCurrentPages, navigateBack, resetStack } from '@/runtime/router'
+import { logIn } from '@/test/logIn'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+
+vi.mock('@/runtime/pageModules', async (importOriginal) =>
+  (await import('@/test/stubPages')).stubPages(importOriginal, {
+    keep: 'pagesB/overview/directPurchase',
+    text: 'stub',
+  }),
+)
+
+const PAGE = '/pagesB/overview/directPurchase'
+const SEARCH = '/qlAppitem!getTboItemByCategory'
+
+let app: MountedApp | undefined
+afterEach(() => {
+  app?.wrapper.unmount()
+  app = undefined
+  resetStack()
+})
+
+const top = () => app!.top()
+const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options.title)
+const searches = () => requestsTo(SEARCH).map((r) => r.fields)
+const lastSearch = () => searches().at(-1)!
+const cards = () => top().querySelectorAll('.card').length
+const byText = (text: string, selector = 'button, span') =>
+  [...top().querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent?.trim() === text)
+
+async function settleCards() {
+  // One card per pass with a zero-delay timer between passes.
+  for (let i = 0; i < 4; i++) {
+    await vi.runAllTimersAsync()
+    await app!.settle()
+  }
+}
+
+async function openListing(options = '') {
+  vi.spyOn(ui, 'showToast')
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  app = await mountApp('/pages/home/index', `${PAGE}${options ? `?${options}` : ''}`)
+  await vi.waitFor(() => expect(requestsTo(SEARCH).length).toBeGreaterThan(0))
+  await settleCards()
+}
+
+async function tap(el: Element | null | undefined) {
+  expect(el).toBeTruthy()
+  ;(el as HTMLElement).click()
+  await settleCards()
+}
+
+async function scrollToEnd() {
+  const area = top().querySelector<HTMLElement>('.list-area')!
+  Object.defineProperty(area, 'scrollHeight', { value: 2000, configurable: true })
+  Object.defineProperty(area, 'clientHeight', { value: 600, configurable: true })
+  area.scrollTop = 0
+  area.dispatchEvent(new Event('scroll'))
+  area.scrollTop = 1000
+  area.dispatchEvent(new Event('scroll'))
+  await settleCards()
+}
+
+afterEach(() => vi.useRealTimers())
+
+async function typeSearch(text: string) {
+  const field = top().querySelector<HTMLInputElement>('.direct-search input')!
+  field.value = text
+  field.dispatchEvent(new Event('input'))
+  field.form!.dispatchEvent(new Event('submit'))
+  await settleCards()
+}
+
+describe('direct-purchase listing: search', () => {
+  it.each([
+    ["no hand-off: the tab's hot items", '', undefined, { site: '2', keyword: '热门商品', categoryId: '' }],
+    [
+      "the hand-off's search on the tab given, its site not sent",
+      'index=1',
+      { site: '2', keyword: 'カメラ', title: '相机', titleOne: '数码', categoryId: '77' },
+      { site: '6', keyword: 'カメラ', categoryId: '77', floor_name: '相机', parents_name: '数码' },
+    ],
+    ['price_asc sorts by price', 'price_asc=1&index=3', undefined, { site: '5', sort: 'price_asc' }],
+  ])('%s', async (_, options, handoff, sent) => {
+    if (handoff) writeSearchHandoff(handoff)
+    await openListing(options)
+    expect(lastSearch()).toMatchObject({
+      page: '1',
+      is_user_input: '1',
+      minPrice: '-1',
+      maxPrice: '-1',
+      ...sent,
+    })
+    expect(cards()).toBe(10)
+  })
+
+  it('a broken stored hand-off or obj option changes nothing: the default search runs', async () => {
+    storage.setStorageSync(KEYS.divideOverview, '{not json')
+    await openListing('obj=%7Bbroken')
+    expect(searches()).toHaveLength(1)
+    expect(lastSearch()).toMatchObject({ keyword: '热门商品', categoryId: '' })
+  })
+
+  it("a typed search writes the tab's marketplace into the hand-off; an item code opens the item", async () => {
+    await openListing('index=1')
+    await typeSearch('ライカ')
+    expect(lastSearch()).toMatchObject({ site: '6', keyword: 'ライカ', page: '1' })
+    expect(storage.getStorageSync(KEYS.divideOverview)).toMatchObject({ site: '6', keyword: 'ライカ' })
+
+    const before = searches().length
+    await typeSearch('m12345678')
+    expect(searches()).toHaveLength(before)
+    vi.useRealTimers()
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pagesB/overview/shopDetails'))
+    expect(getCurrentPages().at(-1)!.options).toMatchObject({
+      searchItemCode: 'm12345678',
+      is_user_input: '1',
+    })
+  })
+
+  it('a tab change shows page 1 of the new marketplace', async () => {
+    await openListing()
+    await scrollToEnd()
+    await tap(top().querySelectorAll('.u-tab')[2])
+    expect(lastSearch()).toMatchObject({ site: '3', page: '1' })
+  })
+})
+
+describe('direct-purchase listing: groups of pages', () => {
+  it('appends pages 2 to 5, then stops; the bar moves between groups', async () => {
+    await openListing()
+    for (let page = 2; page <= 5; page++) {
+      await scrollToEnd()
+      expect(lastSearch().page).toBe(String(page))
+    }
+    expect(cards()).toBe(50)
+    await scrollToEnd()
+    expect(searches()).toHaveLength(5)
+    expect(top().querySelector('.paging-bar')?.textContent).toContain('第1页')
+    expect(byText('首页')).toHaveProperty('disabled', true)
+    expect([...top().querySelectorAll('.numbers span')].map((s) => s.textContent)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '. . .',
+    ])
+
+    await tap(byText('下一页'))
+    expect(lastSearch().page).toBe('6')
+    expect(cards()).toBe(10)
+    expect(top().querySelector('.paging-bar')).toBeNull()
+  })
+
+  it('a failed append shows the bottom retry, which appends the same page below the cards', async () => {
+    await openListing()
+    server.use(http.post(/getTboItemByCategory/, () => HttpResponse.error(), { once: true }))
+    await scrollToEnd()
+    expect(toasts()).toContain('网络异常，请稍后再试！')
+    expect(cards()).toBe(10)
+    await tap(byText('重新加载'))
+    expect(lastSearch().page).toBe('2')
+    expect(cards()).toBe(20)
+  })
+
+  it('an empty page keeps the cards and toasts', async () => {
+    await openListing()
+    server.use(
+      http.post(/getTboItemByCategory/, () => HttpResponse.json({ status: 200, message: '', items: [] }), {
+        once: true,
+      }),
+    )
+    await scrollToEnd()
+    expect(toasts()).toContain('暂无商品，请稍后再试！')
+    expect(cards()).toBe(10)
+  })
+})
+
+describe('direct-purchase listing: hand-off lifetime and saving', () => {
+  it('leaving the page removes the hand-off; a login from the page keeps it for the reopened page', async () => {
+    writeSearchHandoff({ site: '2', keyword: 'バッグ', title: '', titleOne: '', categoryId: '' })
+    await openListing()
+    logIn()
+    await navigateBack()
+    expect(storage.getStorageSync(KEYS.divideOverview)).toMatchObject({ keyword: 'バッグ' })
+
+    app?.wrapper.unmount()
+    await openListing()
+    await navigateBack()
+    expect(storage.getStorageSync(KEYS.divideOverview)).toBe('')
+  })
+
+  it("saves the search with the tab's marketplace", async () => {
+    logIn()
+    writeSearchHandoff({ site: '2', keyword: 'abc', title: '', titleOne: '', categoryId: '' })
+    await openListing('index=1')
+    for (let page = 2; page <= 5; page++) await scrollToEnd()
+    await tap(byText('收藏'))
+    const [saved] = requestsTo('/qlAppfavour!addFavourite')
+    expect(saved.fields).toMatchObject({ value: '<abc<paypay' })
+    expect(JSON.parse(saved.fields.comment as string)).toEqual({
+      site: '6',
+      keyword: 'abc',
+      title: '',
+      titleOne: '',
+      categoryId: '',
+    })
+    expect(toasts()).toContain('收藏成功')
+  })
+})

@@ -1,0 +1,121 @@
+// The listing's own rules: the filter choices, the groups of five server pages and the paging bar's
+// window, the saved search's text, and reading the hand-off and the `obj` option without trusting them.
+import { KEYS } from '@/common/storageKeys'
+import { storage } from '@/platform'
+import type { SearchHandoff } from '@/utils/marketplace'
+
+export const PAGES_PER_GROUP = 5
+/** The paging bar shows at most this many group numbers. */
+const WINDOW = 7
+
+export const PRICE_CHOICES: readonly { label: string; min: number; max: number }[] = [
+  { label: '不限', min: -1, max: -1 },
+  { label: '0 ~ 250', min: 0, max: 250 },
+  { label: '0 ~ 500', min: 0, max: 500 },
+  { label: '1000 ~ 3000', min: 1000, max: 3000 },
+  { label: '3000以上', min: 3000, max: -1 },
+]
+
+export const CONDITION_CHOICES: readonly { label: string; value: string }[] = [
+  { label: '不限', value: '不限' },
+  { label: '新品', value: '新品' },
+  { label: '准新品', value: '接近新品' },
+  { label: '微瑕疵', value: '无明显伤痕' },
+  { label: '有小瑕疵', value: '有一些伤痕' },
+  { label: '有伤痕', value: '有伤痕' },
+]
+
+export const SORT_CHOICES: readonly { label: string; value: string }[] = [
+  { label: '推荐', value: 'score_desc' },
+  { label: '上架时间', value: 'created_at_desc' },
+  { label: '价格低', value: 'price_asc' },
+  { label: '价格高', value: 'price_desc' },
+]
+
+/** The group a server page belongs to (group 1 holds pages 1 to 5). */
+export const groupOf = (page: number) => Math.ceil(page / PAGES_PER_GROUP)
+
+/** The first server page of a group. */
+export const firstPageOf = (group: number) => PAGES_PER_GROUP * group - PAGES_PER_GROUP + 1
+
+/** An append stops where the next page would open a new group. */
+export const opensNewGroup = (nextPage: number) => nextPage > 4 && nextPage % PAGES_PER_GROUP === 1
+
+/** The group numbers of the paging bar, around the group of the next page to ask. */
+export function groupWindow(totalPage: number, nextPage: number): number[] {
+  const groups = Math.ceil(totalPage / PAGES_PER_GROUP)
+  const next = groupOf(nextPage)
+  const span = (from: number, to: number) =>
+    Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i)
+  if (groups <= WINDOW) return span(1, groups)
+  if (next <= 3) return span(1, WINDOW)
+  if (groups - next >= 3) return span(next - 3, next + 3)
+  return span(groups - WINDOW + 1, groups)
+}
+
+const SITE_TAGS: Readonly<Record<string, string>> = {
+  '2': '<mercari',
+  '3': '<rakuma',
+  '6': '<paypay',
+  '5': '<骏河屋',
+  '11': '<magi',
+}
+
+/** The text of a saved search: first-level name, second-level name, keyword, then the marketplace tag. */
+export function favouriteValue(handoff: Partial<SearchHandoff> | undefined): string {
+  const h = handoff ?? {}
+  const site = String(h.site ?? '')
+  let value = ''
+  if (h.titleOne) value += `${h.titleOne}<`
+  if (h.title) value += h.title
+  if (h.keyword) value += `<${h.keyword}`
+  return value + (site === '' ? '<全网' : (SITE_TAGS[site] ?? ''))
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '')
+
+/** The stored hand-off; anything that is not a record (nothing stored, a broken entry) reads as none. */
+export function readHandoff(): SearchHandoff | undefined {
+  let stored: unknown = storage.getStorageSync(KEYS.divideOverview)
+  if (typeof stored === 'string' && stored !== '') {
+    try {
+      stored = JSON.parse(stored)
+    } catch {
+      return undefined
+    }
+  }
+  if (!isRecord(stored)) return undefined
+  return {
+    site: textOf(stored.site),
+    keyword: String(textOf(stored.keyword)),
+    title: String(textOf(stored.title)),
+    titleOne: String(textOf(stored.titleOne)),
+    categoryId: textOf(stored.categoryId),
+  }
+}
+
+/** The `obj` option: a search record as JSON text; text that is not one reads as absent. */
+export function parseSearchOption(raw: string | undefined): { keyword: string } | undefined {
+  if (!raw) return undefined
+  for (const text of [raw, safeDecode(raw)]) {
+    try {
+      const parsed: unknown = JSON.parse(text)
+      if (isRecord(parsed) && (typeof parsed.keyword === 'string' || typeof parsed.keyword === 'number'))
+        return { keyword: String(parsed.keyword) }
+    } catch {
+      // Try the decoded form, then give up.
+    }
+  }
+  return undefined
+}
+
+function safeDecode(raw: string): string {
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
+}

@@ -1,0 +1,190 @@
+// The listing's loads: the tab's site and the hand-off's search, the filters, groups of five server
+// pages appended one below the other, and the paging bar between groups. One search is out at a time;
+// a load that finds one out is dropped.
+import { useTimeoutFn } from '@vueuse/core'
+import { computed, reactive } from 'vue'
+import { searchListing, type ListCard } from '@/api/marketList'
+import { tui } from '@/common/httpRequest'
+import { open } from '@/common/open'
+import { writeSearchHandoff } from '@/common/searchHandoff'
+import { writeNotify } from '@/common/storageKeys'
+import { isSiteItemCode, listingTabToSite } from '@/utils/marketplace'
+import {
+  CONDITION_CHOICES,
+  firstPageOf,
+  groupOf,
+  groupWindow,
+  opensNewGroup,
+  PAGES_PER_GROUP,
+  PRICE_CHOICES,
+  readHandoff,
+  SORT_CHOICES,
+} from './listing'
+
+const NO_KEYWORD = '热门商品'
+
+export function createListingState() {
+  return reactive({
+    searchCurrent: 0,
+    getPage: 1,
+    items: [] as ListCard[],
+    onreachOpen: false,
+    getLoading: false,
+    show2: false,
+    overtime: false,
+    /** The failed load was an append: its retry appends again. */
+    failedAppend: false,
+    showMore: false,
+    pageOpen: false,
+    pages: [] as number[],
+    isCollected: 0,
+    isGzhNewUser: 0,
+    shopping_cat_sum: '' as string | number,
+    setKeyword: '',
+    price: 0,
+    sectionMix: -1 as number | string,
+    sectionMax: -1 as number | string,
+    condition: 0,
+    sort: 0,
+    sectionsShow: false,
+  })
+}
+
+export type ListingState = ReturnType<typeof createListingState>
+
+export function useDirectPurchase(state: ListingState) {
+  const showMoreLater = useTimeoutFn(() => (state.showMore = true), 500, { immediate: false })
+
+  const site = () => listingTabToSite(state.searchCurrent)
+
+  async function load(fresh: boolean): Promise<void> {
+    state.showMore = false
+    if (!fresh && opensNewGroup(state.getPage)) return
+    if (state.onreachOpen) return
+    state.onreachOpen = true
+    if (fresh) state.getLoading = true
+    state.show2 = true
+    state.pageOpen = state.getPage % PAGES_PER_GROUP === 0
+    state.items = []
+    const handoff = readHandoff()
+    state.setKeyword = handoff?.keyword ?? ''
+    try {
+      const reply = await searchListing({
+        site: site(),
+        keyword: handoff ? handoff.keyword : NO_KEYWORD,
+        categoryId: handoff?.categoryId ?? '',
+        minPrice: state.sectionMix,
+        maxPrice: state.sectionMax,
+        page: state.getPage,
+        parents_name: handoff?.titleOne ?? '',
+        floor_name: handoff?.title ?? '',
+        condition: CONDITION_CHOICES[state.condition].value,
+        sort: SORT_CHOICES[state.sort].value,
+      })
+      if (reply.outcome === 'unreadable') throw new Error(reply.message)
+      state.onreachOpen = false
+      state.show2 = false
+      state.failedAppend = false
+      if (reply.ok) applyPage(reply, fresh)
+      else tui.toast(reply.message)
+    } catch {
+      tui.toast('网络异常，请稍后再试！')
+      state.onreachOpen = false
+      state.overtime = true
+      state.failedAppend = !fresh
+      return
+    }
+    state.getLoading = false
+  }
+
+  function applyPage(reply: Awaited<ReturnType<typeof searchListing>>, fresh: boolean) {
+    const count = reply.shopping_cat_sum ?? ''
+    writeNotify({ shopping_cat_sum: count })
+    state.shopping_cat_sum = count
+    if (reply.isGzhNewUser) state.isGzhNewUser = reply.isGzhNewUser
+    const items = reply.items ?? []
+    if (!items.length) return tui.toast('暂无商品，请稍后再试！')
+    const page = reply.page ?? state.getPage
+    state.getPage = page + 1
+    state.items = items
+    state.pages = groupWindow(reply.totalPage ?? 0, state.getPage)
+    if (fresh) state.showMore = false
+    else {
+      state.pageOpen = page % PAGES_PER_GROUP === 0
+      showMoreLater.start()
+    }
+    state.isCollected = reply.isCollected ?? 0
+    state.sectionsShow = false
+  }
+
+  /** A fresh load of `page` (the list is replaced). */
+  function loadPage(page: number) {
+    state.getPage = page
+    void load(true)
+  }
+
+  /** The search bar's, the filter sheet's and the `obj` option's search. */
+  function search(keyword: string, fromFilter = false) {
+    if (isSiteItemCode(keyword)) {
+      void open('/pagesB/overview/shopDetails', { searchItemCode: keyword, is_user_input: 1 })
+      return
+    }
+    const stored = fromFilter ? readHandoff() : undefined
+    writeSearchHandoff({
+      site: String(site()),
+      keyword: stored ? stored.keyword : keyword,
+      title: '',
+      titleOne: '',
+      categoryId: stored?.categoryId ?? '',
+    })
+    loadPage(1)
+  }
+
+  function pickCategory(categoryId: string | number) {
+    writeSearchHandoff({ site: String(site()), keyword: '', title: '', titleOne: '', categoryId })
+    if (!state.sectionsShow) loadPage(1)
+  }
+
+  function changeTab(index: number) {
+    state.searchCurrent = index
+    loadPage(1)
+  }
+
+  function choosePrice(index: number) {
+    state.price = index
+    state.sectionMix = PRICE_CHOICES[index].min
+    state.sectionMax = PRICE_CHOICES[index].max
+  }
+
+  /** Typing replaces a bound only while the chosen range has one. */
+  function typeBound(which: 'sectionMix' | 'sectionMax', text: string) {
+    if (Number(state[which]) !== -1) state[which] = text
+  }
+
+  function retry() {
+    state.overtime = false
+    void load(true)
+  }
+
+  /** The bottom strip's retry asks again for the page that failed and adds it below the cards. */
+  function retryBottom() {
+    state.overtime = false
+    void load(!state.failedAppend)
+  }
+
+  const group = computed(() => groupOf(state.getPage - 1) || 1)
+
+  return {
+    load,
+    loadPage,
+    search,
+    pickCategory,
+    changeTab,
+    choosePrice,
+    typeBound,
+    retry,
+    retryBottom,
+    group,
+    firstPageOf,
+  }
+}
