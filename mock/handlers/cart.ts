@@ -3,6 +3,7 @@
 import { toFen } from '@/utils/money'
 import { action, one, type AuthedActionContext } from '../action'
 import { defineSlice } from '../db'
+import { seedDemoCart, seedsDemoCart } from '../seed/cart'
 import { json, jsonFlat } from '../reply'
 import { yuanText, type SeedMarketItem } from '../seed/market'
 import { itemDetail, variantPrice } from '../seed/marketItem'
@@ -28,7 +29,8 @@ const cart = defineSlice<{ lines: Record<string, FakeCartLine[]>; next: number }
   next: 101,
 }))
 
-export const cartLines = (userId: string): FakeCartLine[] => (cart().lines[userId] ??= [])
+export const cartLines = (userId: string): FakeCartLine[] =>
+  (cart().lines[userId] ??= seedsDemoCart(userId) ? seedDemoCart(() => String(cart().next++)) : [])
 export const cartCount = (userId: string | undefined): number => (userId ? cartLines(userId).length : 0)
 
 const field = (ctx: AuthedActionContext, name: string) => one(ctx.fields, name).trim()
