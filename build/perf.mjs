@@ -25,6 +25,7 @@ const PAGES = [
   { name: 'catalog', path: '/#/pagesC/catalog/index?cid=2084005403' },
   { name: 'auction item', path: '/#/pages/product/index?aid=x1000000001&cid=2084005403' },
   { name: 'fixed-price item', path: '/#/pagesB/overview/shopDetails?id=m12345678901&classifys=2' },
+  { name: 'cart, ten entries', path: '/#/pagesB/member/vipandsigned/shoppingCat' },
 ]
 
 /** Medians every page must reach. */
