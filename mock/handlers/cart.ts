@@ -6,6 +6,7 @@ import { defineSlice } from '../db'
 import { seedDemoCart, seedsDemoCart } from '../seed/cart'
 import { json, jsonFlat } from '../reply'
 import { yuanText, type SeedMarketItem } from '../seed/market'
+import { productPicture } from '../seed/pictures'
 import { itemDetail, variantPrice } from '../seed/marketItem'
 import { knownItem } from './market'
 import { addBill } from './pay'
@@ -62,7 +63,7 @@ export const handlers = [
       order_source: bought.item.site,
       out_item_code: bought.item.id,
       item_name: field(ctx, 'original_website') || bought.item.title,
-      item_img: '',
+      item_img: productPicture(bought.item.id, bought.item.kind),
       item_variant_id: bought.variantId,
       item_variant_name: field(ctx, 'item_variant_name'),
       amount_jpy: bought.price,

@@ -4,6 +4,7 @@ import type { FakeCartLine } from '../handlers/cart'
 import { isSharedSession } from '../session'
 import { FIXED_DEMO } from './marketItem'
 import { yuanText } from './market'
+import { productPicture } from './pictures'
 
 // The demo member's cart as `npm start` shows it: ten entries over four marketplaces, two of them
 // over 40,000 yen and one no longer on sale. Tests and browser tests start from an empty cart.
@@ -26,7 +27,7 @@ export function seedDemoCart(next: () => string): FakeCartLine[] {
     order_source: site,
     out_item_code: code,
     item_name: name,
-    item_img: '',
+    item_img: productPicture(code, 'camera'),
     item_variant_id: '',
     item_variant_name: variant,
     amount_jpy: yen,
