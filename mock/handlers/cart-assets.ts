@@ -14,6 +14,6 @@ export const handlers = [
     svg(wordsSvg('购物车', '#ffb38a', 300, 300, 0.2)),
   ),
   http.get('*/static/velmora/static/Velmora/jinzhi.png', () => svg(FORBIDDEN)),
-  http.get('*/static/velmora/static/Velmora/sc%20(1).png', () => svg(BIN)),
-  http.get('*/static/velmora/static/Velmora/sc (1).png', () => svg(BIN)),
+  // Parentheses would read as a pattern group.
+  http.get(/\/static\/velmora\/static\/Velmora\/sc(%20| )\(1\)\.png$/, () => svg(BIN)),
 ]
