@@ -193,4 +193,19 @@ describe('the cart', () => {
     await tap(byText('.delete-dialog button', '删除'))
     await vi.waitFor(() => expect(text()).toContain('购物车暂无商品'))
   })
+
+  it('clears every invalid entry, marked or not, after the confirmation', async () => {
+    await openCart(line('101'), line('201', { status: 2 }), line('202', { status: 2 }))
+    const modal = vi.spyOn(platformUi, 'showModal').mockResolvedValueOnce({ confirm: false, cancel: true })
+    await tap(byText('.invalid-head button', '清空失效商品'))
+    expect(requestsTo('/shoppingCat!AjaxDeleteShoppingCat')).toHaveLength(0)
+    modal.mockResolvedValueOnce({ confirm: true, cancel: false })
+    await tap(byText('.invalid-head button', '清空失效商品'))
+    expect(modal).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: '提示', content: '确定要删除吗' }),
+    )
+    expect(requestsTo('/shoppingCat!AjaxDeleteShoppingCat')[0]?.fields).toMatchObject({ ids: '201,202' })
+    await vi.waitFor(() => expect(text()).not.toContain('清空失效商品'))
+    expect(text()).toContain('购物车（1）')
+  })
 })
