@@ -9,6 +9,7 @@ import { rmSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
+import puppeteer from 'puppeteer-core'
 import selfsigned from 'selfsigned'
 import { build, preview, runnerImport } from 'vite'
 import { findChromium } from './chromium.mjs'
@@ -20,8 +21,9 @@ const PORTS = { app: 4410, service: 4411, baseline: 4412 }
 const SERVICE = `localhost:${PORTS.service}`
 
 /**
- * The measured pages: one line each, the address after the app's origin. A page with `gated` fails
- * the run when it misses a target; the others report their misses until their speed work is done.
+ * The measured pages: one line each, the address after the app's origin; `logIn` as the demo member
+ * (whose cart holds ten entries). A page with `gated` fails the run when it misses a target; the
+ * others report their misses until their speed work is done.
  */
 const PAGES = [
   { name: 'home', path: '/', gated: true },
@@ -29,6 +31,7 @@ const PAGES = [
   { name: 'auction item', path: '/#/pages/product/index?aid=x1000000001&cid=2084005403' },
   { name: 'fixed-price item', path: '/#/pagesB/overview/shopDetails?id=m12345678901&classifys=2' },
   { name: 'listing', path: '/#/pagesB/overview/directPurchase?index=0' },
+  { name: 'cart', path: '/#/pagesB/member/vipandsigned/shoppingCat', logIn: true },
 ]
 
 /** Medians every page must reach. */
@@ -99,9 +102,27 @@ const serveBuild = (dir, port, https) =>
     preview: { host: 'localhost', port, strictPort: true, https },
   })
 
-async function measure(chrome, url) {
+/** Logs the demo member in and keeps the login record in the profile's storage of the app's origin. */
+async function logInDemo(chrome) {
+  const browser = await puppeteer.connect({ browserURL: `http://localhost:${chrome.port}` })
+  const page = await browser.newPage()
+  await page.goto(`https://localhost:${PORTS.app}/`)
+  await page.evaluate(async (api) => {
+    const reply = await fetch(`${api}/login!vlmLogin`, {
+      method: 'POST',
+      body: new URLSearchParams({ uid: '13800138000', passwd: 'Velmora2027' }),
+    })
+    localStorage.setItem('app_userInfo', JSON.stringify((await reply.json()).data))
+  }, `https://${SERVICE}/vlmApi`)
+  await page.close()
+  await browser.disconnect()
+}
+
+async function measure(chrome, url, logIn = false) {
+  if (logIn) await logInDemo(chrome)
   const { lhr } = await lighthouse(url, {
     port: chrome.port,
+    disableStorageReset: logIn,
     onlyCategories: ['performance'],
     output: 'json',
     logLevel: 'error',
@@ -156,7 +177,9 @@ try {
   for (let i = 0; i < RUNS; i++) {
     for (const page of PAGES) {
       baselineRuns.push(await measure(chrome, `https://localhost:${PORTS.baseline}/`))
-      pageRuns.get(page.name).push(await measure(chrome, `https://localhost:${PORTS.app}${page.path}`))
+      pageRuns
+        .get(page.name)
+        .push(await measure(chrome, `https://localhost:${PORTS.app}${page.path}`, page.logIn))
     }
   }
   const baseline = summary(baselineRuns)

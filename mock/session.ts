@@ -30,3 +30,6 @@ export function inSession<T>(id: string | undefined, work: () => T): T {
   }
   return current.run(session, work)
 }
+
+/** True for the shared state (no client session, and every unit test). */
+export const isSharedSession = (): boolean => currentSession() === shared

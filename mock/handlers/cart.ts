@@ -3,8 +3,10 @@
 import { toFen } from '@/utils/money'
 import { action, one, type AuthedActionContext } from '../action'
 import { defineSlice } from '../db'
+import { seedDemoCart, seedsDemoCart } from '../seed/cart'
 import { json, jsonFlat } from '../reply'
 import { yuanText, type SeedMarketItem } from '../seed/market'
+import { productPicture } from '../seed/pictures'
 import { itemDetail, variantPrice } from '../seed/marketItem'
 import { knownItem } from './market'
 import { addBill } from './pay'
@@ -28,7 +30,8 @@ const cart = defineSlice<{ lines: Record<string, FakeCartLine[]>; next: number }
   next: 101,
 }))
 
-export const cartLines = (userId: string): FakeCartLine[] => (cart().lines[userId] ??= [])
+export const cartLines = (userId: string): FakeCartLine[] =>
+  (cart().lines[userId] ??= seedsDemoCart(userId) ? seedDemoCart(() => String(cart().next++)) : [])
 export const cartCount = (userId: string | undefined): number => (userId ? cartLines(userId).length : 0)
 
 const field = (ctx: AuthedActionContext, name: string) => one(ctx.fields, name).trim()
@@ -60,7 +63,7 @@ export const handlers = [
       order_source: bought.item.site,
       out_item_code: bought.item.id,
       item_name: field(ctx, 'original_website') || bought.item.title,
-      item_img: '',
+      item_img: productPicture(bought.item.id, bought.item.kind),
       item_variant_id: bought.variantId,
       item_variant_name: field(ctx, 'item_variant_name'),
       amount_jpy: bought.price,

@@ -1,7 +1,17 @@
 // The cart and the one-item order of the fixed-price item page. JSON style.
 import * as v from 'valibot'
 import { postForm } from './client'
-import { numberOrText, readJson, text } from './reply'
+import {
+  count,
+  figure,
+  listOf,
+  numberOrText,
+  readJson,
+  readWrapped,
+  requiredText,
+  text,
+  wrappedContent,
+} from './reply'
 
 /** The variant and the optional service every cart and order request of an item carries. */
 export interface ItemChoice {
@@ -48,4 +58,99 @@ export async function createTrade(fields: CreateTradeFields) {
   if (reply.ok && !(bill?.ono && bill.pno))
     return { ...reply, ok: false, outcome: 'unreadable' as const, bill: undefined }
   return { ...reply, bill }
+}
+
+// The cart page's own actions (wrapped style).
+
+const CartItemSchema = v.looseObject({
+  id: requiredText,
+  status: count,
+  order_source: text,
+  out_item_code: text,
+  item_name: text,
+  item_img: text,
+  item_variant_name: text,
+  amount_rmb: figure,
+  amount_jpy: figure,
+  haveItemVas: count,
+  checked: v.fallback(v.optional(v.boolean(), false), false),
+})
+
+export type CartItem = v.InferOutput<typeof CartItemSchema>
+
+const CartGroupSchema = v.looseObject({ order_source: text, status: count, list: listOf(CartItemSchema) })
+
+export type CartGroup = v.InferOutput<typeof CartGroupSchema>
+
+const CartSchema = wrappedContent({
+  obean: v.looseObject({
+    shoppingCatVobs: v.nullish(listOf(CartItemSchema), null),
+    shoppingCatVobsGroup: text,
+    whpjStr: text,
+  }),
+})
+
+/** The grouped list travels as JSON text; text that does not read as a list of groups is no list. */
+function groupsOf(json: string): CartGroup[] | undefined {
+  try {
+    const read = v.safeParse(v.array(v.unknown()), JSON.parse(json || '[]'))
+    return read.success ? v.parse(listOf(CartGroupSchema), read.output) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export interface CartLoad {
+  groups: CartGroup[]
+  items: CartItem[]
+  whpjStr: string
+}
+
+/** The whole cart, or undefined when the reply is no cart (the page then keeps what it shows). */
+export async function loadCart(): Promise<{ ok: boolean; outcome: string; cart?: CartLoad }> {
+  const reply = readWrapped(await postForm('/shoppingCat', {}, { quiet: true }), CartSchema)
+  if (!reply.ok) return { ok: false, outcome: reply.outcome }
+  const { shoppingCatVobs, shoppingCatVobsGroup, whpjStr } = reply.content.obean
+  if (shoppingCatVobs === null) return { ok: true, outcome: 'ok', cart: { groups: [], items: [], whpjStr } }
+  const groups = groupsOf(shoppingCatVobsGroup)
+  if (!groups) return { ok: false, outcome: 'unreadable' }
+  return { ok: true, outcome: 'ok', cart: { groups, items: shoppingCatVobs, whpjStr } }
+}
+
+const CouponSchema = v.looseObject({ id: requiredText, tboCouponName: text, discount_limit: v.unknown() })
+
+const TotalsSchema = wrappedContent({
+  allPriceRmb: figure,
+  allPriceJpy: figure,
+  disAllAmount: figure,
+  disAllCommision: figure,
+  disAllTransferFee: figure,
+  activityDisList: v.fallback(v.nullish(listOf(CouponSchema), null), null),
+})
+
+export type CartTotals = v.InferOutput<typeof TotalsSchema>
+export type CartCoupon = v.InferOutput<typeof CouponSchema>
+
+export interface CartPick {
+  ids: string
+  itemVasMapStr: string
+}
+
+/** The server's totals and coupons for the selection. */
+export async function selectedShopping(fields: CartPick) {
+  return readWrapped(await postForm('/shoppingCat!AjaxSelectedShopping', { ...fields }), TotalsSchema)
+}
+
+export async function deleteShoppingCat(ids: string) {
+  return readWrapped(await postForm('/shoppingCat!AjaxDeleteShoppingCat', { ids }))
+}
+
+const CreatedSchema = wrappedContent({ ono: text, pno: text })
+
+/** One order with one bill for the chosen entries: "0" with `ono` and `pno`, "9" refused with `message`. */
+export async function createShoppingCart(fields: CartPick & { discountCouponId: string }) {
+  const reply = readWrapped(await postForm('/qlAppCat!ajaxCreateShoppingCart', { ...fields }), CreatedSchema)
+  if (reply.ok && !(reply.content.ono && reply.content.pno))
+    return { ...reply, ok: false, outcome: 'unreadable' as const }
+  return reply
 }

@@ -94,3 +94,16 @@ export function precautions(reserved: boolean, methodStatus: string, ratingsGood
   if (ratingsGood !== '' && ratingsGood !== undefined && Number(ratingsGood) === 0) labels.push('低评价卖家')
   return labels
 }
+
+/** The cart's wording of the same options, none chosen: the cart marks the entry's own on each opening. */
+export function cartServices(): ServiceOption[] {
+  const names: Record<string, [string, string]> = {
+    '1': ['不需要确认服务', ''],
+    '2': ['需确认商品(不提供图片)', '15'],
+    '3': ['入库前拍照服务(提供图片)', '25'],
+  }
+  return itemPageServices().map((option) => {
+    const [name, cost] = names[option.value]!
+    return { ...option, checked: false, name, cost }
+  })
+}
