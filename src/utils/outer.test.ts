@@ -8,7 +8,10 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 
 // Only the outside-link page is real; the pages around it are stubs.
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
-  (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'utils/outer', text: 'other' }),
+  (await import('@/test/stubPages')).stubPages(importOriginal, {
+    keep: (route) => route === 'utils/outer' || route === 'pagesB/service/outside',
+    text: 'other',
+  }),
 )
 
 const outerUrl = (url: string) => `/utils/outer?url=${encodeURIComponent(url)}`
@@ -40,5 +43,14 @@ describe('outside-link page', () => {
     await app.settle()
     expect(app.top().dataset.route).toBe('utils/outer')
     expect(frameSrc(app.top())).toBe('https://c.example.com/')
+  })
+
+  it('is also the page "外部页面" that screens open with `url` after storing the address', async () => {
+    storage.setStorageSync('outside', 'https://d.example.com/qa?aid=1')
+    app = await mountApp(
+      '/pages/home/index',
+      `/pagesB/service/outside?url=${encodeURIComponent('https://d.example.com/')}`,
+    )
+    expect(frameSrc(app.top())).toBe('https://d.example.com/qa?aid=1')
   })
 })
