@@ -8,7 +8,7 @@ import { json, jsonFlat } from '../reply'
 import { yuanText, type SeedMarketItem } from '../seed/market'
 import { productPicture } from '../seed/pictures'
 import { itemDetail, variantPrice } from '../seed/marketItem'
-import { knownItem } from './market'
+import { knownItem } from '../marketState'
 import { addBill } from './pay'
 
 export interface FakeCartLine {

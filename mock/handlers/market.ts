@@ -2,72 +2,23 @@
 // page's load is in marketItem.ts.
 import type { MarketSearchReply, SiteHomeData } from '@/api/market'
 import { action, one, type ActionContext } from '../action'
-import { defineSlice } from '../db'
 import { json, jsonFlat } from '../reply'
 import {
   brandTree,
   categoryTree,
-  demoItems,
-  fixedDemoItem,
-  generateSearch,
   marketByCode,
   marketCard,
   MARKET_PAGE_SIZE,
   navigationTree,
-  siteHomeSearches,
   siteHomeSeed,
   translateText,
   TRANSLATIONS,
-  type MarketSeed,
-  type SeedMarketItem,
 } from '../seed/market'
-import { FIXED_DEMO } from '../seed/marketItem'
+import { market, remember } from '../marketState'
 import { LISTING_PAGE_SIZE, LISTING_RESULTS, listCard, listingPage } from './marketList'
 
 /** A seller's items on sale: three pages. */
 const SELLER_RESULTS = 30
-
-/** The item page's demo items that no search finds. */
-const FIXED_PAGE_DEMOS: readonly [number, string][] = [
-  [2, FIXED_DEMO.payBusy],
-  [13, FIXED_DEMO.rakuten],
-]
-
-interface MarketState {
-  /** Item code → item: every item a search has shown, findable by its code. */
-  items: Record<string, SeedMarketItem>
-  /** Search key → the codes it finds, in order. */
-  searches: Record<string, string[]>
-}
-
-const searchKey = (market: MarketSeed, keyword: string, categoryId: string, length?: number) =>
-  `${market.code}|${keyword.trim()}|${categoryId}${length ? `|${length}` : ''}`
-
-function remember(
-  state: MarketState,
-  market: MarketSeed,
-  keyword: string,
-  categoryId: string,
-  length?: number,
-): string[] {
-  const key = searchKey(market, keyword, categoryId, length)
-  state.searches[key] ??= generateSearch(market, keyword, categoryId, length).map((item) => {
-    state.items[item.id] ??= item
-    return item.id
-  })
-  return state.searches[key]
-}
-
-const market = defineSlice<MarketState>('market', () => {
-  const state: MarketState = { items: {}, searches: {} }
-  for (const item of demoItems()) state.items[item.id] = item
-  for (const [site, id] of FIXED_PAGE_DEMOS) state.items[id] = fixedDemoItem(site, id)
-  for (const search of siteHomeSearches()) remember(state, search.market, search.keyword, search.categoryId)
-  return state
-})
-
-/** Every item a search has shown, or a demo one, by its code. */
-export const knownItem = (code: string): SeedMarketItem | undefined => market().items[code]
 
 /** A field of the form, or of the query for a GET. */
 function field(ctx: ActionContext, name: string): string {

@@ -8,7 +8,7 @@ import { generateSearch, marketByCode, MARKET_WHPJ, type SeedMarketItem } from '
 import { productPicture } from '../seed/pictures'
 import { itemDetail, sellerById, variantRecord } from '../seed/marketItem'
 import { cartCount } from './cart'
-import { knownItem } from './market'
+import { knownItem } from '../marketState'
 import { addBill, billsOf } from './pay'
 
 interface ItemPageState {

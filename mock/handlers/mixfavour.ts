@@ -7,7 +7,7 @@ import { recordOfItem } from '../seed/auctionItem'
 import { categoryById, remainText, SELLERS, type CatalogRecord } from '../seed/catalog'
 import { state as itemState } from './auctionItem'
 import { followsOf, watchedBy } from './catalog'
-import { knownItem } from './market'
+import { knownItem } from '../marketState'
 import { watchedItemsOf } from './marketItem'
 
 const PAGE = 20
