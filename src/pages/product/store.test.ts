@@ -5,9 +5,9 @@ import { server } from '~mock/node'
 import { config } from '@/config'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack, stack } from '@/runtime/router'
+import { stack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { storeCard } from './store-cards'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -16,11 +16,7 @@ vi.mock('@/runtime/pageModules', async (importOriginal) =>
 
 const SELLER = 'tokyo_camera_works'
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
-})
+afterEach(() => (app = unmountApp(app)))
 
 const top = () => app!.top()
 const cards = () => [...top().querySelectorAll<HTMLElement>('.card')]

@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { requestsTo } from '~mock/log'
 import { ui as platformUi } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { marketLogo, remainLine } from './collect/entries'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -16,11 +15,7 @@ vi.mock('@/runtime/pageModules', async (importOriginal) =>
 
 const AUCTION = 'x1000000001'
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
-})
+afterEach(() => (app = unmountApp(app)))
 
 const top = () => app!.top()
 const text = () => top().textContent ?? ''

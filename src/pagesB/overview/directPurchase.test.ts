@@ -5,9 +5,9 @@ import { server } from '~mock/node'
 import { writeSearchHandoff } from '@/common/searchHandoff'
 import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
-import { getCurrentPages, navigateBack, resetStack } from '@/runtime/router'
+import { getCurrentPages, navigateBack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -20,11 +20,7 @@ const PAGE = '/pagesB/overview/directPurchase'
 const SEARCH = '/qlAppitem!getTboItemByCategory'
 
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
-})
+afterEach(() => (app = unmountApp(app)))
 
 const top = () => app!.top()
 const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options.title)

@@ -6,10 +6,10 @@ import { loadMarketItem } from '@/api/marketItem'
 import { config } from '@/config'
 import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
-import { getCurrentPages, navigateBack, navigateTo, resetStack } from '@/runtime/router'
+import { getCurrentPages, navigateBack, navigateTo } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
 import { loadFields, readOptions } from './useShopItem'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -23,11 +23,7 @@ const LOAD = '/qlAppitem!getItemByIdAndSite'
 const MERCARI = 'm12345678901'
 
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
-})
+afterEach(() => (app = unmountApp(app)))
 
 const top = () => app!.top()
 const text = () => top().textContent ?? ''

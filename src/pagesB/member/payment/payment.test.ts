@@ -8,7 +8,7 @@ import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
 import { getCurrentPages, resetStack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { BAD_FIGURE, checkStep, voucherId } from './paymentStep'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -76,11 +76,7 @@ describe('"下一步" checks', () => {
 })
 
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
-})
+afterEach(() => (app = unmountApp(app)))
 
 const top = () => app!.top()
 const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options.title)

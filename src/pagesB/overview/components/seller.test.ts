@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { ui } from '@/platform'
-import { getCurrentPages, resetStack } from '@/runtime/router'
+import { getCurrentPages } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -19,11 +19,7 @@ const ITEMS = '/qlAppitem!getItemListBySellerId'
 const PROFILE = '/qlAppitem!getSellerBySellerId'
 
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
-})
+afterEach(() => (app = unmountApp(app)))
 
 const top = () => app!.top()
 const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options.title)
