@@ -25,15 +25,15 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>):
   }, entries)
 }
 
-/** Logs the demo member in through the fake service and keeps the record as the app does. */
-export async function logIn(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+/** Logs a member (the demo member unless named) in through the fake service and keeps the record as the app does. */
+export async function logIn(page: Page, phone = '13800138000'): Promise<void> {
+  await page.evaluate(async (uid) => {
     const reply = await fetch('./vlmApi/login!vlmLogin', {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ uid: '13800138000', passwd: 'Velmora2027' }),
+      body: new URLSearchParams({ uid, passwd: 'Velmora2027' }),
     })
     const { data } = (await reply.json()) as { data: unknown }
     localStorage.setItem('app_userInfo', JSON.stringify(data))
-  })
+  }, phone)
 }

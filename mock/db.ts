@@ -29,6 +29,8 @@ export interface FakeUser {
   phone: string
   password: string
   name: string
+  /** The real-name record a prepaid package needs: absent, or present in a format the customs refuse. */
+  realName?: 'missing' | 'malformed'
 }
 
 /** The counters `/quillonApp!getNewNotify` reports. */
@@ -51,6 +53,18 @@ export const demoUser: Readonly<FakeUser> = {
   name: '演示用户',
 }
 
+/** Members whose packages the customs refuse until their real-name record is put right. */
+export const realNameUsers: readonly FakeUser[] = [
+  { id: '100002', phone: '13800138001', password: 'Velmora2027', name: '未实名会员', realName: 'missing' },
+  {
+    id: '100003',
+    phone: '13800138002',
+    password: 'Velmora2027',
+    name: '实名待修正会员',
+    realName: 'malformed',
+  },
+]
+
 export function emptyCounters(): FakeNoticeCounters {
   return {
     sms_unread: 0,
@@ -71,7 +85,7 @@ interface CoreState {
 }
 
 const core = defineSlice<CoreState>('core', () => ({
-  users: [{ ...demoUser }],
+  users: [{ ...demoUser }, ...realNameUsers.map((user) => ({ ...user }))],
   tokens: new Map(),
   notices: { [DEMO_USER_ID]: { ...emptyCounters(), sms_unread: 2, unpaid: 1 } },
 }))

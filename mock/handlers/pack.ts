@@ -76,6 +76,13 @@ export function receiveIntoWarehouse(userId: string, item: ArrivingItem, afterMs
   return ono
 }
 
+/** The member's goods in the warehouse with these order numbers; undefined when one is missing. */
+export function goodsInWarehouse(userId: string, onos: readonly string[]): SeedGoods[] | undefined {
+  const house = warehouseOf(userId)
+  const found = onos.map((ono) => house.goods.find((goods) => goods.ono === ono))
+  return found.every((goods) => goods !== undefined) ? found : undefined
+}
+
 /** Takes packed goods out of the warehouse (the creation fakes call it). */
 export function takeFromWarehouse(userId: string, onos: readonly string[]): void {
   const house = warehouseOf(userId)

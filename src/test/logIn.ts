@@ -3,9 +3,9 @@ import { db, DEMO_USER_ID } from '~mock/db'
 import { storage } from '@/platform'
 import { KEYS } from '@/common/storageKeys'
 
-/** Issues a fresh demo token, stores it as the login record and returns it. */
-export function logIn(): string {
-  const token = db.issueToken(DEMO_USER_ID)
+/** Issues a fresh token (the demo member's unless named), stores it as the login record and returns it. */
+export function logIn(userId: string = DEMO_USER_ID): string {
+  const token = db.issueToken(userId)
   storage.setStorageSync(KEYS.loginRecord, { login_token: token })
   return token
 }
