@@ -41,6 +41,14 @@ export const KEYS = {
   udeskLink: 'UdeskLink',
   /** Orders of the plan shown on the plan-details page. */
   neworders: 'Neworders',
+  /** Package creation hand-offs to the declaration and package pages (JSON texts or records). */
+  packDatalist: 'datalist',
+  packItems: 'items',
+  packOrders: 'orders',
+  packItem: 'item',
+  packItemAdds: 'itemAdds',
+  /** The delivery options page's orders, for its orders page. */
+  orderData: 'OrderData',
   wppcode: 'wppcode',
   h5wppcode: 'h5wppcode',
   /** The home menu entry last chosen. */
