@@ -76,6 +76,9 @@ export function receiveIntoWarehouse(userId: string, item: ArrivingItem, afterMs
   return ono
 }
 
+/** The member's goods now in the warehouse, not yet packed. */
+export const warehouseGoodsOf = (userId: string): readonly SeedGoods[] => warehouseOf(userId).goods
+
 /** The member's goods in the warehouse with these order numbers; undefined when one is missing. */
 export function goodsInWarehouse(userId: string, onos: readonly string[]): SeedGoods[] | undefined {
   const house = warehouseOf(userId)
