@@ -4,6 +4,7 @@ import { payment } from '@/platform/payment'
 import { ui } from '@/platform/ui'
 import { logIn } from '@/test/logIn'
 import { DEMO_USER_ID } from '../db'
+import { warehouseGoodsOf } from './pack'
 import { accountOf, addBill, PAID_ALREADY, SHORT_OF_BALANCE } from './pay'
 
 function bill(amountFen: number, haveItemVas = '', amountJpy = 30_000) {
@@ -98,6 +99,16 @@ describe('fake payment from the account', () => {
     const again = await payBill(fields)
     expect(again).toMatchObject({ outcome: 'declined', content: { actionErrors: [PAID_ALREADY] } })
     expect(account.balanceFen).toBe(balanceBefore - 10_000)
+  })
+
+  it('puts paid goods into the warehouse once, and a paid postage bill none', async () => {
+    logIn()
+    const arrived = () => warehouseGoodsOf(DEMO_USER_ID).filter((g) => g.item_name === '相机')
+    const goods = bill(10_030)
+    const postage = addBill({ ...bill(5_000), pType: 5 })
+    for (const b of [goods, postage, goods]) await payBill({ ono: b.ono, pno: b.pno, p_method: '300' })
+    expect(arrived()).toHaveLength(1)
+    expect(arrived()[0]).toMatchObject({ amount: '100.30', sum_amount_jpy: 30_000 })
   })
 
   it('refuses when the account cannot cover what is left', async () => {

@@ -5,6 +5,7 @@ import { fenToYuanText, toFen } from '@/utils/money'
 import { action, one, plain, type FlatRecord } from '../action'
 import { defineSlice, randomHex } from '../db'
 import { json, jsonFlat, wrapped, wrappedList } from '../reply'
+import { receiveIntoWarehouse } from './pack'
 
 export interface FakeItemBill {
   ono: string
@@ -117,6 +118,13 @@ function settle(userId: string, bill: FakeItemBill): void {
   const account = accountOf(userId)
   account.pointFen -= bill.confirmed?.pointFen ?? 0
   bill.paid = true
+  // In the demo the seller ships at once and paid goods are in the warehouse right away.
+  if (bill.pType === undefined)
+    receiveIntoWarehouse(userId, {
+      item_name: bill.itemName,
+      amount: fenToYuanText(bill.amountFen),
+      yen: bill.amountJpy,
+    })
 }
 
 export const handlers = [
