@@ -186,7 +186,7 @@ describe('declaration hand-offs', () => {
     const handoff = { ...ADDRESS, PaymentStutas: true, Paymentchecked: false }
     storePlansHandoff([first, third], handoff)
     expect(storage.getStorageSync(KEYS.packDatalist)).toEqual([first, third])
-    expect(storage.getStorageSync<WarehouseGoods[]>(KEYS.packOrders)?.map((o) => o.ono)).toEqual([
+    expect((storage.getStorageSync<WarehouseGoods[]>(KEYS.packOrders) || []).map((o) => o.ono)).toEqual([
       'VL24122800003481',
       'VL24122800003488',
       'VL24122800003495',
