@@ -44,8 +44,9 @@ test('recommended plans: ticks, contraband, the forwarder line and "下一步"',
   const [saved] = await requestsTo(page, '/pack!ajaxupdateCvZyNo')
   expect(saved.fields).toMatchObject({ cv_zy_no: 'RY778899', zy_no_type: '1' })
 
+  // Prepaid plans answer the battery question before they are handed on.
   await goods.locator('.goods-step').getByRole('button', { name: '下一步' }).click()
-  await expect(page.getByText(/即将创建包裹：1个方案/)).toBeVisible()
+  await expect(page.getByText('请先选择包裹1是否检查电池')).toBeVisible()
 })
 
 test('self-selected goods: warnings, limits, an offered method, a forwarder number, insurance and "下一步"', async ({
@@ -90,5 +91,5 @@ test('self-selected goods: warnings, limits, an offered method, a forwarder numb
   await expect(goods.locator('.self-insurance')).toContainText('购买保险：0元')
   await goods.locator('.self-insurance').click()
   await goods.locator('.bar-next').click()
-  await expect(page.getByText(/即将创建包裹：EMS，2个订单/)).toBeVisible()
+  await expect(page.getByText('请先选择是否检查锂电池')).toBeVisible()
 })

@@ -70,8 +70,16 @@ describe('package creation fake', () => {
     expect(await ajaxCreatePackage({ ...fields([]), recPkg: '[null' })).toMatchObject({ ok: false })
     const one = await ajaxCreatePackage(fields([{ onos: camera.ono, logistics_type: '0' }]))
     expect(one).toMatchObject({ ok: true, hasContent: true })
-    const several = await ajaxCreatePackage(fields([{ onos: figure.ono }, { onos: watch.ono }]))
+    // The glue tails travel as a list for all plans; each package keeps those of its own orders.
+    const several = await ajaxCreatePackage({
+      ...fields([{ onos: figure.ono }, { onos: watch.ono }]),
+      glue_onos: [figure.ono.slice(-4), watch.ono.slice(-4)],
+    })
     expect(several).toMatchObject({ ok: true, hasContent: false, dno: '' })
-    expect(packagesOf(DEMO_USER_ID)).toHaveLength(3)
+    expect(packagesOf(DEMO_USER_ID).map((p) => p.glueOnos)).toEqual([
+      '',
+      figure.ono.slice(-4),
+      watch.ono.slice(-4),
+    ])
   })
 })

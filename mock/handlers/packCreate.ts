@@ -5,7 +5,7 @@
 // packing answers its package number only. Packed goods leave the warehouse.
 import { HttpResponse } from 'msw'
 import { mulFen, toFen } from '@/utils/money'
-import { action, one, type FlatRecord } from '../action'
+import { action, all, one, type FlatRecord } from '../action'
 import { defineSlice, type FakeUser } from '../db'
 import { wrapped, wrappedError } from '../reply'
 import { OFFER_METHODS, PLAN_METHODS, type SeedGoods } from '../seed/pack'
@@ -146,6 +146,9 @@ const onosOf = (value: unknown): string[] =>
     .map((ono) => ono.trim())
     .filter(Boolean)
 
+/** The glue tails: a list (repeated keys) from the goods and declaration pages, a text elsewhere. */
+const glueOnosOf = (fields: FlatRecord) => all(fields, 'glue_onos').join(',')
+
 /** 1 prepay, 3 prepay and remember; anything else pays after packing. */
 const isPrepaid = (flag: unknown) => ['1', '3'].includes(String(flag ?? '').trim())
 
@@ -183,7 +186,7 @@ export const handlers = [
       prepaid: isPrepaid(one(fields, 'prepayment_or_not_flag')),
       comment: one(fields, 'user_comment'),
       goodsDetail: one(fields, 'user_goods_detail'),
-      glueOnos: one(fields, 'glue_onos'),
+      glueOnos: glueOnosOf(fields),
       insured: isTrue(one(fields, 'hoken_flag')),
       insuranceFee: one(fields, 'hoken_fee') || '0',
       packing: one(fields, 'pkg_bzfs') || '1',
@@ -198,6 +201,7 @@ export const handlers = [
     const plans = readPlans(fields)
     if (!plans) return wrappedError(BAD_PLANS)
     const prepaid = isPrepaid(one(fields, 'prepayment_or_not_flag'))
+    const tails = all(fields, 'glue_onos')
     const inits: PackageInit[] = plans.map((plan) => ({
       onos: onosOf(plan.onos),
       method: String(plan.logistics_type ?? ''),
@@ -210,7 +214,8 @@ export const handlers = [
       prepaid,
       comment: String(plan.user_comment ?? ''),
       goodsDetail: plan.goodsInfoUser ?? '',
-      glueOnos: one(fields, 'glue_onos'),
+      // Each package keeps the tails of its own orders.
+      glueOnos: tails.filter((tail) => onosOf(plan.onos).some((ono) => ono.endsWith(tail))).join(','),
       insured: isTrue(plan.hoken_flag),
       insuranceFee: String(plan.hoken_fee ?? '0'),
     }))

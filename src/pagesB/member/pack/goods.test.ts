@@ -10,7 +10,6 @@ import { storage, ui } from '@/platform'
 import { KEYS } from '@/common/storageKeys'
 import { back } from '@/common/open'
 import { stack } from '@/runtime/router'
-import { lastHandoff } from './goods/creation'
 import { pageHarness } from './pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -104,12 +103,10 @@ describe('recommended plans', () => {
     await click(plans()[perfumePlan].querySelector('.plan-tick')!)
     expect(visible('无法发货')).toBe(true)
     expect(plans()[perfumePlan].classList.contains('is-checked')).toBe(true)
+    // Prepaid plans must answer the battery question first.
     await click(byText('.van-button', '下一步'))
-    await vi.waitFor(() => expect(ui.showModal).toHaveBeenCalledTimes(1))
-    expect(lastHandoff).toMatchObject({
-      tab: 'recommended',
-      handoff: { name: ADDRESS.name, PaymentStutas: true },
-    })
+    expect(toasts()).toContain(`请先选择包裹${perfumePlan + 1}是否检查电池`)
+    expect(stack.at(-1)?.route).toBe('pagesB/member/pack/goods')
   })
 
   it('hands a plan to its details page and loads the plans afresh, without ticks, on coming back', async () => {
@@ -334,9 +331,14 @@ describe('self-selected goods', () => {
     await vi.waitFor(() => expect(requestsTo('/pack!ajaxGetHokenFeeJPy')).toHaveLength(2))
     await settle()
     expect(top().querySelector('.self-insurance')).toBeNull()
+    for (const question of ['检查锂电池', '检查镍电池', '检查干电池']) {
+      await click(top().querySelector(`.it-row[data-question="${question}"] .it-answer:last-child`))
+    }
+    await click(byText('.it-answer', '不含胶水'))
     await click(byText('.bar-next', '下一步'))
-    await vi.waitFor(() => expect(ui.showModal).toHaveBeenCalled())
-    expect(lastHandoff).toMatchObject({ tab: 'self', handoff: { hoken_fee: 0, Newchecked: false } })
+    await vi.waitFor(() => expect(stack.at(-1)?.route).toBe('pagesB/member/pack/clearance'))
+    const handoff = JSON.parse(decodeURIComponent(stack.at(-1)!.options.item!)) as Record<string, unknown>
+    expect(handoff).toMatchObject({ hoken_fee: 0, Newchecked: false })
     expect(requestsTo('/pack!ajaxGetHokenFeeJPy')[1].fields).toMatchObject({ logistics_type_choice: '6' })
   })
 })
