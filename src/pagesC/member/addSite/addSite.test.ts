@@ -25,6 +25,9 @@ const { mount, settle, top, all, texts, toasts, byText, click } = pageHarness()
 const route = () => stack.at(-1)?.route
 const button = (text: string) => all('.van-button').find((b) => b.textContent?.trim() === text)
 
+const value = (placeholder: string) =>
+  top().querySelector<HTMLInputElement>(`[placeholder="${placeholder}"]`)?.value
+
 async function fill(placeholder: string, value: string) {
   const input = top().querySelector<HTMLInputElement>(`[placeholder="${placeholder}"]`)
   expect(input, placeholder).toBeTruthy()
@@ -57,8 +60,8 @@ describe('add-address page', () => {
       ),
     ).toEqual(['Hong Kong', 'Macau'])
     await click(picker.querySelector('.van-picker__confirm'))
-    expect(texts('[data-field="region"]')).toEqual(['Hong Kong Central and Western'])
-    expect(top().querySelector<HTMLInputElement>('[placeholder="请填写邮政编码"]')!.value).toBe('6701')
+    expect(value('省市区')).toBe('Hong Kong Central and Western')
+    expect(value('请填写邮政编码')).toBe('6701')
     await fillEnglish()
     await click(button('保存'))
     await vi.waitFor(() => expect(route()).toBe('pagesB/member/pack/package'))
@@ -87,12 +90,12 @@ describe('add-address page', () => {
     await click(button('保存'))
     expect(toasts()).toEqual(['请输入省市区'])
     await toEnglish()
-    expect(top().querySelector<HTMLInputElement>('[placeholder="姓名，例：Zhang San"]')!.value).toBe('')
+    expect(value('姓名，例：Zhang San')).toBe('')
     await fillEnglish('皇后大道中')
     await click(button('保存'))
     expect(toasts()).toEqual(['请输入省市区', '收货地址格式不对'])
     await click(top().querySelector('.van-switch'))
-    expect(top().querySelector<HTMLInputElement>('[placeholder="请填写收货人姓名"]')!.value).toBe('赵敏')
+    expect(value('请填写收货人姓名')).toBe('赵敏')
     expect(requestsTo(ADD)).toHaveLength(0)
   })
 
@@ -103,7 +106,7 @@ describe('add-address page', () => {
     await click(top().querySelector('.site-region'))
     await vi.waitFor(() => expect(document.querySelector('.van-picker-column li')).toBeTruthy())
     await click(document.querySelector('.van-picker__confirm'))
-    expect(texts('[data-field="region"]')).toEqual(['台湾 台北'])
+    expect(value('省市区')).toBe('台湾 台北')
     await fill('街道、楼牌等', '信义路五段 \n7号')
     button('保存')!.click()
     button('保存')!.click()
@@ -125,9 +128,7 @@ describe('add-address page', () => {
     await click(button('保存'))
     await vi.waitFor(() => expect(toasts()).toEqual(['地址数量已达上限']))
     expect(route()).toBe('pagesC/member/addSite')
-    expect(top().querySelector<HTMLInputElement>('[placeholder="具体收货地址-英文"]')!.value).toBe(
-      '12 Main Street',
-    )
+    expect(value('具体收货地址-英文')).toBe('12 Main Street')
   })
 
   it('offers no English regions without a stored region table', async () => {
