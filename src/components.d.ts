@@ -13,7 +13,6 @@ declare module 'vue' {
   export interface GlobalComponents {
     VanBadge: typeof import('vant/es/badge')['Badge']
     VanButton: typeof import('vant/es/button')['Button']
-    VanCell: typeof import('vant/es/cell')['Cell']
     VanCellGroup: typeof import('vant/es/cell-group')['CellGroup']
     VanCheckbox: typeof import('vant/es/checkbox')['Checkbox']
     VanCollapse: typeof import('vant/es/collapse')['Collapse']
