@@ -24,18 +24,62 @@ export function bookOf(user: FakeUser): SeedAddress[] {
 
 const entryText = (a: SeedAddress) => [a.post_code, a.address, a.name, a.telephone].join(',')
 
-/** "province city street" as the forms send it; the street part may hold no blanks. */
-function fromFields(fields: Record<string, string | string[]>, id: string): SeedAddress | string {
+type Fields = Record<string, string | string[]>
+
+/** The receiver's name, phone and postal code, or the refusal. */
+function receiverOf(fields: Fields): Pick<SeedAddress, 'name' | 'telephone' | 'post_code'> | string {
   const name = one(fields, 'add_name').trim()
   const telephone = one(fields, 'add_telephone').trim()
   const post_code = one(fields, 'add_post_code').trim()
-  const address = one(fields, 'add_address').trim()
   if (!name) return '请输入收货人姓名'
   if (!/^\d{6,11}$/.test(telephone)) return '手机号码格式不正确'
+  return { name, telephone, post_code }
+}
+
+/** "province city street" as the forms send it; the street part may hold no blanks. */
+function fromFields(fields: Fields, id: string): SeedAddress | string {
+  const receiver = receiverOf(fields)
+  if (typeof receiver === 'string') return receiver
+  const address = one(fields, 'add_address').trim()
   const [provinces = '', city = '', ...rest] = address.split(/\s+/)
   if (!provinces || !city || !rest.length) return '请填写完整的收货地址'
-  return { id, name, telephone, post_code, address, provinces, city, detailed: rest.join(' ') }
+  return { id, ...receiver, address, provinces, city, detailed: rest.join(' ') }
 }
+
+interface RegionRow {
+  province_en?: string
+  city_en?: string
+}
+
+/** "Region City" names of the English region table, longest first so the fullest match wins. */
+const ENGLISH_REGIONS = (JSON.parse(ZIP_CODE_JSON) as RegionRow[])
+  .flatMap((row) =>
+    (row.city_en ?? '').split('|').map((city) => ({ provinces: row.province_en ?? '', city })),
+  )
+  .sort((a, b) => `${b.provinces} ${b.city}`.length - `${a.provinces} ${a.city}`.length)
+
+/**
+ * The English form sends "Region City street" with blanks inside each part, so the parts are found
+ * from the region table; an address without a known region is kept whole as its street part.
+ */
+function fromEnglishFields(fields: Fields, id: string): SeedAddress | string {
+  const receiver = receiverOf(fields)
+  if (typeof receiver === 'string') return receiver
+  const address = one(fields, 'add_address').trim().replace(/\s+/g, ' ')
+  const region = ENGLISH_REGIONS.find((r) => address.startsWith(`${r.provinces} ${r.city} `))
+  const detailed = region ? address.slice(`${region.provinces} ${region.city} `.length) : address
+  if (!detailed) return '请填写完整的收货地址'
+  return {
+    id,
+    ...receiver,
+    address,
+    provinces: region?.provinces ?? '',
+    city: region?.city ?? '',
+    detailed,
+  }
+}
+
+const isEnglish = (fields: Fields) => one(fields, 'type') === '1' && one(fields, 'english') === 'true'
 
 /** The 1-based index as a position in the book, or undefined when it names no address. */
 function positionOf(book: SeedAddress[], text: string): number | undefined {
@@ -57,7 +101,8 @@ export const handlers = [
 
   action('/userInfo!addAddress', { style: 'wrapped', auth: true }, ({ user, fields }) => {
     const s = state()
-    const address = fromFields(fields, String(s.nextId))
+    const id = String(s.nextId)
+    const address = isEnglish(fields) ? fromEnglishFields(fields, id) : fromFields(fields, id)
     if (typeof address === 'string') return wrappedError(address)
     s.nextId += 1
     bookOf(user).push(address)

@@ -51,8 +51,14 @@ export interface AddressFields {
   add_address: string
 }
 
+/** What the English form adds to the fields. */
+export interface EnglishMark {
+  type: 1
+  english: true
+}
+
 /** Adds an address; the server says yes with an empty `actionErrors`. */
-export async function addAddress(fields: AddressFields): Promise<SaveResult> {
+export async function addAddress(fields: AddressFields | (AddressFields & EnglishMark)): Promise<SaveResult> {
   const reply = readWrapped(await postForm('/userInfo!addAddress', { ...fields }), Errors)
   const saved = reply.outcome !== 'unreadable' && reply.content.actionErrors.length === 0
   return { ok: saved, message: saved ? '' : wrappedError(reply) }
@@ -74,6 +80,13 @@ export async function updateAddressByIndex(
     Errors,
   )
   return { ok: reply.ok, message: reply.ok ? '' : (reply.message ?? '') }
+}
+
+const PackageInitBook = record({ rcvAddrsList: listOf(AddressRecordSchema) })
+
+/** The book as the package page loads it, through the plans' start action (no fields of its own). */
+export async function getPackageBook() {
+  return readWrapped(await postForm('/pack!createRecommendPackageInit'), PackageInitBook)
 }
 
 /**
