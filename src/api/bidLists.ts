@@ -77,7 +77,10 @@ export function mixBidList(filter: BidListFilter) {
 export const BIDAT_SEGMENTS = ['所有预约商品', '还未出价商品'] as const
 
 export function aucBidatList(segment: number) {
-  return readList(postForm(segment === 1 ? '/auc/aucBidatList?filter=unbid' : '/auc/aucBidatList'), 'bidats')
+  return readList(
+    postForm(segment === 1 ? '/auc/aucBidatList?filter=unbid' : '/auc/aucBidatList', {}),
+    'bidats',
+  )
 }
 
 /** `status` of `/auc/aucAuctionList`: 6 outbid, 3 won, 4 lost; the won and lost lists page by `offset`. */
