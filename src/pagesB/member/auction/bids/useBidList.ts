@@ -16,10 +16,13 @@ export function useBidList(fetch: () => Promise<BidPage | undefined>, options: B
   const total = ref(0)
   const load = useLoadState({
     async first(isCurrent) {
-      const page = await fetch()
+      const page = await fetch().catch(() => undefined)
       if (!isCurrent()) return 'done'
-      // A reply without its record is a failed load: the error view offers the retry.
-      if (!page) throw new Error('bid list unreadable')
+      // A failed request or a reply without its record: the error view offers the retry.
+      if (!page) {
+        console.warn('网络异常，请稍后再试')
+        throw new Error('bid list not loaded')
+      }
       list.value = page.list
       total.value = page.total
       options.applied?.()
