@@ -19,7 +19,7 @@ const LINKS: [string, string][] = [
   ['出价被超', '/pagesB/member/auction/overbid'],
   ['中标商品', '/pagesB/member/auction/winning'],
   ['落标商品', '/pagesB/member/auction/label'],
-  ['选择订单(创建包裹)', '/pagesB/member/pack/goods'],
+  ['仓库商品', '/pagesB/member/pack/goods'],
   ['创建包裹', '/pagesB/member/pack/package'],
   ['预约包裹', '/pagesB/member/pack/foundwrap'],
   ['收货地址', '/pagesB/member/pack/addressTwo'],
