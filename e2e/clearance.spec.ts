@@ -2,15 +2,13 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { logIn, requestsTo, topPage } from './fake'
 
-const RECEIVER = {
-  id: '501',
-  name: '王小明',
-  telephone: '13912345678',
-  post_code: '200120',
-  address: '上海市 浦东新区 世纪大道100号环球金融中心18楼',
-  provinces: '上海市',
-  city: '浦东新区',
-  detailed: '世纪大道100号环球金融中心18楼',
+interface Receiver {
+  name: string
+  telephone: string
+  post_code: string
+  address: string
+  detailed: string
+  [k: string]: unknown
 }
 
 interface Goods {
@@ -41,13 +39,15 @@ async function call(page: Page, path: string, fields: Record<string, string> = {
 /** The member's goods waiting in the warehouse, as the fake lists them. */
 async function warehouseGoods(page: Page): Promise<Goods[]> {
   const reply = await call(page, 'pack!createPackageInit', {
-    rcv_name: RECEIVER.name,
-    rcv_phone: RECEIVER.telephone,
-    rcv_zip: RECEIVER.post_code,
-    rcv_address: RECEIVER.address,
+    rcv_name: receiver.name,
+    rcv_address: receiver.address,
   })
   return reply.content.unpkgTrades as Goods[]
 }
+
+/** The first address of the member's book, as the goods page hands it on. */
+let receiver: Receiver
+let handoff: Receiver & { PaymentStutas: boolean; Paymentchecked: boolean; glue_onos: string[] }
 
 const plan = (goods: Goods[], goodsInfoUser: object[], changes: Record<string, unknown> = {}) => ({
   delivery_name: 'EMS',
@@ -64,6 +64,17 @@ async function start(page: Page, phone?: string) {
   await page.goto('./')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
   await logIn(page, phone)
+  const book = async () => (await call(page, 'userInfo')).content.obean as { rcvAddrsList: Receiver[] }
+  // A member with an empty book first adds an address, as the goods page would ask.
+  if (!(await book()).rcvAddrsList.length)
+    await call(page, 'userInfo!addAddress', {
+      add_name: '陈实',
+      add_telephone: '13700001111',
+      add_post_code: '310000',
+      add_address: '浙江省 杭州市 西湖大道1号',
+    })
+  receiver = (await book()).rcvAddrsList[0]!
+  handoff = { ...receiver, PaymentStutas: true, Paymentchecked: false, glue_onos: [] }
 }
 
 /** Leaves the hand-off of the goods page in storage and opens the declaration page as it does. */
@@ -76,7 +87,6 @@ async function openClearance(page: Page, stored: Record<string, unknown>, option
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/pack/clearance')
 }
 
-const handoff = { ...RECEIVER, PaymentStutas: true, Paymentchecked: false, glue_onos: [] as string[] }
 const itemOption = (record: object) => `item=${encodeURIComponent(JSON.stringify(record))}`
 
 async function openSingle(page: Page, goods: Goods[], rows: object[]) {
@@ -131,7 +141,7 @@ test('road B: declares the goods, creates the package, and pays its postage by b
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/payment')
   const [sent] = await requestsTo(page, '/pack!createPackage')
   expect(sent!.fields).toMatchObject({
-    createPackage_rcv_address: '上海市 浦东新区 世纪大道100号环球金融中心18楼',
+    createPackage_rcv_address: `${receiver.provinces} ${receiver.city} ${receiver.detailed}`,
     onos: `${camera!.ono},${figure!.ono}`,
     prepayment_or_not_flag: '1',
     user_comment: '意向发EMS;保留2块锂电池,拆除其它电池;',
@@ -200,14 +210,14 @@ test('road D: two plans declared tab by tab and created in one request', async (
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/pack/sharing')
   const sent = await requestsTo(page, '/pack!ajaxCreatePackage')
   expect(sent).toHaveLength(1)
-  expect(sent[0]!.fields).toMatchObject({ rcv_address: RECEIVER.address, prepayment_or_not_flag: '3' })
+  expect(sent[0]!.fields).toMatchObject({ rcv_address: receiver.address, prepayment_or_not_flag: '3' })
   const entries = JSON.parse(sent[0]!.fields.recPkg as string) as Record<string, unknown>[]
   expect(entries).toMatchObject([
     {
       onos: camera!.ono,
       logistics_type: '0',
       user_comment: '标准包装;意向发EMS',
-      rcv_address: RECEIVER.detailed,
+      rcv_address: receiver.detailed,
     },
     {
       onos: figure!.ono,
