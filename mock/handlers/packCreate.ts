@@ -63,13 +63,32 @@ export const REAL_NAME_MALFORMED = '实名认证信息格式错误'
 export const BAD_PLANS = '包裹信息格式错误'
 
 const METHODS = [...PLAN_METHODS, ...OFFER_METHODS]
-const methodName = (code: string) => METHODS.find((m) => m.code === code)?.name ?? ''
+export const methodName = (code: string) => METHODS.find((m) => m.code === code)?.name ?? ''
 
 /** Postage of a prepaid package in whole fen: the method's rate per started kilogram, EMS when unknown. */
 function postageFen(method: string, goods: SeedGoods[]): number {
   const rate = METHODS.find((m) => m.code === method && m.perKg !== null)?.perKg ?? 150.8
   const kg = Math.ceil(goods.reduce((sum, g) => sum + (Number(g.weightKg) || 0), 0) + 0.5)
   return mulFen(toFen(rate) ?? 15_080, kg)
+}
+
+/** Bills a package's postage by its delivery method (p_type 5), for the payment road to pay. */
+export function addPostageBill(userId: string, pkg: FakePackage): { ono: string; pno: string } {
+  const bill = addBill({
+    userId,
+    kind: 'trade',
+    itemCode: pkg.dno,
+    itemName: `国际运费 ${pkg.dno}`,
+    site: 0,
+    variantId: '',
+    variantName: '',
+    amountJpy: 0,
+    amountFen: postageFen(pkg.method, pkg.goods),
+    haveItemVas: '',
+    busyOnce: false,
+    pType: 5,
+  })
+  return { ono: bill.ono, pno: bill.pno }
 }
 
 export interface PackageInit {
@@ -118,24 +137,7 @@ export function addPackage(user: FakeUser, init: PackageInit): FakePackage {
     packing: init.packing ?? '1',
     createdAt: Date.now(),
   }
-  if (init.prepaid) {
-    const fen = postageFen(init.method, goods)
-    const bill = addBill({
-      userId: user.id,
-      kind: 'trade',
-      itemCode: pkg.dno,
-      itemName: `国际运费 ${pkg.dno}`,
-      site: 0,
-      variantId: '',
-      variantName: '',
-      amountJpy: 0,
-      amountFen: fen,
-      haveItemVas: '',
-      busyOnce: false,
-      pType: 5,
-    })
-    pkg.bill = { ono: bill.ono, pno: bill.pno }
-  }
+  if (init.prepaid) pkg.bill = addPostageBill(user.id, pkg)
   s.packages.push(pkg)
   takeFromWarehouse(user.id, init.onos)
   return pkg
