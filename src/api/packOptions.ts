@@ -88,8 +88,8 @@ export async function getPlanHokenFee(fields: PlanHokenFields) {
   const body = unwrapBody(await postForm('/pack!AjaxGetHokenFeeJPy', { ...fields }))
   const reply = readUnwrapped(body && { ...body, content: {} })
   const fee = v.safeParse(numberOrText, body?.content)
-  const ok = reply.ok && fee.success
-  return { ok, fee: fee.success ? fee.output : '' }
+  // A refusal's figure is no fee the member may buy insurance at.
+  return reply.ok && fee.success ? { ok: true, fee: fee.output } : { ok: false, fee: '' }
 }
 
 /** Asks whether a package of these orders may be created with this method; a refusal carries why. */

@@ -23,6 +23,8 @@ export function useInsurance<P>(query: (plan: P) => Promise<Quote>, chosen: () =
   }
 
   async function ask(plan: P) {
+    // The fee shown belongs to the chosen plan: the last plan's offer goes until this one answers.
+    hide()
     const ticket = latest.next()
     const quote = await query(plan).catch(() => undefined)
     // A failed query changes nothing; a stale one is dropped.
