@@ -65,7 +65,7 @@ describe('delivery options fakes', () => {
     logIn()
     const quote = (pkgWeight: string) =>
       getPlanHokenFee({ pkgWeight, amount: '2500', logistics_type_cnjp: '0' })
-    expect(await quote('2.5')).toEqual({ ok: true, fee: 6 })
+    expect(await quote('2.5')).toEqual({ ok: true, fee: 25 })
     expect(await quote('21')).toEqual({ ok: false, fee: '' })
   })
 

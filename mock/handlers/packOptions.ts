@@ -90,7 +90,8 @@ export const handlers = [
     const weight = Number(one(fields, 'pkgWeight')) || 0
     const value = Number(one(fields, 'amount')) || 0
     if (weight > 20) return wrappedValue('9', null, '该包裹不支持保险')
-    return wrappedValue('0', Math.floor(value / 1000) * 3)
+    // One per cent of the value, whole yuan up.
+    return wrappedValue('0', Math.ceil(value / 100))
   }),
 
   action('/pack!ajaxCheckCreatePkgLimit', { style: 'wrapped', auth: true }, ({ fields }) => {
