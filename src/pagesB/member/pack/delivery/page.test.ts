@@ -137,4 +137,17 @@ describe('delivery options page', () => {
     expect(texts('.pk-ono')).toEqual([`订单号: ${camera.ono}`, `订单号: ${figure.ono}`])
     expect(storage.getStorageSync(KEYS.orderData)).toMatchObject({ pkgWeight: '2.50' })
   })
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a text', 'not a record'],
+    ['a list', [{ ono: 'A' }]],
+  ])('the orders page shows no content for %s', async (_, stored) => {
+    if (stored === undefined) storage.removeStorageSync(KEYS.orderData)
+    else storage.setStorageSync(KEYS.orderData, stored)
+    await mount('/pagesB/member/pack/details')
+    await settle()
+    expect(texts('.van-empty__description')).toEqual(['暂无订单信息'])
+    expect(all('.pk-card')).toHaveLength(0)
+  })
 })
