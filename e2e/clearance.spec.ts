@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { logIn, requestsTo, topPage } from './fake'
+import { callAction as call, logIn, requestsTo, topPage } from './fake'
 
 interface Receiver {
   name: string
@@ -17,23 +17,6 @@ interface Goods {
   amount: string
   commodity_fee_jpy: number
   [k: string]: unknown
-}
-
-/** Posts an action as the logged-in member and reads its wrapped reply. */
-async function call(page: Page, path: string, fields: Record<string, string> = {}) {
-  return page.evaluate(
-    async ({ path, fields }) => {
-      const token = (JSON.parse(localStorage.getItem('app_userInfo')!) as { login_token: string }).login_token
-      const reply = await fetch(`./vlmApi/${path}?login_token=${token}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ ...fields, login_token: token }),
-      })
-      const text = (await reply.text()).trim()
-      return JSON.parse(text.slice(1, -1)) as { content: Record<string, unknown> }
-    },
-    { path, fields },
-  )
 }
 
 /** The member's goods waiting in the warehouse, as the fake lists them. */

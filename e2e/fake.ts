@@ -37,3 +37,24 @@ export async function logIn(page: Page, phone = '13800138000'): Promise<void> {
     localStorage.setItem('app_userInfo', JSON.stringify(data))
   }, phone)
 }
+
+/** Posts an action of the fake service as the logged-in member and reads its wrapped reply. */
+export async function callAction(
+  page: Page,
+  path: string,
+  fields: Record<string, string> = {},
+): Promise<{ status: string; content: Record<string, unknown> }> {
+  return page.evaluate(
+    async ({ path, fields }) => {
+      const token = (JSON.parse(localStorage.getItem('app_userInfo')!) as { login_token: string }).login_token
+      const reply = await fetch(`./vlmApi/${path}?login_token=${token}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ ...fields, login_token: token }),
+      })
+      const text = (await reply.text()).trim()
+      return JSON.parse(text.slice(1, -1)) as { status: string; content: Record<string, unknown> }
+    },
+    { path, fields },
+  )
+}

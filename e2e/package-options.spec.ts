@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { logIn, requestsTo, topPage } from './fake'
+import { callAction as call, logIn, requestsTo, topPage } from './fake'
 
 interface Goods {
   ono: string
@@ -15,27 +15,15 @@ async function start(page: Page) {
   await page.goto('./')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
   await logIn(page)
-  return page.evaluate(async () => {
-    const token = (JSON.parse(localStorage.getItem('app_userInfo')!) as { login_token: string }).login_token
-    const post = async (path: string, fields: Record<string, string> = {}) => {
-      const reply = await fetch(`./vlmApi/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ ...fields, login_token: token }),
-      })
-      const text = (await reply.text()).trim()
-      return JSON.parse(text.slice(1, -1)) as { content: Record<string, unknown> }
-    }
-    const book = (await post('userInfo')).content.obean as { rcvAddrsList: Record<string, string>[] }
-    const receiver = book.rcvAddrsList[0]!
-    const init = await post('pack!createPackageInit', {
-      rcv_name: receiver.name,
-      rcv_phone: receiver.telephone,
-      rcv_zip: receiver.post_code,
-      rcv_address: receiver.address,
-    })
-    return { receiver, goods: init.content.unpkgTrades as Goods[] }
+  const book = (await call(page, 'userInfo')).content.obean as { rcvAddrsList: Record<string, string>[] }
+  const receiver = book.rcvAddrsList[0]!
+  const init = await call(page, 'pack!createPackageInit', {
+    rcv_name: receiver.name,
+    rcv_phone: receiver.telephone,
+    rcv_zip: receiver.post_code,
+    rcv_address: receiver.address,
   })
+  return { receiver, goods: init.content.unpkgTrades as Goods[] }
 }
 
 type Start = Awaited<ReturnType<typeof start>>

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { callAction, logIn, requestsTo, topPage } from './fake'
+
+const MERCARI = 'm12345678901'
+const confirmPage = (page: Page) => topPage(page).locator('.pay-confirm')
+
+/** Pays the confirmation on screen from the account balance and waits for the bills list. */
+async function payByBalance(page: Page) {
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/confirm')
+  await confirmPage(page).getByRole('button', { name: '账户余额支付' }).click()
+  await confirmPage(page).getByLabel('以上购买须知我已知晓并同意继续交易。').check()
+  await confirmPage(page).getByRole('button', { name: '立即支付' }).click()
+  await expect(page.getByText('支付成功！')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/notice/package')
+}
+
+test('buy an item, pack it when it reaches the warehouse, declare it and pay its postage', async ({
+  page,
+}) => {
+  await page.goto('./')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
+  await logIn(page)
+
+  // Buy the Mercari item now and pay it.
+  await page.goto(`./#/pagesB/overview/shopDetails?id=${MERCARI}&classifys=2`)
+  await page.reload()
+  const item = topPage(page).locator('.shop-details')
+  await item.locator('.bar').getByRole('button', { name: '立即购买' }).click()
+  await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
+  const variants = page.locator('.variants')
+  await variants.getByRole('button', { name: 'ブラック 限定色' }).click()
+  await variants.getByRole('button', { name: '立即购买' }).click()
+  await page.locator('.purchase').getByRole('button', { name: '立即支付' }).click()
+  await payByBalance(page)
+
+  // The paid item is now in the warehouse, beside the goods that were there.
+  const book = (await callAction(page, 'userInfo')).content.obean as { rcvAddrsList: { name: string }[] }
+  const goods = (
+    await callAction(page, 'pack!createPackageInit', { rcv_name: book.rcvAddrsList[0]!.name, rcv_address: 'x' })
+  ).content.unpkgTrades as { ono: string; item_name: string }[]
+  const bought = goods.at(-1)!
+  expect(bought.ono).toMatch(/^VL\d{14}$/)
+
+  // The goods page: choose the receiver, tick the bought item, answer the questions, choose EMS.
+  await page.goto('./#/pagesB/member/pack/goods')
+  await topPage(page).locator('.goods-address').click()
+  await topPage(page).locator('.address-who').first().click()
+  const goodsPage = topPage(page)
+  await goodsPage.getByText('自行选择', { exact: true }).click()
+  await goodsPage.locator('.goods-card', { hasText: bought.item_name }).locator('.van-checkbox').click()
+  for (const question of ['检查锂电池', '检查镍电池', '检查干电池'])
+    await goodsPage.locator(`.it-row[data-question="${question}"]`).getByText('无', { exact: true }).click()
+  await goodsPage.locator('.it-row[data-question="检查胶水"]').getByText('不含胶水').click()
+  await goodsPage.locator('.offer-card', { hasText: 'EMS' }).first().locator('.offer-fee').first().click()
+  await goodsPage.locator('.bar-next').click()
+
+  // The declaration page: one row for the item, then the package is created with its postage bill.
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/pack/clearance')
+  const declaration = topPage(page)
+  await expect(declaration.locator('.order-no')).toHaveText([`订单号：${bought.ono}`])
+  await declaration.locator('.clearance-add').click()
+  await declaration.locator('.row-category').first().click()
+  await page.locator('.category-picker .picker-entry', { hasText: '相机' }).first().click()
+  const row = declaration.locator('.row-card').first()
+  await row.locator('.row-quantity input').fill('1')
+  await row.locator('.row-price input').fill('8000')
+  await row.locator('.row-price input').blur()
+  await declaration.getByRole('button', { name: '保存' }).click()
+  await declaration.locator('.bar-button').click()
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/payment')
+  const [created] = await requestsTo(page, '/pack!createPackage')
+  expect(created!.fields).toMatchObject({ onos: bought.ono, prepayment_or_not_flag: '1' })
+  const bill = new URL(page.url().replace('#/', '')).searchParams
+  await topPage(page).getByRole('button', { name: '下一步' }).click()
+  await payByBalance(page)
+
+  // The postage bill shows as paid in the bills list and cannot be paid again.
+  await expect(topPage(page).locator('.bill-card', { hasText: bill.get('ono')! })).toContainText('支付成功')
+  const again = await callAction(page, 'pay', { ono: bill.get('ono')!, pno: bill.get('pno')! })
+  expect(JSON.stringify(again.content)).toContain('已支付')
+})
