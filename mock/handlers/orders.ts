@@ -1,11 +1,10 @@
 // The member's orders: the direct purchases the buying roads created (one per goods bill; paying the
 // bill moves the order on from "等待付款") beside the demo member's earlier orders. Lists filter by
 // every field the order list sends; an order's detail carries its bills, goods, messages and packages.
-import { http } from 'msw'
 import { fenToYuanText } from '@/utils/money'
 import { action, actionUnder, one } from '../action'
 import { defineSlice, DEMO_USER_ID } from '../db'
-import { json, svg, wrapped, wrappedError } from '../reply'
+import { json, wrapped, wrappedError } from '../reply'
 import { historyOrders, historyPicture, serverTime, type HistoryOrder } from '../seed/history'
 import { productPicture } from '../seed/pictures'
 import { packagesOf } from './packCreate'
@@ -300,11 +299,6 @@ const BILL_STATUS_NAME: Record<number, string> = {
   9: '取消支付',
 }
 
-const deleteIconSvg =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="48" height="48"><path fill="none" stroke="#999" stroke-width="1.6" stroke-linecap="round" d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v6M14 11v6"/></svg>'
-const emptyOrdersSvg =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120" width="320" height="240"><rect x="40" y="18" width="80" height="88" rx="8" fill="#f4f4f6" stroke="#d8d8de" stroke-width="3"/><path d="M56 44h48M56 60h48M56 76h30" stroke="#d8d8de" stroke-width="5" stroke-linecap="round"/><circle cx="116" cy="92" r="16" fill="#fff" stroke="#ff5d0d" stroke-width="3"/><path d="M110 92h12" stroke="#ff5d0d" stroke-width="3" stroke-linecap="round"/></svg>'
-
 export const handlers = [
   actionUnder('/order/', { style: 'wrapped', auth: true, method: 'GET' }, ({ user }, ono) => {
     const order = orderOf(user.id, ono)
@@ -387,7 +381,4 @@ export const handlers = [
     changesOf(order.source.ono).xiangMark = mark === '1' ? 1 : 0
     return wrapped('0', {}, mark === '1' ? '已设置保留厂家原箱' : '已取消保留厂家原箱')
   }),
-
-  http.get('*/static/velmora/static/images/order/btn_delete_h.png', () => svg(deleteIconSvg)),
-  http.get('*/static/velmora/static/images/order/zwbzjmx.png', () => svg(emptyOrdersSvg)),
 ]
