@@ -19,7 +19,8 @@ export function serverTimeMs(text: string): number | undefined {
 export function remainingText(photoMs: number, now: number): string {
   const left = WINDOW_MS - (now - photoMs)
   if (left <= 0) return EXPIRED
-  const hours = Math.floor((left % WINDOW_MS) / 3_600_000)
+  // Whole hours of what is left: taken modulo a day, a full 24 hours would read as 0.
+  const hours = Math.floor(left / 3_600_000)
   const minutes = Math.floor((left % 3_600_000) / 60_000)
   const seconds = Math.floor((left % 60_000) / 1_000)
   return `${hours}小时 ${minutes}分钟 ${seconds}秒`
