@@ -125,3 +125,30 @@ test('the photos before storage: counting down, confirmed, and the page starts a
   await expect(card(page, 'VL24110500000009').locator('.window')).toHaveCount(0, { timeout: 6_000 })
   await expect(card(page, 'VL24110500000009').getByRole('button', { name: '查看照片' })).toBeVisible()
 })
+
+test('an item bought now is listed as unpaid, and its detail pays the bill on the confirmation', async ({
+  page,
+}) => {
+  await page.goto('./')
+  await logIn(page)
+  await page.goto('./#/pagesB/overview/shopDetails?id=m12345678901&classifys=2')
+  await page.reload()
+  await topPage(page).locator('.shop-details .bar').getByRole('button', { name: '立即购买' }).click()
+  await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
+  await page.locator('.variants').getByRole('button', { name: 'ブラック 限定色' }).click()
+  await page.locator('.variants').getByRole('button', { name: '立即购买' }).click()
+  await page.locator('.purchase').getByRole('button', { name: '立即支付' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/confirm')
+
+  await page.goto('./#/pagesB/member/auction/order')
+  const bought = topPage(page).locator('.order-card').first()
+  await expect(bought.locator('.status')).toHaveText('等待付款')
+  await expect(bought.getByAltText('删除订单')).toBeVisible()
+  await bought.getByRole('button', { name: '查看详情' }).click()
+  const detail = topPage(page)
+  await expect(detail.getByText('商品支付')).toBeVisible()
+  await detail.getByRole('button', { name: '付款' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/confirm')
+  const quotes = await requestsTo(page, '/pay')
+  expect(quotes.at(-1)!.fields.ono).toBe(quotes[0]!.fields.ono)
+})
