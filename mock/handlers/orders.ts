@@ -79,12 +79,16 @@ const IN_WAREHOUSE_OR_LATER = new Set([12, 31, 6, 26, 7, 27, 8, 28])
 const SHIPPED = new Set([7, 27, 8, 28])
 const PACKED_OR_CLOSED = new Set([6, 26, 7, 27, 8, 28, 10, 11, 30])
 
+// An earlier bill loaded into the live ones keeps its own status (refunded, cancelled …).
+const statusOf = (bill: FakeItemBill & { status?: unknown }) =>
+  typeof bill.status === 'number' ? bill.status : bill.paid ? 2 : 0
+
 const liveBill = (bill: FakeItemBill): FakeBill => ({
   pno: bill.pno,
   p_type: bill.pType ?? 1,
   p_name: bill.pType === 5 ? '国际运费' : '商品款',
   amountFen: bill.amountFen,
-  status: bill.paid ? 2 : 0,
+  status: bill.paid ? 2 : statusOf(bill),
   balanceFen: bill.paid ? (bill.confirmed?.balanceFen ?? 0) : 0,
   pointFen: bill.paid ? (bill.confirmed?.pointFen ?? 0) : 0,
 })
