@@ -157,13 +157,37 @@ export function action(
   options: ActionOptions,
   resolver: (context: AuthedActionContext) => Reply,
 ): HttpHandler {
-  return handler(exactly(path), options.method ?? 'POST', (parsed) => {
-    const ctx = context(parsed)
-    if (options.auth && !ctx.user) {
-      return options.style === 'json' ? json(401, null, '请先登录') : wrappedError('请先登录')
-    }
-    return resolver(ctx as AuthedActionContext)
-  })
+  return handler(exactly(path), options.method ?? 'POST', (parsed) => authed(options, parsed, resolver))
+}
+
+function authed(options: ActionOptions, parsed: Parsed, resolver: (context: AuthedActionContext) => Reply) {
+  const ctx = context(parsed)
+  if (options.auth && !ctx.user) {
+    return options.style === 'json' ? json(401, null, '请先登录') : wrappedError('请先登录')
+  }
+  return resolver(ctx as AuthedActionContext)
+}
+
+/** An action whose path ends in a record's key (`/order/<ono>`); the resolver gets the key decoded. */
+export function actionUnder(
+  prefix: string,
+  options: ActionOptions & { auth: true },
+  resolver: (context: AuthedActionContext, key: string) => Reply,
+): HttpHandler {
+  const matches = (candidate: string | undefined): candidate is string =>
+    candidate !== undefined && candidate.startsWith(prefix) && candidate.length > prefix.length
+  return handler(matches, options.method ?? 'POST', (parsed) =>
+    authed(options, parsed, (ctx) => {
+      const rest = actionPathOf(parsed.request.url)!.slice(prefix.length)
+      let key: string
+      try {
+        key = decodeURIComponent(rest)
+      } catch {
+        key = rest
+      }
+      return resolver(ctx, key)
+    }),
+  )
 }
 
 /** A call outside the request layer (no common fields, its own reply shape), logged all the same. */

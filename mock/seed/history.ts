@@ -39,8 +39,9 @@ export interface HistoryOrder {
   item_type: string
   /** 1 too early to urge, 2 may urge, 3 already urged, 0 no urge button. */
   urgeDeliveryFlag: 0 | 1 | 2 | 3
-  /** Set when the warehouse's photos before storage await the member's confirmation. */
+  /** Set when the warehouse's photos before storage await the member's confirmation (or awaited it once). */
   photosAt?: string
+  /** How many photos the warehouse took before storage. */
   photos?: number
   /** 1 fragile, 2 high value, 0 neither. */
   label: 0 | 1 | 2
@@ -74,7 +75,8 @@ interface Line {
   billStatus: HistoryBill['status']
   item_type?: string
   urge?: HistoryOrder['urgeDeliveryFlag']
-  photos?: boolean
+  /** Photos before storage: awaiting confirmation, no longer confirmable, or confirmed (no date). */
+  photos?: 'pending' | 'expired' | 'confirmed'
   label?: HistoryOrder['label']
   postageFen?: number
 }
@@ -202,7 +204,7 @@ const LINES: Line[] = [
     day: '2026-12-08 12:00:00',
     billStatus: 2,
     item_type: '普通',
-    photos: true,
+    photos: 'pending',
   },
   {
     n: 10,
@@ -218,6 +220,7 @@ const LINES: Line[] = [
     billStatus: 2,
     item_type: '大件',
     label: 1,
+    photos: 'confirmed',
   },
   {
     n: 11,
@@ -233,6 +236,7 @@ const LINES: Line[] = [
     billStatus: 2,
     label: 2,
     postageFen: 18_650,
+    photos: 'expired',
   },
   {
     n: 12,
@@ -290,8 +294,23 @@ const LINES: Line[] = [
   },
 ]
 
-/** When the warehouse sent the photos awaiting confirmation. */
-const PHOTOS_AT = '2026-12-31 20:00:00'
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** A moment as the service writes it: "YYYY-MM-DD HH:mm:ss", local time. */
+export function serverTime(at: number): string {
+  const d = new Date(at)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+const HOUR = 3_600_000
+/** How long ago the warehouse sent the photos: one confirmation window still open, one closed. */
+const PHOTO_AGE = { pending: 18 * HOUR + 56 * 60_000 + 51_000, expired: 30 * HOUR }
+
+function photosOf(kind: Line['photos']): Pick<HistoryOrder, 'photosAt' | 'photos'> {
+  if (!kind) return {}
+  if (kind === 'confirmed') return { photos: 3 }
+  return { photosAt: serverTime(Date.now() - PHOTO_AGE[kind]), photos: 3 }
+}
 
 export function historyOrders(): HistoryOrder[] {
   return LINES.map((line) => {
@@ -321,7 +340,7 @@ export function historyOrders(): HistoryOrder[] {
       timeStr: line.day,
       item_type: line.item_type ?? '',
       urgeDeliveryFlag: line.urge ?? 0,
-      ...(line.photos ? { photosAt: PHOTOS_AT, photos: 3 } : {}),
+      ...photosOf(line.photos),
       label: line.label ?? 0,
       bills,
     }
