@@ -3,7 +3,8 @@ import { findChromium } from './build/chromium.mjs'
 
 // Browser tests drive the system Chromium against the demo build, served locally by `vite preview`,
 // which answers the API with the fake service (each test in its own session, see e2e/fixtures.ts).
-const port = 4174
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT) || 4174
 
 export default defineConfig({
   testDir: 'e2e',

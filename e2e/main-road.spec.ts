@@ -1,8 +1,14 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { callAction, logIn, requestsTo, topPage } from './fake'
 
 const MERCARI = 'm12345678901'
+/** Taps a control after bringing it to the middle of the screen, clear of the bars fixed at the bottom. */
+async function tap(control: Locator) {
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await control.click()
+}
+
 const confirmPage = (page: Page) => topPage(page).locator('.pay-confirm')
 
 /** Pays the confirmation on screen from the account balance and waits for the bills list. */
@@ -37,8 +43,11 @@ test('buy an item, pack it when it reaches the warehouse, declare it and pay its
   // The paid item is now in the warehouse, beside the goods that were there.
   const book = (await callAction(page, 'userInfo')).content.obean as { rcvAddrsList: { name: string }[] }
   const goods = (
-    await callAction(page, 'pack!createPackageInit', { rcv_name: book.rcvAddrsList[0]!.name, rcv_address: 'x' })
-  ).content.unpkgTrades as { ono: string; item_name: string }[]
+    await callAction(page, 'pack!createPackageInit', {
+      rcv_name: book.rcvAddrsList[0]!.name,
+      rcv_address: 'x',
+    })
+  ).content.unpkgTrades as { ono: string; item_name: string; commodity_fee_jpy: number }[]
   const bought = goods.at(-1)!
   expect(bought.ono).toMatch(/^VL\d{14}$/)
 
@@ -49,10 +58,12 @@ test('buy an item, pack it when it reaches the warehouse, declare it and pay its
   const goodsPage = topPage(page)
   await goodsPage.getByText('自行选择', { exact: true }).click()
   await goodsPage.locator('.goods-card', { hasText: bought.item_name }).locator('.van-checkbox').click()
+  // The camera is worth over 2,000 yuan: the member acknowledges the customs notice.
+  await page.getByRole('button', { name: '我已知晓，继续创建包裹' }).click()
   for (const question of ['检查锂电池', '检查镍电池', '检查干电池'])
-    await goodsPage.locator(`.it-row[data-question="${question}"]`).getByText('无', { exact: true }).click()
-  await goodsPage.locator('.it-row[data-question="检查胶水"]').getByText('不含胶水').click()
-  await goodsPage.locator('.offer-card', { hasText: 'EMS' }).first().locator('.offer-fee').first().click()
+    await tap(goodsPage.locator(`.it-row[data-question="${question}"]`).getByText('无', { exact: true }))
+  await tap(goodsPage.locator('.it-row[data-question="检查胶水"]').getByText('不含胶水'))
+  await tap(goodsPage.locator('.offer-card', { hasText: 'EMS' }).first().locator('.offer-fee').first())
   await goodsPage.locator('.bar-next').click()
 
   // The declaration page: one row for the item, then the package is created with its postage bill.
@@ -64,14 +75,16 @@ test('buy an item, pack it when it reaches the warehouse, declare it and pay its
   await page.locator('.category-picker .picker-entry', { hasText: '相机' }).first().click()
   const row = declaration.locator('.row-card').first()
   await row.locator('.row-quantity input').fill('1')
-  await row.locator('.row-price input').fill('8000')
+  // The declared value agrees with the goods' value in yen.
+  await row.locator('.row-price input').fill(String(bought.commodity_fee_jpy))
   await row.locator('.row-price input').blur()
   await declaration.getByRole('button', { name: '保存' }).click()
   await declaration.locator('.bar-button').click()
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/payment')
   const [created] = await requestsTo(page, '/pack!createPackage')
-  expect(created!.fields).toMatchObject({ onos: bought.ono, prepayment_or_not_flag: '1' })
+  // Prepaid, with the choice remembered as the goods page offers by default.
+  expect(created!.fields).toMatchObject({ onos: bought.ono, prepayment_or_not_flag: '3' })
   const bill = new URL(page.url().replace('#/', '')).searchParams
   await topPage(page).getByRole('button', { name: '下一步' }).click()
   await payByBalance(page)
