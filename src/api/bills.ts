@@ -1,7 +1,7 @@
 // The bills list (`/paymentList`, merge, split) and the account statement (`!zmmx3` with each bill's
 // details). The details arrive as JSON text inside the reply: parsed as data, never run.
 import * as v from 'valibot'
-import { toFen } from '@/utils/money'
+import { formatYuan, toFen, type Amount } from '@/utils/money'
 import { BillRecordSchema, BillType, isCode } from './bill'
 import { postForm } from './client'
 import { count, figure, listOf, optionalListOf, readWrapped, record, text, wrappedContent } from './reply'
@@ -35,6 +35,9 @@ export async function paySelected(fields: { mergeAmt: string; selectedPay: strin
 export async function splitPayment(fields: { ono: string; pno: string; level: number }) {
   return readWrapped(await postForm('/paymentList!splitPayment', fields))
 }
+
+/** An amount as the service sends it (yuan, a number or a text), shown with two decimals. */
+export const shownYuan = (amount: unknown) => formatYuan(toFen(amount as Amount))
 
 /** A level of a split and the amount (yuan) the bill must exceed for it. */
 export interface SplitLevel {
