@@ -18,7 +18,8 @@ afterEach(() => (app = unmountApp(app)))
 
 const top = () => app!.top()
 const blocks = () => [...top().querySelectorAll<HTMLElement>('.entry')]
-const reply = (content: object) => HttpResponse.text(wrappedText({ status: '0', content }))
+const reply = (content: object) =>
+  HttpResponse.text(wrappedText({ status: '0', content: { actionErrors: [], ...content } }))
 
 const ENTRIES = [
   {

@@ -62,7 +62,7 @@ const cardOf = (ono: string, pno?: string) =>
 
 /** A list reply of the given bills, for a handler that replaces the fake's. */
 const listReply = (payments: object[] | undefined, sumAmt = '0.00', listCout = payments?.length ?? 0) =>
-  HttpResponse.text(wrappedText({ status: '0', content: { payments, sumAmt, listCout } }))
+  HttpResponse.text(wrappedText({ status: '0', content: { actionErrors: [], payments, sumAmt, listCout } }))
 
 describe('bills list', () => {
   it('with index=true opens on the unpaid tab with its selection bar and no pager', async () => {
