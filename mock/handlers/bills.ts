@@ -4,8 +4,7 @@
 import { addFen, fenToYuanText, toFen } from '@/utils/money'
 import { action, one, type FlatRecord } from '../action'
 import { randomHex } from '../db'
-import { http } from 'msw'
-import { svg, wrapped } from '../reply'
+import { wrapped } from '../reply'
 import { productPicture } from '../seed/pictures'
 import { addBill, billName, billsOf, billType, UNKNOWN_METHOD, type FakeItemBill } from './pay'
 
@@ -173,17 +172,7 @@ function detailRows(userId: string, bill: FakeItemBill) {
   return parts.map((b) => ({ ono: b.ono, p_name: billName(b), dno: dnoOf(b), amount: amountOf(b.amountFen) }))
 }
 
-/** The packed parcel the bills list shows beside a package's bill. */
-const PARCEL_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">' +
-  '<rect width="120" height="120" fill="#fdf3e7"/>' +
-  '<path d="M60 22 98 40v42L60 100 22 82V40z" fill="#d9a066" stroke="#a86b32" stroke-width="3"/>' +
-  '<path d="M22 40 60 58l38-18M60 58v42" fill="none" stroke="#a86b32" stroke-width="3"/>' +
-  '<path d="M41 31 79 49v14l-8 4V53L33 35z" fill="#f2d3a7"/></svg>'
-
 export const handlers = [
-  http.get('*/static/velmora/static/images/member/parcel.png', () => svg(PARCEL_SVG)),
-
   action('/paymentList', { style: 'wrapped', auth: true }, ({ user, fields }) => {
     const all = listedBills(user.id)
     const shown = one(fields, 'filter') === '0' ? all.filter(payable) : all

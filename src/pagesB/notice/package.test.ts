@@ -78,8 +78,11 @@ describe('bills list', () => {
     })
   })
 
-  it('a reply without bills shows the empty state beside the total', async () => {
-    server.use(http.post(`${config.apiBase}/paymentList`, () => listReply(undefined, '12.30')))
+  it.each([
+    ['without a list', undefined],
+    ['with an empty list', []],
+  ])('a reply %s shows the empty state beside the total', async (_, payments) => {
+    server.use(http.post(`${config.apiBase}/paymentList`, () => listReply(payments, '12.30')))
     await open()
     expect(cards()).toHaveLength(0)
     expect(top().textContent).toContain('暂无账单记录')

@@ -14,7 +14,7 @@ export type ShownBill = BillRecord & { checked: boolean }
 export function useBills() {
   const state = reactive({ tab: 0, filter: '1', offset: 0, usermode: '1', sort: 0 })
   const bills = ref<ShownBill[]>([])
-  const view = reactive({ sumAmt: '' as string | number, total: 0, hasList: true })
+  const view = reactive({ sumAmt: '' as string | number, total: 0 })
   const getLoading = ref(false)
   const overtime = ref(false)
   /** Bumped when the tab changes, so the pager starts again at its first page. */
@@ -44,14 +44,12 @@ export function useBills() {
     if (!reply.ok) tui.toast(wrappedError(reply))
     getLoading.value = false
     state.offset = offset
-    const payments = reply.content.payments
-    bills.value = (payments ?? []).map((bill) => ({
+    bills.value = (reply.content.payments ?? []).map((bill) => ({
       ...bill,
       c_time: billDay(bill.c_time),
       payment_time: billDay(bill.payment_time),
       checked: false,
     }))
-    view.hasList = payments !== undefined
     view.sumAmt = reply.content.sumAmt
     view.total = reply.content.listCout
     return true
