@@ -4,7 +4,7 @@ import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrappedText } from '~mock/reply'
 import { DEMO_USER_ID } from '~mock/db'
-import { addBill } from '~mock/handlers/pay'
+import { addBill, BUSY } from '~mock/handlers/pay'
 import { config } from '@/config'
 import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
@@ -41,21 +41,21 @@ async function open(query = '') {
   await vi.waitFor(() => expect(top().querySelector('.bills-page .van-tabs')).toBeTruthy())
 }
 
-function goods(amountFen: number, itemName = '相机') {
-  return addBill({
-    userId: DEMO_USER_ID,
-    kind: 'trade',
-    itemCode: 'm1',
-    itemName,
-    site: 2,
-    variantId: '',
-    variantName: '',
-    amountJpy: 20_000,
-    amountFen,
-    haveItemVas: '',
-    busyOnce: false,
-  })
-}
+const goodsFields = (amountFen: number, itemName = '相机') => ({
+  userId: DEMO_USER_ID,
+  kind: 'trade' as const,
+  itemCode: 'm1',
+  itemName,
+  site: 2,
+  variantId: '',
+  variantName: '',
+  amountJpy: 20_000,
+  amountFen,
+  haveItemVas: '',
+  busyOnce: false,
+})
+
+const goods = (amountFen: number, itemName?: string) => addBill(goodsFields(amountFen, itemName))
 
 const cardOf = (ono: string, pno?: string) =>
   cards().find((c) => c.textContent?.includes(ono) && (!pno || c.innerHTML.includes(pno)))!
@@ -161,6 +161,17 @@ describe('bills list', () => {
     expect(storage.getStorageSync(KEYS.payHandoff)).toMatchObject({ ono: bill.ono, pno: bill.pno, djid: '' })
   })
 
+  it('a refused quote shows its reason and the page stays, its button free again', async () => {
+    const bill = addBill({ ...goodsFields(5_000), busyOnce: true })
+    await open()
+    const pay = button('付款', cardOf(bill.ono))!
+    pay.click()
+    await vi.waitFor(() => expect(toasts()).toContain(BUSY))
+    expect(topRoute().route).toBe('pagesB/notice/package')
+    expect(storage.getStorageSync(KEYS.payHandoff)).toBe('')
+    await vi.waitFor(() => expect(pay.disabled).toBe(false))
+  })
+
   it.each([
     [{ dno: 'D 1&x', order: '' }, 'pagesB/member/pack/detail', { dno: 'D%201%26x' }],
     [{ dno: '', order: 'y' }, 'pagesB/member/auction/details', { ono: 'T%261' }],
@@ -178,6 +189,23 @@ describe('bills list', () => {
 })
 
 describe('split', () => {
+  it('a refused split keeps the popup open and says why', async () => {
+    server.use(
+      http.post(`${config.apiBase}/paymentList!splitPayment`, () =>
+        HttpResponse.text(
+          wrappedText({ status: '9', content: { actionErrors: ['该账单不能按此档次分割'] } }),
+        ),
+      ),
+    )
+    const bill = goods(400_000)
+    await open()
+    button('分割支付', cardOf(bill.ono))!.click()
+    await settle()
+    button('确认', document.body)!.click()
+    await vi.waitFor(() => expect(toasts()).toContain('该账单不能按此档次分割'))
+    expect(document.querySelector<HTMLElement>('.split-popup')!.style.display).not.toBe('none')
+  })
+
   const levels = () =>
     [...document.querySelectorAll<HTMLButtonElement>('.split-popup .level')].map((b) => [
       b.textContent?.trim(),
