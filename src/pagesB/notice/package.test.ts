@@ -117,6 +117,35 @@ describe('bills list', () => {
     expect(offsets).toEqual(['0', '50', '0'])
   })
 
+  it('a sort keeps the offset; a tab starts again at 0 and clears the ticks', async () => {
+    for (let i = 0; i < 45; i++) goods(1_000 + i)
+    await open()
+    top().querySelector<HTMLElement>('.van-pagination__item--next button')!.click()
+    await vi.waitFor(() => expect(requestsTo('/paymentList').at(-1)!.fields.offset).toBe('50'))
+    button('创建时间 ▾')!.click()
+    await settle()
+    ;[...document.querySelectorAll<HTMLElement>('.van-picker-column__item')]
+      .find((o) => o.textContent?.trim() === '支付时间')!
+      .click()
+    await settle()
+    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await vi.waitFor(() =>
+      expect(requestsTo('/paymentList').at(-1)!.fields).toMatchObject({ offset: '50', order: '1' }),
+    )
+    await vi.waitFor(() => expect(button('支付时间 ▾')).toBeTruthy())
+    top().querySelector<HTMLElement>('.bill .van-checkbox')!.click()
+    await settle()
+    expect(
+      top().querySelector('.bill .van-checkbox--checked, .bill .van-checkbox__icon--checked'),
+    ).toBeTruthy()
+    ;[...top().querySelectorAll<HTMLElement>('.van-tab')]
+      .find((t) => t.textContent?.includes('未付款账单'))!
+      .click()
+    await vi.waitFor(() => expect(top().querySelector('.select-bar')).toBeTruthy())
+    expect(requestsTo('/paymentList').at(-1)!.fields).toMatchObject({ offset: '0', filter: '0', order: '1' })
+    expect(top().querySelector('.select-bar')!.textContent).toContain('选中0个账单0.00元')
+  })
+
   it('merges the ticked bills in list order once, with their sum in fen, and opens the payment page', async () => {
     const [a, b] = [goods(10_010), goods(20_020)]
     await open('?index=true')
