@@ -85,6 +85,35 @@ describe('fake bills list', () => {
   })
 })
 
+describe('history bills on the payment road', () => {
+  const billWith = (status: number) =>
+    historyOrders()
+      .flatMap((o) => o.bills.map((b) => ({ ono: o.ono, ...b })))
+      .find((b) => b.status === status)!
+
+  it.each([
+    [0, []],
+    [2, ['该账单已支付']],
+    [3, ['该账单不可支付']],
+    [9, ['该账单不可支付']],
+  ])('a bill of status %i is quoted with %j', async (status, errors) => {
+    logIn()
+    const bill = billWith(status)
+    expect((await pay({ ono: bill.ono, pno: bill.pno })).content.actionErrors ?? []).toEqual(errors)
+  })
+
+  it('an unpaid one paid from the balance shows as paid, by its method and time', async () => {
+    logIn()
+    const bill = billWith(0)
+    expect((await payFromBalance(bill)).ok).toBe(true)
+    const listed = (await list()).content.payments!.find((p) => p.pno === bill.pno)!
+    expect(listed).toMatchObject({ status: 2, payment_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /) })
+    const day = String(listed.payment_time).slice(0, 10)
+    const entries = (await statement({ from: day, to: day })).content.payments!
+    expect(entries.find((e) => e.pno === bill.pno)).toMatchObject({ p_methodNameNew: '账户余额支付' })
+  })
+})
+
 describe('fake merge', () => {
   it('a merged bill replaces the ticked ones, and paying it pays them with one debit', async () => {
     logIn()

@@ -1,6 +1,7 @@
-// The bills of fixed-price orders, cart settlements and bargaining offers, kept per member; `/pay`
-// quotes one, the confirmation actions confirm it and `/qlPay!pay?` pays it from the member's account
-// or hands it to a payment app or page. A paid bill is refused a second time.
+// The bills of fixed-price orders, cart settlements, bargaining offers and packages, beside the demo
+// member's earlier ones, kept per member; `/pay` quotes one, the confirmation actions confirm it and
+// `/qlPay!pay?` pays it from the member's account or hands it to a payment app or page. A paid bill is
+// refused a second time; paying a merged bill pays the bills it took the place of.
 import { fenToYuanText, toFen } from '@/utils/money'
 import { action, one, plain, type FlatRecord } from '../action'
 import { defineSlice, DEMO_USER_ID, randomHex } from '../db'
