@@ -9,8 +9,8 @@ test.describe('start and navigation', () => {
   })
 
   test('a deep link stands on the entry page and back returns to it', async ({ page }) => {
-    await page.goto('./#/pagesB/notice/package?ono=A1')
-    await expect(topPage(page).locator('.nav-title')).toHaveText('账单一览')
+    await page.goto('./#/pagesB/member/refund?ono=A1')
+    await expect(topPage(page).locator('.nav-title')).toHaveText('退费明细')
     await expect(topPage(page)).toContainText('A1')
     await topPage(page).locator('.nav-back').click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
@@ -20,8 +20,8 @@ test.describe('start and navigation', () => {
   })
 
   test("the browser's back button goes back one page", async ({ page }) => {
-    await page.goto('./#/pagesB/notice/package')
-    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/notice/package')
+    await page.goto('./#/pagesB/member/refund')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/refund')
     await page.goBack()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
     await expect(page.locator('.page-frame')).toHaveCount(1)

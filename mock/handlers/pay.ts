@@ -1,9 +1,11 @@
-// The bills of fixed-price orders, cart settlements and bargaining offers, kept per member; `/pay`
-// quotes one, the confirmation actions confirm it and `/qlPay!pay?` pays it from the member's account
-// or hands it to a payment app or page. A paid bill is refused a second time.
+// The bills of fixed-price orders, cart settlements, bargaining offers and packages, beside the demo
+// member's earlier ones, kept per member; `/pay` quotes one, the confirmation actions confirm it and
+// `/qlPay!pay?` pays it from the member's account or hands it to a payment app or page. A paid bill is
+// refused a second time; paying a merged bill pays the bills it took the place of.
 import { fenToYuanText, toFen } from '@/utils/money'
 import { action, one, plain, type FlatRecord } from '../action'
-import { defineSlice, randomHex } from '../db'
+import { defineSlice, DEMO_USER_ID, randomHex } from '../db'
+import { historyOrders, historyPicture } from '../seed/history'
 import { json, jsonFlat, wrapped, wrappedList } from '../reply'
 import { receiveIntoWarehouse } from './pack'
 
@@ -24,6 +26,8 @@ export interface FakeItemBill {
   /** "" (not chosen), 0, 1 or 2. */
   haveItemVas: string
   paid: boolean
+  /** The goods of this order have reached the warehouse. */
+  arrived?: boolean
   /** Quotes asked so far. */
   quotes: number
   /** The first quote is refused (the demo's busy payment channel). */
@@ -34,9 +38,69 @@ export interface FakeItemBill {
   couponFen?: number
   /** Deposit balance and points the last confirmation put towards the bill. */
   confirmed?: { balanceFen: number; pointFen: number }
+  /** A status beside paid and unpaid: 1 paying, 3 refunded, 4 escrow, 9 cancelled. */
+  status?: 1 | 3 | 4 | 9
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  cTime?: string
+  paymentTime?: string
+  /** The name of the method that paid it. */
+  methodName?: string
+  /** The bill's own name where it is not the goods or offer default. */
+  pName?: string
+  /** The package a postage or packing bill belongs to. */
+  dno?: string
+  itemImg?: string
+  /** The bills a merged bill pays. */
+  merged?: { ono: string; pno: string }[]
+  /** A bill a merge or a split took the place of: it leaves the bills list and cannot be paid. */
+  replaced?: 'merge' | 'split'
 }
 
-const bills = defineSlice<{ list: FakeItemBill[] }>('itemBills', () => ({ list: [] }))
+const bills = defineSlice<{ list: FakeItemBill[] }>('itemBills', () => ({ list: historyBills() }))
+
+const HISTORY_METHOD = '账户余额支付'
+
+/** The demo member's earlier orders' bills, so paying one and reading its order agree. */
+function historyBills(): FakeItemBill[] {
+  return historyOrders().flatMap((order) =>
+    order.bills.map((b): FakeItemBill => {
+      const goods = b.p_type === 1
+      const status = b.status === 0 || b.status === 2 ? undefined : b.status
+      return {
+        ono: order.ono,
+        pno: b.pno,
+        userId: DEMO_USER_ID,
+        kind: 'trade',
+        itemCode: order.item_code,
+        itemName: order.item_name,
+        site: order.order_source,
+        variantId: '',
+        variantName: '',
+        amountJpy: goods ? order.yen : 0,
+        amountFen: b.amountFen,
+        haveItemVas: '',
+        paid: b.status === 2,
+        quotes: 0,
+        busyOnce: false,
+        ...(b.p_type === 1 ? {} : { pType: b.p_type }),
+        ...(status === undefined ? {} : { status }),
+        cTime: b.c_time,
+        paymentTime: b.payment_time,
+        methodName: b.status === 2 ? HISTORY_METHOD : '',
+        pName: b.p_name,
+        itemImg: historyPicture(order),
+      }
+    }),
+  )
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The fake's clock as the service writes it: "YYYY-MM-DD HH:mm:ss", local time. */
+export function serviceTime(at = new Date()): string {
+  const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
+  return `${day} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+}
 
 export const BUSY = '支付通道繁忙，请稍后再试'
 
@@ -44,8 +108,18 @@ const numberOf = (prefix: string) =>
   `${prefix}${Date.now().toString().slice(-8)}${randomHex(2).toUpperCase()}`
 
 /** Creates a bill with fresh order and payment numbers. */
-export function addBill(bill: Omit<FakeItemBill, 'ono' | 'pno' | 'paid' | 'quotes'>): FakeItemBill {
-  const created: FakeItemBill = { ...bill, ono: numberOf('T'), pno: numberOf('P'), paid: false, quotes: 0 }
+export function addBill(
+  bill: Omit<FakeItemBill, 'ono' | 'pno' | 'paid' | 'quotes'>,
+  ono = numberOf('T'),
+): FakeItemBill {
+  const created: FakeItemBill = {
+    cTime: serviceTime(),
+    ...bill,
+    ono,
+    pno: numberOf('P'),
+    paid: false,
+    quotes: 0,
+  }
   bills().list.push(created)
   return created
 }
@@ -103,7 +177,10 @@ function leftFen(bill: FakeItemBill): number {
   return Math.max(0, dueFen(bill) - balanceFen - pointFen)
 }
 
-const billType = (bill: FakeItemBill) => bill.pType ?? (bill.kind === 'bargain' ? 7 : 1)
+export const billType = (bill: FakeItemBill) => bill.pType ?? (bill.kind === 'bargain' ? 7 : 1)
+
+export const billName = (bill: FakeItemBill) =>
+  bill.pName ?? (bill.kind === 'bargain' ? '议价预付款' : '商品款')
 
 function billOf(userId: string, fields: FlatRecord): FakeItemBill | undefined {
   const ono = one(fields, 'ono')
@@ -114,24 +191,53 @@ function billOf(userId: string, fields: FlatRecord): FakeItemBill | undefined {
 /** The figure typed on the payment page, in fen; anything unreadable counts as none. */
 const typedFen = (value: string) => Math.max(0, toFen(value) ?? 0)
 
-function settle(userId: string, bill: FakeItemBill): void {
+/** A bill no payment may take: paid, refunded, cancelled, or replaced by a merge or a split. */
+export function refusalToPay(bill: FakeItemBill): string | undefined {
+  if (bill.paid) return '该账单已支付'
+  if (bill.replaced) return '该账单已合并或分割，请支付新的账单'
+  if (bill.status && bill.status !== 1) return '该账单不可支付'
+  return undefined
+}
+
+function settle(userId: string, bill: FakeItemBill, methodName: string): void {
   const account = accountOf(userId)
   account.pointFen -= bill.confirmed?.pointFen ?? 0
-  bill.paid = true
-  // In the demo the seller ships at once and paid goods are in the warehouse right away.
-  if (bill.pType === undefined)
+  const paidAt = serviceTime()
+  // A merged bill pays the bills it took the place of.
+  const paying = [
+    bill,
+    ...billsOf(userId).filter((b) => bill.merged?.some((m) => m.ono === b.ono && m.pno === b.pno)),
+  ]
+  for (const b of paying) {
+    b.paid = true
+    delete b.status
+    b.paymentTime = paidAt
+    b.methodName = methodName
+  }
+  // In the demo the seller ships at once: paid goods are in the warehouse right away, once per order
+  // (the parts of a split order arrive as one).
+  for (const b of paying) {
+    if (b.pType !== undefined || b.merged || billsOf(userId).some((o) => o.ono === b.ono && o.arrived))
+      continue
+    b.arrived = true
     receiveIntoWarehouse(userId, {
-      item_name: bill.itemName,
-      amount: fenToYuanText(bill.amountFen),
-      yen: bill.amountJpy,
+      item_name: b.itemName,
+      amount: fenToYuanText(b.amountFen),
+      yen: b.amountJpy,
     })
+  }
 }
+
+const methodName = (method: string) => METHODS.find((m) => m.method === method)?.title ?? UNKNOWN_METHOD
+
+export const UNKNOWN_METHOD = '未知付款方式,请联系技术'
 
 export const handlers = [
   action('/pay', { style: 'wrapped', auth: true }, ({ user, fields }) => {
     const bill = billsOf(user.id).find((b) => b.ono === one(fields, 'ono') && b.pno === one(fields, 'pno'))
     if (!bill) return wrapped('0', { actionErrors: ['账单不存在'] })
-    if (bill.paid) return wrapped('0', { actionErrors: ['该账单已支付'] })
+    const refusal = refusalToPay(bill)
+    if (refusal) return wrapped('0', { actionErrors: [refusal] })
     bill.quotes += 1
     if (bill.busyOnce && bill.quotes === 1) return wrapped('0', { actionErrors: [BUSY] })
     return wrapped('0', {
@@ -143,7 +249,7 @@ export const handlers = [
         payment: {
           p_type: bill.pType ? String(bill.pType) : bill.kind === 'bargain' ? '7' : '2',
           amount: fenToYuanText(bill.amountFen),
-          p_name: bill.kind === 'bargain' ? '议价预付款' : '商品款',
+          p_name: billName(bill),
           payPriceAll: fenToYuanText(bill.amountFen),
           comment: `<p>${bill.itemName}</p>`,
         },
@@ -185,7 +291,7 @@ export const handlers = [
       ],
       p_type: billType(bill),
       pno: 1,
-      p_name: bill.kind === 'bargain' ? '议价预付款' : '商品款',
+      p_name: billName(bill),
       amount: yuan(dueFen(bill)),
       whpj: '4.8632',
       itemAmount: yuan(bill.amountFen),
@@ -213,7 +319,7 @@ export const handlers = [
         payment: {
           ono: bill.ono,
           pno: bill.pno,
-          p_name: bill.kind === 'bargain' ? '议价预付款' : '商品款',
+          p_name: billName(bill),
           p_type: billType(bill),
           amount: yuan(due),
           comment: '<p>请在<b>24小时</b>内完成支付</p>',
@@ -277,6 +383,8 @@ export const handlers = [
     const bill = billOf(user.id, fields)
     if (!bill) return wrapped('9', { actionErrors: ['账单不存在'] })
     if (bill.paid) return wrapped('9', { actionErrors: [PAID_ALREADY] })
+    const refusal = refusalToPay(bill)
+    if (refusal) return wrapped('9', { actionErrors: [refusal] })
     const left = leftFen(bill)
     const method = one(fields, 'p_method')
     const account = accountOf(user.id)
@@ -285,7 +393,7 @@ export const handlers = [
         return wrapped('9', { actionErrors: [SHORT_OF_BALANCE] })
       }
       account.balanceFen -= left + (bill.confirmed?.balanceFen ?? 0)
-      settle(user.id, bill)
+      settle(user.id, bill, methodName(method))
       return wrapped('0', { payUrl: `/paymentList?ono=${bill.ono}&pno=${bill.pno}` })
     }
     return wrapped('0', { payUrl: `/qlPay!appPay?ono=${bill.ono}&pno=${bill.pno}&p_method=${method}` })
@@ -319,7 +427,7 @@ export const handlers = [
     const bill = bills().list.find(
       (b) => !b.paid && (order.includes(`${b.ono}-${b.pno}`) || order.includes(`"wx${b.pno}"`)),
     )
-    if (bill) settle(bill.userId, bill)
+    if (bill) settle(bill.userId, bill, order.includes('biz_content') ? METHODS[0]!.title : METHODS[1]!.title)
     return json(bill ? 200 : 1, null, bill ? '' : '订单不存在')
   }),
 ]

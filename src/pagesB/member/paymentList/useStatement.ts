@@ -1,0 +1,113 @@
+// The account statement's state: the date range, the bills of the one reply with the totals, and each
+// bill's details, opened and loaded one bill at a time. Only the reply to the latest load is applied.
+import { onScopeDispose, reactive, ref } from 'vue'
+import { paymentDetail, statement, type StatementDetailRow, type StatementEntry } from '@/api/bills'
+import { wrappedError } from '@/api/reply'
+import { tui } from '@/common/httpRequest'
+import { useLatest } from '@/composables/useLatest'
+import { ui } from '@/platform'
+
+/** The range the statement opens on. */
+export const DEFAULT_RANGE = { from: '2023-01-01', to: '2023-04-04' } as const
+
+export const RELOAD_DELAY = 500
+
+const UNKNOWN_METHOD = '未知付款方式,请联系技术'
+
+/** The method name to show; the service's placeholder for an unknown one reads "其他". */
+export const methodLabel = (name: string) => (name === UNKNOWN_METHOD ? '其他' : name)
+
+export const entryKey = (entry: StatementEntry) => `${entry.ono}/${entry.pno}`
+
+export function useStatement() {
+  const dates = reactive<{ from: string; to: string }>({ ...DEFAULT_RANGE })
+  const entries = ref<StatementEntry[]>([])
+  const totals = reactive({ sumAmount: '' as string | number, sumAmountJpy: '' as string | number })
+  const opened = reactive<Record<string, boolean>>({})
+  const rows = reactive<Record<string, StatementDetailRow[]>>({})
+  const loading = ref(false)
+  const overtime = ref(false)
+  const latest = useLatest()
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  /** Counts applied loads, so details asked for before a reload are not put back after it. */
+  let loads = 0
+
+  async function load(): Promise<void> {
+    const ticket = latest.next()
+    loading.value = true
+    overtime.value = false
+    try {
+      const reply = await statement(dates)
+      if (!ticket.current) return
+      if (reply.outcome === 'unreadable') throw new Error(wrappedError(reply))
+      if (!reply.ok) tui.toast(wrappedError(reply))
+      entries.value = reply.content.payments ?? []
+      totals.sumAmount = reply.content.sumAmount
+      totals.sumAmountJpy = reply.content.sumAmountJpy
+      for (const key of Object.keys(opened)) delete opened[key]
+      for (const key of Object.keys(rows)) delete rows[key]
+      loads++
+      loading.value = false
+    } catch {
+      if (ticket.current) overtime.value = true
+    }
+  }
+
+  /** Each change schedules its own load; a stale one's reply is dropped by `load`. */
+  function schedule(): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      void load()
+    }, RELOAD_DELAY)
+    timers.add(timer)
+  }
+
+  function changeFrom(day: string): void {
+    dates.from = day
+    if (dates.to) schedule()
+  }
+
+  function changeTo(day: string): void {
+    dates.to = day
+    if (dates.from) schedule()
+    else ui.showToast({ title: '开始时间不能为空!', duration: 2_000, icon: 'error' })
+  }
+
+  /** Toggles a bill's details and asks for them again; a failed or unreadable reply keeps its rows. */
+  async function toggle(entry: StatementEntry): Promise<void> {
+    const key = entryKey(entry)
+    opened[key] = !opened[key]
+    const asked = loads
+    try {
+      const reply = await paymentDetail(entry)
+      if (reply.rows && asked === loads) rows[key] = reply.rows
+    } catch {
+      // The rows stay as they were.
+    }
+  }
+
+  function retry(flag?: boolean): void {
+    if (flag === true) overtime.value = true
+    else void load()
+  }
+
+  onScopeDispose(() => {
+    for (const timer of timers) clearTimeout(timer)
+    timers.clear()
+  })
+
+  return {
+    dates,
+    entries,
+    totals,
+    opened,
+    rows,
+    loading,
+    overtime,
+    load,
+    changeFrom,
+    changeTo,
+    toggle,
+    retry,
+  }
+}
