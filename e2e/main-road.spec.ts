@@ -89,8 +89,13 @@ test('buy an item, pack it when it reaches the warehouse, declare it and pay its
   await topPage(page).getByRole('button', { name: '下一步' }).click()
   await payByBalance(page)
 
-  // The postage bill shows as paid in the bills list and cannot be paid again.
-  await expect(topPage(page).locator('.bill-card', { hasText: bill.get('ono')! })).toContainText('支付成功')
+  // The postage bill shows as paid, under its package, in the bills list and cannot be paid again.
+  const listed = await callAction(page, 'paymentList', { usermode: '1', filter: '1', offset: '0', order: '' })
+  const postage = (listed.content.payments as { ono: string; dno: string }[]).find(
+    (b) => b.ono === bill.get('ono'),
+  )
+  const dno = postage!.dno
+  await expect(topPage(page).locator('.bill', { hasText: `包裹：${dno}` })).toContainText('支付成功')
   const again = await callAction(page, 'pay', { ono: bill.get('ono')!, pno: bill.get('pno')! })
   expect(JSON.stringify(again.content)).toContain('已支付')
 })

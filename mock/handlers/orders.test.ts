@@ -10,6 +10,7 @@ import {
   urgeSeller,
   type OrderListFields,
 } from '@/api/orders'
+import { paySelected, splitPayment } from '@/api/bills'
 import { logIn } from '@/test/logIn'
 import { requestsTo } from '../log'
 import { DEMO_USER_ID } from '../db'
@@ -90,6 +91,20 @@ describe('orders fake', () => {
       status: 2,
       statusNameForUser: '正在代购',
     })
+  })
+
+  it('keeps a merged bill out of the list and shows a split order once, with its parts', async () => {
+    logIn()
+    const [a, b, c] = [buy(30_030), buy(5_010), buy(500_000)]
+    const merged = await paySelected({ mergeAmt: '350.40', selectedPay: `${a.ono}_1,${b.ono}_1` })
+    expect((await splitPayment({ ono: c.ono, pno: c.pno, level: 2000 })).ok).toBe(true)
+    const onos = (await list({})).orders.map((o) => o.ono)
+    expect(onos).not.toContain(merged.content.ono)
+    expect(onos.filter((ono) => ono === c.ono)).toHaveLength(1)
+    expect(onos).toEqual(expect.arrayContaining([a.ono, b.ono]))
+    const parts = (await orderDetail(c.ono)).content.obean!.payments
+    expect(parts.length).toBeGreaterThan(1)
+    expect(parts.every((p) => p.pno !== c.pno)).toBe(true)
   })
 
   it('deletes only an unpaid direct purchase', async () => {

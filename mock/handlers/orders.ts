@@ -86,18 +86,17 @@ const statusOf = (bill: FakeItemBill & { status?: unknown }) =>
 const liveBill = (bill: FakeItemBill): FakeBill => ({
   pno: bill.pno,
   p_type: bill.pType ?? 1,
-  p_name: bill.pType === 5 ? '国际运费' : '商品款',
+  p_name: bill.pName ?? (bill.pType === 5 ? '国际运费' : '商品款'),
   amountFen: bill.amountFen,
   status: bill.paid ? 2 : statusOf(bill),
   balanceFen: bill.paid ? (bill.confirmed?.balanceFen ?? 0) : 0,
   pointFen: bill.paid ? (bill.confirmed?.pointFen ?? 0) : 0,
 })
 
-// Part of some earlier bills was paid from the deposit and from points.
-const historyBill = (bill: HistoryOrder['bills'][number], n: number): FakeBill => ({
+const historyBill = (bill: HistoryOrder['bills'][number]): FakeBill => ({
   ...bill,
-  balanceFen: bill.status === 2 && n % 2 === 1 ? 10_010 : 0,
-  pointFen: bill.status === 2 && n % 2 === 1 ? 10 : 0,
+  balanceFen: bill.balanceFen ?? 0,
+  pointFen: bill.pointFen ?? 0,
 })
 
 /** A goods bill of a buying road as the order it stands for. */
@@ -123,18 +122,23 @@ function liveSource(bill: FakeItemBill): HistoryOrder {
 }
 
 function ordersOf(userId: string): FakeOrder[] {
-  const live = billsOf(userId)
+  // A merged bill is no order of its own (the bills it pays stay with their orders); a split bill
+  // gives way to its parts, which keep its order number.
+  const live = billsOf(userId).filter((b) => !b.merged && b.replaced !== 'split')
   const history = userId === DEMO_USER_ID ? state().history : []
   const historyOnos = new Set(history.map((o) => o.ono))
-  const fresh = live
-    .filter((b) => b.kind === 'trade' && b.pType === undefined && !historyOnos.has(b.ono))
-    .reverse()
-    .map((b) => ({ source: liveSource(b), bills: [liveBill(b)], live: true }))
+  const goodsBills = live.filter(
+    (b) => b.kind === 'trade' && b.pType === undefined && !historyOnos.has(b.ono),
+  )
+  const fresh = [...new Set(goodsBills.map((b) => b.ono))].reverse().map((ono) => {
+    const bills = goodsBills.filter((b) => b.ono === ono)
+    const source = liveSource(bills[0]!)
+    source.amountFen = bills.reduce((sum, b) => sum + b.amountFen, 0)
+    return { source, bills: bills.map(liveBill), live: true }
+  })
   const earlier = history.map((source) => {
     const loaded = live.filter((b) => b.ono === source.ono)
-    const bills = loaded.length
-      ? loaded.map(liveBill)
-      : source.bills.map((b) => historyBill(b, Number(source.ono.slice(-2))))
+    const bills = loaded.length ? loaded.map(liveBill) : source.bills.map(historyBill)
     return { source, bills, live: false }
   })
   return [...fresh, ...earlier]

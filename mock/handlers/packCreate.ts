@@ -87,6 +87,8 @@ export function addPostageBill(userId: string, pkg: FakePackage): { ono: string;
     haveItemVas: '',
     busyOnce: false,
     pType: 5,
+    pName: '国际运费',
+    dno: pkg.dno,
   })
   return { ono: bill.ono, pno: bill.pno }
 }

@@ -89,6 +89,9 @@ function historyBills(): FakeItemBill[] {
         methodName: b.status === 2 ? HISTORY_METHOD : '',
         pName: b.p_name,
         itemImg: historyPicture(order),
+        ...(b.balanceFen || b.pointFen
+          ? { confirmed: { balanceFen: b.balanceFen ?? 0, pointFen: b.pointFen ?? 0 } }
+          : {}),
       }
     }),
   )

@@ -15,6 +15,9 @@ export interface HistoryBill {
   /** "YYYY-MM-DD HH:mm:ss". */
   c_time: string
   payment_time: string
+  /** Parts of a paid bill taken from the deposit balance and from points, in fen. */
+  balanceFen?: number
+  pointFen?: number
 }
 
 export interface HistoryOrder {
@@ -59,6 +62,8 @@ const goodsBill = (n: number, amountFen: number, status: HistoryBill['status'], 
   status,
   c_time,
   payment_time: status === 2 ? c_time.replace(/\d\d:\d\d$/, '30:00') : '',
+  // Every other paid order was paid partly from the deposit and from points.
+  ...(status === 2 && n % 2 === 1 ? { balanceFen: 10_010, pointFen: 10 } : {}),
 })
 
 interface Line {
