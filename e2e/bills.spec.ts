@@ -1,30 +1,12 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { logIn, requestsTo, topPage } from './fake'
+import { buyNow, confirmPage, MERCARI } from './roads'
 
-const MERCARI = 'm12345678901'
 /** A PayPay Flea Market camera above 3000 yuan, so its bill may be split. */
 const DEAR_CAMERA = 'z123456789'
 const billsPage = (page: Page) => topPage(page).locator('.bills-page')
 const cardOf = (page: Page, ono: string) => billsPage(page).locator('.bill', { hasText: `订单号: ${ono}` })
-const confirmPage = (page: Page) => topPage(page).locator('.pay-confirm')
-
-/** Buys an item now and leaves its bill unpaid on the confirmation page; answers the bill's order number. */
-async function buyNow(page: Page, code: string, site: number, variant?: string): Promise<string> {
-  await page.goto(`./#/pagesB/overview/shopDetails?id=${code}&classifys=${site}`)
-  await page.reload()
-  await topPage(page).locator('.shop-details .bar').getByRole('button', { name: '立即购买' }).click()
-  await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
-  if (variant) {
-    const variants = page.locator('.variants')
-    await variants.getByRole('button', { name: variant }).click()
-    await variants.getByRole('button', { name: '立即购买' }).click()
-  }
-  await page.locator('.purchase').getByRole('button', { name: '立即支付' }).click()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/confirm')
-  const quotes = await requestsTo(page, '/pay')
-  return String(quotes.at(-1)!.fields.ono)
-}
 
 /** The member's account balance as the fake's quote of an unpaid earlier bill reports it. */
 async function balance(page: Page): Promise<string> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { callAction as call, logIn, requestsTo, topPage } from './fake'
+import { payByBalance } from './roads'
 
 interface Receiver {
   name: string
@@ -138,13 +139,7 @@ test('road B: declares the goods, creates the package, and pays its postage by b
   expect(bill.ono).toBeTruthy()
 
   await topPage(page).getByRole('button', { name: '下一步' }).click()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/confirm')
-  const confirm = topPage(page).locator('.pay-confirm')
-  await confirm.getByRole('button', { name: '账户余额支付' }).click()
-  await confirm.getByLabel('以上购买须知我已知晓并同意继续交易。').check()
-  await confirm.getByRole('button', { name: '立即支付' }).click()
-  await expect(page.getByText('支付成功！')).toBeVisible()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/notice/package')
+  await payByBalance(page)
 
   // The postage bill is paid: asking for it again is refused.
   await page.goto(`./#/pagesB/member/payment/payment?ono=${bill.ono}&pno=${bill.pno}`)

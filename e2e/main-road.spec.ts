@@ -1,24 +1,12 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { callAction, logIn, requestsTo, topPage } from './fake'
+import { buyNow, MERCARI, payByBalance } from './roads'
 
-const MERCARI = 'm12345678901'
 /** Taps a control after bringing it to the middle of the screen, clear of the bars fixed at the bottom. */
 async function tap(control: Locator) {
   await control.evaluate((el) => el.scrollIntoView({ block: 'center' }))
   await control.click()
-}
-
-const confirmPage = (page: Page) => topPage(page).locator('.pay-confirm')
-
-/** Pays the confirmation on screen from the account balance and waits for the bills list. */
-async function payByBalance(page: Page) {
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/confirm')
-  await confirmPage(page).getByRole('button', { name: '账户余额支付' }).click()
-  await confirmPage(page).getByLabel('以上购买须知我已知晓并同意继续交易。').check()
-  await confirmPage(page).getByRole('button', { name: '立即支付' }).click()
-  await expect(page.getByText('支付成功！')).toBeVisible()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/notice/package')
 }
 
 test('buy an item, pack it when it reaches the warehouse, declare it and pay its postage', async ({
@@ -29,15 +17,7 @@ test('buy an item, pack it when it reaches the warehouse, declare it and pay its
   await logIn(page)
 
   // Buy the Mercari item now and pay it.
-  await page.goto(`./#/pagesB/overview/shopDetails?id=${MERCARI}&classifys=2`)
-  await page.reload()
-  const item = topPage(page).locator('.shop-details')
-  await item.locator('.bar').getByRole('button', { name: '立即购买' }).click()
-  await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
-  const variants = page.locator('.variants')
-  await variants.getByRole('button', { name: 'ブラック 限定色' }).click()
-  await variants.getByRole('button', { name: '立即购买' }).click()
-  await page.locator('.purchase').getByRole('button', { name: '立即支付' }).click()
+  await buyNow(page, MERCARI, 2, 'ブラック 限定色')
   await payByBalance(page)
 
   // The paid item is now in the warehouse, beside the goods that were there.

@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { logIn, requestsTo, topPage } from './fake'
-
-const MERCARI = 'm12345678901'
-const confirmPage = (page: Page) => topPage(page).locator('.pay-confirm')
+import { buyNow as buyNowOn, confirmPage, MERCARI } from './roads'
 
 /** Buys the Mercari item now and waits for the confirmation with its methods. */
 async function buyNow(page: Page): Promise<void> {
   await page.goto('./')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
   await logIn(page)
-  await page.goto(`./#/pagesB/overview/shopDetails?id=${MERCARI}&classifys=2`)
-  await page.reload()
-  const item = topPage(page).locator('.shop-details')
-  await item.locator('.bar').getByRole('button', { name: '立即购买' }).click()
-  await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
-  const variants = page.locator('.variants')
-  await variants.getByRole('button', { name: 'ブラック 限定色' }).click()
-  await variants.getByRole('button', { name: '立即购买' }).click()
-  await page.locator('.purchase').getByRole('button', { name: '立即支付' }).click()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/confirm')
+  await buyNowOn(page, MERCARI, 2, 'ブラック 限定色')
   await expect(confirmPage(page).getByRole('button', { name: '账户余额支付' })).toBeVisible()
 }
 
