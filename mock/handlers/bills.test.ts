@@ -4,24 +4,12 @@ import { confirmPay, pay, payBill } from '@/api/pay'
 import { logIn } from '@/test/logIn'
 import { DEMO_USER_ID } from '../db'
 import { historyOrders } from '../seed/history'
-import { accountOf, addBill, billsOf } from './pay'
+import { accountOf, billsOf } from './pay'
 import { NOT_MERGEABLE, splitParts, SUM_CHANGED, TOO_FEW } from './bills'
+import { addGoodsBill } from '@/test/fakeBill'
 
-function goods(amountFen: number, userId = DEMO_USER_ID) {
-  return addBill({
-    userId,
-    kind: 'trade',
-    itemCode: 'm1',
-    itemName: '相机',
-    site: 2,
-    variantId: '',
-    variantName: '',
-    amountJpy: 20_000,
-    amountFen,
-    haveItemVas: '',
-    busyOnce: false,
-  })
-}
+const goods = (amountFen: number, userId = DEMO_USER_ID) =>
+  addGoodsBill({ userId, amountFen, amountJpy: 20_000 })
 
 const list = (fields: Partial<Parameters<typeof billList>[0]> = {}) =>
   billList({ usermode: '1', filter: '1', offset: 0, order: '', ...fields })

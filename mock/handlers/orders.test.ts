@@ -11,12 +11,11 @@ import {
   type OrderListFields,
 } from '@/api/orders'
 import { paySelected, splitPayment } from '@/api/bills'
+import { addGoodsBill } from '@/test/fakeBill'
 import { logIn } from '@/test/logIn'
 import { requestsTo } from '../log'
-import { DEMO_USER_ID } from '../db'
 import { historyOrders } from '../seed/history'
 import { STATUS_FILTERS, TYPE_FILTERS } from '@/pagesB/member/auction/order/filters'
-import { addBill } from './pay'
 import { STATUS_GROUPS } from './orders'
 
 const noFilter: OrderListFields = {
@@ -33,21 +32,8 @@ const list = async (fields: Partial<OrderListFields>) =>
 const history = historyOrders()
 const byStatus = (codes: number[]) => history.filter((o) => codes.includes(o.status)).map((o) => o.ono)
 
-function buy(amountFen = 30_030) {
-  return addBill({
-    userId: DEMO_USER_ID,
-    kind: 'trade',
-    itemCode: 'm55501',
-    itemName: '無印良品 ノート',
-    site: 2,
-    variantId: '',
-    variantName: '',
-    amountJpy: 6_000,
-    amountFen,
-    haveItemVas: '',
-    busyOnce: false,
-  })
-}
+const buy = (amountFen = 30_030) =>
+  addGoodsBill({ itemCode: 'm55501', itemName: '無印良品 ノート', amountJpy: 6_000, amountFen })
 
 describe('orders fake', () => {
   it.each(STATUS_FILTERS.map((row) => [row.label, row] as const))(

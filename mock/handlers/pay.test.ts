@@ -6,22 +6,10 @@ import { logIn } from '@/test/logIn'
 import { DEMO_USER_ID } from '../db'
 import { warehouseGoodsOf } from './pack'
 import { accountOf, addBill, PAID_ALREADY, SHORT_OF_BALANCE } from './pay'
+import { addGoodsBill } from '@/test/fakeBill'
 
-function bill(amountFen: number, haveItemVas = '', amountJpy = 30_000) {
-  return addBill({
-    userId: DEMO_USER_ID,
-    kind: 'trade',
-    itemCode: 'm1',
-    itemName: '相机',
-    site: 2,
-    variantId: '',
-    variantName: '',
-    amountJpy,
-    amountFen,
-    haveItemVas,
-    busyOnce: false,
-  })
-}
+const bill = (amountFen: number, haveItemVas = '', amountJpy = 30_000) =>
+  addGoodsBill({ amountFen, haveItemVas, amountJpy })
 
 const confirm = (b: { ono: string; pno: string }, balance = '', point = '') =>
   confirmPay({

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrappedText } from '~mock/reply'
-import { DEMO_USER_ID } from '~mock/db'
 import { addBill, BUSY } from '~mock/handlers/pay'
 import { config } from '@/config'
 import { KEYS } from '@/common/storageKeys'
@@ -12,6 +11,7 @@ import { getCurrentPages } from '@/runtime/router'
 import { deferred } from '@/test/deferred'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
+import { goodsBillFields } from '@/test/fakeBill'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -41,19 +41,8 @@ async function open(query = '') {
   await vi.waitFor(() => expect(top().querySelector('.bills-page .van-tabs')).toBeTruthy())
 }
 
-const goodsFields = (amountFen: number, itemName = '相机') => ({
-  userId: DEMO_USER_ID,
-  kind: 'trade' as const,
-  itemCode: 'm1',
-  itemName,
-  site: 2,
-  variantId: '',
-  variantName: '',
-  amountJpy: 20_000,
-  amountFen,
-  haveItemVas: '',
-  busyOnce: false,
-})
+const goodsFields = (amountFen: number, itemName = '相机') =>
+  goodsBillFields({ amountFen, itemName, amountJpy: 20_000 })
 
 const goods = (amountFen: number, itemName?: string) => addBill(goodsFields(amountFen, itemName))
 

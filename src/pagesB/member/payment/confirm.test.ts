@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { DEMO_USER_ID } from '~mock/db'
-import { accountOf, addBill, PAID_ALREADY, type FakeItemBill } from '~mock/handlers/pay'
+import { accountOf, PAID_ALREADY, type FakeItemBill } from '~mock/handlers/pay'
 import { wrappedText } from '~mock/reply'
 import { config } from '@/config'
 import { KEYS } from '@/common/storageKeys'
@@ -11,6 +11,7 @@ import { storage, ui } from '@/platform'
 import { getCurrentPages, resetStack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
 import { mountApp, type MountedApp } from '@/test/mountApp'
+import { addGoodsBill } from '@/test/fakeBill'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -33,22 +34,8 @@ const button = (label: string) =>
   [...top().querySelectorAll('button')].find((b) => b.textContent?.trim() === label)
 const routes = () => getCurrentPages().map((p) => p.route)
 
-function bill(changes: Partial<FakeItemBill> = {}): FakeItemBill {
-  return addBill({
-    userId: DEMO_USER_ID,
-    kind: 'trade',
-    itemCode: 'm1',
-    itemName: '相机',
-    site: 2,
-    variantId: '',
-    variantName: '',
-    amountJpy: 30_000,
-    amountFen: 145_896,
-    haveItemVas: '',
-    busyOnce: false,
-    ...changes,
-  })
-}
+const bill = (changes: Partial<FakeItemBill> = {}): FakeItemBill =>
+  addGoodsBill({ amountFen: 145_896, ...changes })
 
 async function openConfirm(b: FakeItemBill) {
   logIn()

@@ -1,0 +1,24 @@
+// A goods bill of the demo member in the fake service, for tests that need one to list, pay or merge.
+import { DEMO_USER_ID } from '~mock/db'
+import { addBill, type FakeItemBill } from '~mock/handlers/pay'
+
+export type GoodsBillInit = Omit<FakeItemBill, 'ono' | 'pno' | 'paid' | 'quotes'>
+
+/** A camera bought on Mercari; a test names only what it cares about. */
+export const goodsBillFields = (changes: Partial<GoodsBillInit> = {}): GoodsBillInit => ({
+  userId: DEMO_USER_ID,
+  kind: 'trade',
+  itemCode: 'm1',
+  itemName: '相机',
+  site: 2,
+  variantId: '',
+  variantName: '',
+  amountJpy: 30_000,
+  amountFen: 10_000,
+  haveItemVas: '',
+  busyOnce: false,
+  ...changes,
+})
+
+export const addGoodsBill = (changes: Partial<GoodsBillInit> = {}): FakeItemBill =>
+  addBill(goodsBillFields(changes))
