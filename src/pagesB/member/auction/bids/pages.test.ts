@@ -53,6 +53,8 @@ let app: MountedApp | undefined
 beforeEach(() => {
   logIn()
   total = undefined
+  // A failed load notes itself in the console; the tests read the screen instead.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 afterEach(() => (app = unmountApp(app)))
 
