@@ -17,7 +17,7 @@ test('buy an item, pack it when it reaches the warehouse, declare it and pay its
   await logIn(page)
 
   // Buy the Mercari item now and pay it.
-  await buyNow(page, MERCARI, 2, 'ブラック 限定色')
+  const order = await buyNow(page, MERCARI, 2, 'ブラック 限定色')
   await payByBalance(page)
 
   // The paid item is now in the warehouse, beside the goods that were there.
@@ -28,8 +28,9 @@ test('buy an item, pack it when it reaches the warehouse, declare it and pay its
       rcv_address: 'x',
     })
   ).content.unpkgTrades as { ono: string; item_name: string; commodity_fee_jpy: number }[]
-  const bought = goods.at(-1)!
-  expect(bought.ono).toMatch(/^VL\d{14}$/)
+  // The goods carry the number of the order they were bought in.
+  const bought = goods.find((g) => g.ono === order)!
+  expect(bought.ono).toHaveLength(16)
 
   // The goods page: choose the receiver, tick the bought item, answer the questions, choose EMS.
   await page.goto('./#/pagesB/member/pack/goods')

@@ -11,9 +11,12 @@ import {
   type OrderListFields,
 } from '@/api/orders'
 import { paySelected, splitPayment } from '@/api/bills'
+import { createPackage } from '@/api/packCreate'
+import { payBill } from '@/api/pay'
 import { addGoodsBill } from '@/test/fakeBill'
 import { logIn } from '@/test/logIn'
 import { requestsTo } from '../log'
+import { seedAddresses } from '../seed/address'
 import { historyOrders } from '../seed/history'
 import { STATUS_FILTERS, TYPE_FILTERS } from '@/pagesB/member/auction/order/filters'
 import { STATUS_GROUPS } from './orders'
@@ -91,6 +94,23 @@ describe('orders fake', () => {
     const parts = (await orderDetail(c.ono)).content.obean!.payments
     expect(parts.length).toBeGreaterThan(1)
     expect(parts.every((p) => p.pno !== c.pno)).toBe(true)
+  })
+
+  it('follows a paid order into the warehouse and into its package', async () => {
+    logIn()
+    const bill = buy()
+    await payBill({ ono: bill.ono, pno: bill.pno, p_method: '300' })
+    const stage = async () => (await orderDetail(bill.ono)).content.obean?.order
+    expect(await stage()).toMatchObject({ status: 12, statusNameForUser: '货到仓库' })
+    const [receiver] = seedAddresses()
+    const created = await createPackage({
+      createPackage_rcv_name: receiver!.name,
+      createPackage_rcv_address: receiver!.address,
+      onos: bill.ono,
+    })
+    expect(created.ok).toBe(true)
+    expect(await stage()).toMatchObject({ status: 6, statusNameForUser: '等待发货' })
+    expect((await orderDetail(bill.ono)).content.obean?.dnos).toEqual([{ dno: created.dno }])
   })
 
   it('deletes only an unpaid direct purchase', async () => {

@@ -7,6 +7,7 @@ import { defineSlice, DEMO_USER_ID } from '../db'
 import { json, wrapped, wrappedError } from '../reply'
 import { historyOrders, historyPicture, serverTime, type HistoryOrder } from '../seed/history'
 import { productPicture } from '../seed/pictures'
+import { goodsInWarehouse } from './pack'
 import { packagesOf } from './packCreate'
 import { billsOf, type FakeItemBill } from './pay'
 
@@ -143,13 +144,16 @@ function ordersOf(userId: string): FakeOrder[] {
   })
   return [...fresh, ...earlier]
     .filter(({ source }) => !changesOf(source.ono).deleted)
-    .map((order) => ({ ...order, ...progressOf(order.source, order.bills) }))
+    .map((order) => ({ ...order, ...progressOf(userId, order.source, order.bills) }))
 }
 
-/** An unpaid order whose goods bills are all paid is being bought. */
-function progressOf(source: HistoryOrder, bills: FakeBill[]) {
+/** An unpaid order whose goods bills are all paid is being bought, then waits in the warehouse, then is packed. */
+function progressOf(userId: string, source: HistoryOrder, bills: FakeBill[]) {
   const goods = bills.filter((b) => b.p_type === 1)
   if (UNPAID.has(source.status) && goods.length && goods.every((b) => b.status === 2)) {
+    if (packagesOf(userId).some((p) => p.onos.includes(source.ono)))
+      return { status: 6, statusNameForUser: '等待发货' }
+    if (goodsInWarehouse(userId, [source.ono])) return { status: 12, statusNameForUser: '货到仓库' }
     return { status: 2, statusNameForUser: '正在代购' }
   }
   return { status: source.status, statusNameForUser: source.statusNameForUser }

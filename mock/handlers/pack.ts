@@ -44,6 +44,8 @@ function warehouseOf(userId: string): Warehouse {
 }
 
 export interface ArrivingItem {
+  /** The order the goods were bought in; a fresh number when not given. */
+  ono?: string
   item_name: string
   /** Goods value in yuan and in yen. */
   amount: string
@@ -54,7 +56,7 @@ export interface ArrivingItem {
 /** A won or bought item reaches the member's warehouse `afterMs` from now; returns its order number. */
 export function receiveIntoWarehouse(userId: string, item: ArrivingItem, afterMs = 0): string {
   const state = warehouses()
-  const ono = onoOf(900_000 + state.serial++)
+  const ono = item.ono ?? onoOf(900_000 + state.serial++)
   const goods: SeedGoods = {
     ...seedGoods()[0],
     ono,

@@ -107,8 +107,9 @@ export function serviceTime(at = new Date()): string {
 
 export const BUSY = '支付通道繁忙，请稍后再试'
 
+// 16 characters, like every order number, so its last four are also what follows its first twelve.
 const numberOf = (prefix: string) =>
-  `${prefix}${Date.now().toString().slice(-8)}${randomHex(2).toUpperCase()}`
+  `${prefix}${Date.now().toString().slice(-11)}${randomHex(2).toUpperCase()}`
 
 /** Creates a bill with fresh order and payment numbers. */
 export function addBill(
@@ -224,6 +225,7 @@ function settle(userId: string, bill: FakeItemBill, methodName: string): void {
       continue
     b.arrived = true
     receiveIntoWarehouse(userId, {
+      ono: b.ono,
       item_name: b.itemName,
       amount: fenToYuanText(b.amountFen),
       yen: b.amountJpy,
