@@ -5,9 +5,9 @@ import * as v from 'valibot'
 import { AddressRecordSchema } from '@/api/address'
 import { PackagePlanSchema, WarehouseGoodsSchema, type PackagePlan, type WarehouseGoods } from '@/api/pack'
 import { listOf, numberOrText, record, text } from '@/api/reply'
+import { listValue, storedList, storedValue } from '@/common/stored'
 import { KEYS } from '@/common/storageKeys'
 import { DeclarationRowSchema, type DeclarationRow } from '@/components/member/clearance/rows'
-import { storage } from '@/platform'
 import { optionText, type PageOptions } from '@/runtime'
 import { scaleDecimal } from '@/utils/money'
 import { recordOption } from '../options'
@@ -55,32 +55,9 @@ export const DeliveryChoiceSchema = record({
 /** The receiver and delivery chosen for an existing package on the delivery-method page. */
 export type DeliveryChoice = v.InferOutput<typeof DeliveryChoiceSchema>
 
-/** A value the server or an opener may hand on as JSON text instead of as the record itself. */
-const parsedJson = (value: unknown): unknown => {
-  if (typeof value !== 'string') return value
-  if (value === '') return undefined
-  try {
-    return JSON.parse(value) as unknown
-  } catch {
-    return undefined
-  }
-}
-
-const rowsOf = (value: unknown): DeclarationRow[] =>
-  v.parse(listOf(DeclarationRowSchema), parsedJson(value)) as DeclarationRow[]
+const rowsOf = (value: unknown): DeclarationRow[] => listValue(value, DeclarationRowSchema) ?? []
 
 const PackageRecordSchema = record({ amount_rmb: amount, amount_jpy: amount, goodsInfoUser: v.unknown() })
-
-/** A stored record read through its schema; undefined when absent or of another shape. */
-function stored<T>(key: string, schema: v.GenericSchema<unknown, T>): T | undefined {
-  const read = v.safeParse(schema, parsedJson(storage.getStorageSync(key)))
-  return read.success ? read.output : undefined
-}
-
-const storedList = <T>(key: string, entry: v.GenericSchema<unknown, T>): T[] | undefined => {
-  const value = parsedJson(storage.getStorageSync(key))
-  return Array.isArray(value) ? (v.parse(listOf(entry), value) as T[]) : undefined
-}
 
 /** The whole-number part of an amount; an unreadable one counts 0. */
 export const wholePart = (value: unknown): number =>
@@ -127,8 +104,8 @@ export function readClearance(options: PageOptions): Clearance {
   const mode = modeOf(options)
   const items = storedList(KEYS.packItems, WarehouseGoodsSchema)
   if (mode === 'change') {
-    const pkg = stored(KEYS.packDatalist, PackageRecordSchema)
-    const choice = stored(KEYS.packItemAdds, DeliveryChoiceSchema)
+    const pkg = storedValue(KEYS.packDatalist, PackageRecordSchema)
+    const choice = storedValue(KEYS.packItemAdds, DeliveryChoiceSchema)
     const packages: ShownPackage[] =
       pkg && choice
         ? [
@@ -144,7 +121,7 @@ export function readClearance(options: PageOptions): Clearance {
     return { mode, packages, dno: optionText(options.newDno) ?? '', choice }
   }
   const handoff =
-    recordOption(options.item, PackageHandoffSchema) ?? stored(KEYS.packItem, PackageHandoffSchema)
+    recordOption(options.item, PackageHandoffSchema) ?? storedValue(KEYS.packItem, PackageHandoffSchema)
   const plans = storedList(KEYS.packDatalist, PackagePlanSchema) ?? []
   const packages =
     mode === 'single'

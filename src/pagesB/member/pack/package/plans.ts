@@ -3,26 +3,13 @@
 import * as v from 'valibot'
 import type { AddressRecord } from '@/api/address'
 import { PackagePlanSchema, WarehouseGoodsSchema, type PackagePlan, type WarehouseGoods } from '@/api/pack'
-import { listOf } from '@/api/reply'
 import { scaleDecimal, toFen } from '@/utils/money'
-
-/** A stored list, kept as a list or as its JSON text; anything else, and malformed entries, count as absent. */
-function storedList<T>(value: unknown, entry: v.GenericSchema<unknown, T>): T[] {
-  let read = value
-  if (typeof value === 'string') {
-    try {
-      read = JSON.parse(value)
-    } catch {
-      return []
-    }
-  }
-  return v.parse(listOf(entry), read)
-}
+import { listValue } from '@/common/stored'
 
 /** The plans the goods page left; a single package record or broken text is no plans. */
-export const storedPlans = (value: unknown): PackagePlan[] => storedList(value, PackagePlanSchema)
+export const storedPlans = (value: unknown): PackagePlan[] => listValue(value, PackagePlanSchema) ?? []
 
-export const storedGoods = (value: unknown): WarehouseGoods[] => storedList(value, WarehouseGoodsSchema)
+export const storedGoods = (value: unknown): WarehouseGoods[] => listValue(value, WarehouseGoodsSchema) ?? []
 
 /**
  * The plans the page shows and sends: every plan with goods, or, when the page was handed a goods

@@ -2,11 +2,11 @@
 // plan's orders it leaves in storage. Both are read defensively: what cannot be read counts as absent.
 import * as v from 'valibot'
 import { WarehouseGoodsSchema, type WarehouseGoods } from '@/api/pack'
-import { listOf, numberOrText, record, text } from '@/api/reply'
+import { numberOrText, record, text } from '@/api/reply'
 import { KEYS } from '@/common/storageKeys'
-import { storage } from '@/platform'
 import { toFen } from '@/utils/money'
 import { PENDING, planTotal } from '../goods/rules'
+import { storedList } from '@/common/stored'
 
 const figure = v.optional(v.nullable(v.fallback(numberOrText, '')), null)
 
@@ -48,14 +48,4 @@ export function summaryRows(plan: PlanSummary | undefined): [label: string, valu
 }
 
 /** The plan's orders left by the goods page: a list (or its JSON text); anything else is no order. */
-export function storedOrders(): WarehouseGoods[] {
-  let value: unknown = storage.getStorageSync(KEYS.neworders)
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value)
-    } catch {
-      return []
-    }
-  }
-  return v.parse(listOf(WarehouseGoodsSchema), value)
-}
+export const storedOrders = (): WarehouseGoods[] => storedList(KEYS.neworders, WarehouseGoodsSchema) ?? []
