@@ -4,7 +4,7 @@ import { onScopeDispose, reactive, ref } from 'vue'
 import { paymentDetail, statement, type StatementDetailRow, type StatementEntry } from '@/api/bills'
 import { wrappedError } from '@/api/reply'
 import { tui } from '@/common/httpRequest'
-import { useLatest } from '@/composables/useLatest'
+import { useLoadState } from '@/composables/useLoadState'
 import { ui } from '@/platform'
 
 /** The range the statement opens on. */
@@ -25,39 +25,31 @@ export function useStatement() {
   const totals = reactive({ sumAmount: '' as string | number, sumAmountJpy: '' as string | number })
   const opened = reactive<Record<string, boolean>>({})
   const rows = reactive<Record<string, StatementDetailRow[]>>({})
-  const loading = ref(false)
-  const overtime = ref(false)
-  const latest = useLatest()
   const timers = new Set<ReturnType<typeof setTimeout>>()
   /** Counts applied loads, so details asked for before a reload are not put back after it. */
   let loads = 0
 
-  async function load(): Promise<void> {
-    const ticket = latest.next()
-    loading.value = true
-    overtime.value = false
-    try {
+  const state = useLoadState({
+    async first(isCurrent) {
       const reply = await statement(dates)
-      if (!ticket.current) return
+      if (!isCurrent()) return 'done'
       if (reply.outcome === 'unreadable') throw new Error(wrappedError(reply))
-      if (!reply.ok) tui.toast(wrappedError(reply))
       entries.value = reply.content.payments ?? []
       totals.sumAmount = reply.content.sumAmount
       totals.sumAmountJpy = reply.content.sumAmountJpy
       for (const key of Object.keys(opened)) delete opened[key]
       for (const key of Object.keys(rows)) delete rows[key]
       loads++
-      loading.value = false
-    } catch {
-      if (ticket.current) overtime.value = true
-    }
-  }
+      return reply.ok ? 'done' : { refused: wrappedError(reply) }
+    },
+    onRefused: (message) => tui.toast(message),
+  })
 
-  /** Each change schedules its own load; a stale one's reply is dropped by `load`. */
+  /** Each change schedules its own load; a stale one's reply is dropped by the load state. */
   function schedule(): void {
     const timer = setTimeout(() => {
       timers.delete(timer)
-      void load()
+      void state.run()
     }, RELOAD_DELAY)
     timers.add(timer)
   }
@@ -86,11 +78,6 @@ export function useStatement() {
     }
   }
 
-  function retry(flag?: boolean): void {
-    if (flag === true) overtime.value = true
-    else void load()
-  }
-
   onScopeDispose(() => {
     for (const timer of timers) clearTimeout(timer)
     timers.clear()
@@ -102,12 +89,12 @@ export function useStatement() {
     totals,
     opened,
     rows,
-    loading,
-    overtime,
-    load,
+    loading: state.firstLoading,
+    overtime: state.firstFailed,
+    load: state.run,
     changeFrom,
     changeTo,
     toggle,
-    retry,
+    retry: state.retry,
   }
 }
