@@ -18,18 +18,10 @@ import { logIn } from '@/test/logIn'
 import { requestsTo } from '../log'
 import { seedAddresses } from '../seed/address'
 import { historyOrders } from '../seed/history'
-import { STATUS_FILTERS, TYPE_FILTERS } from '@/pagesB/member/auction/order/filters'
+import { emptyFilters, STATUS_FILTERS, TYPE_FILTERS } from '@/pagesB/member/auction/order/filters'
 import { STATUS_GROUPS } from './orders'
 
-const noFilter: OrderListFields = {
-  ono: '',
-  order_source: '',
-  buy_bid: '',
-  order_lable_type: '',
-  status: '',
-  selecthd: '',
-  offset: 0,
-}
+const noFilter: OrderListFields = { ono: '', ...emptyFilters(), offset: 0 }
 const list = async (fields: Partial<OrderListFields>) =>
   (await orderList({ ...noFilter, ...fields })).content.obean!
 const history = historyOrders()

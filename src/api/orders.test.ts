@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { wrappedText } from '~mock/reply'
 import { logIn } from '@/test/logIn'
+import { emptyFilters } from '@/pagesB/member/auction/order/filters'
 import { isPlainOno, orderDetail, orderList, statusCounts } from './orders'
 
 const answer = (path: string, body: unknown, method: 'get' | 'post' = 'post') =>
@@ -12,15 +13,7 @@ const answer = (path: string, body: unknown, method: 'get' | 'post' = 'post') =>
     ),
   )
 
-const noFilter = {
-  ono: '',
-  order_source: '',
-  buy_bid: '',
-  order_lable_type: '',
-  status: '',
-  selecthd: '',
-  offset: 0,
-}
+const noFilter = { ono: '', ...emptyFilters(), offset: 0 }
 
 describe('orders replies', () => {
   it.each([
