@@ -7,6 +7,7 @@ import { DEMO_USER_ID } from '../db'
 import { wrapped } from '../reply'
 import { priceAfter, recordOfItem, yuanOfYen } from '../seed/auctionItem'
 import { ROOT_CID, searchRecords, type CatalogRecord } from '../seed/catalog'
+import { serverTime } from '../seed/history'
 import { msLeft, placedBidsOf, specOf, state } from './auctionItem'
 import { watchedBy } from './catalog'
 
@@ -129,13 +130,6 @@ export function bidEntriesOf(userId: string): BidEntry[] {
   return [...placedEntries(userId), ...historyOf(userId)]
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
-/** "yyyy-MM-dd HH:mm:ss", local time, as the service writes dates. */
-export function dateText(at: number): string {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
-}
-
 const card = (entry: BidEntry) => ({
   aid: entry.record.aid,
   Title_cn: entry.record.titleCn,
@@ -171,7 +165,7 @@ export const handlers = [
       .filter(keep)
       .map((entry) => ({
         ...card(entry),
-        endTimeDisplayStr: dateText(entry.endAt),
+        endTimeDisplayStr: serverTime(entry.endAt),
         bidat_flag: entry.kind,
         bid_status: BID_STATUS[entry.state],
         status: ENDED.includes(entry.state) ? 1 : 0,
@@ -187,7 +181,7 @@ export const handlers = [
       .filter((entry) => !unbidOnly || entry.state === 'reserved')
       .map((entry) => ({
         ...card(entry),
-        timeDisplay: dateText(entry.endAt),
+        timeDisplay: serverTime(entry.endAt),
         statusName: entry.state === 'reserved' ? '等待出价' : '已结束',
         prepay_rmb: depositOf(entry.bidRmb),
       }))
@@ -201,7 +195,7 @@ export const handlers = [
     const offset = paged ? Math.max(0, Math.floor(Number(one(fields, 'offset')) || 0)) : 0
     const auctions = (paged ? all.slice(offset, offset + PAGE_SIZE) : all).map((entry) => ({
       ...card(entry),
-      EndTime: dateText(entry.endAt),
+      EndTime: serverTime(entry.endAt),
       itemStatusConditionName: entry.record.itemStatus === 1 ? '新品' : '二手',
       Bids: entry.record.bids,
       chargeForShippingName: entry.record.freeShipping ? '卖家承担' : '买家承担',
