@@ -7,6 +7,7 @@ import { defineSlice, DEMO_USER_ID } from '../db'
 import { json, wrapped, wrappedError } from '../reply'
 import { historyOrders, historyPicture, serverTime, type HistoryOrder } from '../seed/history'
 import { productPicture } from '../seed/pictures'
+import { statusOf } from './bills'
 import { goodsInWarehouse } from './pack'
 import { packagesOf } from './packCreate'
 import { billsOf, type FakeItemBill } from './pay'
@@ -80,16 +81,13 @@ const IN_WAREHOUSE_OR_LATER = new Set([12, 31, 6, 26, 7, 27, 8, 28])
 const SHIPPED = new Set([7, 27, 8, 28])
 const PACKED_OR_CLOSED = new Set([6, 26, 7, 27, 8, 28, 10, 11, 30])
 
-// An earlier bill loaded into the live ones keeps its own status (refunded, cancelled …).
-const statusOf = (bill: FakeItemBill & { status?: unknown }) =>
-  typeof bill.status === 'number' ? bill.status : bill.paid ? 2 : 0
-
 const liveBill = (bill: FakeItemBill): FakeBill => ({
   pno: bill.pno,
   p_type: bill.pType ?? 1,
   p_name: bill.pName ?? (bill.pType === 5 ? '国际运费' : '商品款'),
   amountFen: bill.amountFen,
-  status: bill.paid ? 2 : statusOf(bill),
+  // An earlier bill loaded into the live ones keeps its own status (refunded, cancelled …).
+  status: statusOf(bill),
   balanceFen: bill.paid ? (bill.confirmed?.balanceFen ?? 0) : 0,
   pointFen: bill.paid ? (bill.confirmed?.pointFen ?? 0) : 0,
 })
