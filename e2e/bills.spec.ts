@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { logIn, requestsTo, topPage } from './fake'
-import { buyNow, confirmPage, MERCARI } from './roads'
+import { callAction, logIn, requestsTo, topPage } from './fake'
+import { buyNow, confirmPage, MERCARI, payByBalance } from './roads'
 
 /** A PayPay Flea Market camera above 3000 yuan, so its bill may be split. */
 const DEAR_CAMERA = 'z123456789'
@@ -10,17 +10,8 @@ const cardOf = (page: Page, ono: string) => billsPage(page).locator('.bill', { h
 
 /** The member's account balance as the fake's quote of an unpaid earlier bill reports it. */
 async function balance(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const { login_token } = JSON.parse(localStorage.getItem('app_userInfo') ?? '{}') as {
-      login_token: string
-    }
-    const body = new URLSearchParams({ ono: 'VL24110500000001', pno: 'PV2411050000001', login_token })
-    const text = await (await fetch('./vlmApi/pay', { method: 'POST', body })).text()
-    return String(
-      (JSON.parse(text.trim().slice(1, -1)) as { content: { obean: { balance: string } } }).content.obean
-        .balance,
-    )
-  })
+  const { content } = await callAction(page, 'pay', { ono: 'VL24110500000001', pno: 'PV2411050000001' })
+  return String((content.obean as { balance: string }).balance)
 }
 
 async function start(page: Page): Promise<void> {
@@ -36,14 +27,6 @@ async function openBills(page: Page, query = ''): Promise<void> {
 }
 
 const fen = (text: string) => Math.round(Number(text) * 100)
-
-async function payByBalance(page: Page): Promise<void> {
-  await confirmPage(page).getByRole('button', { name: '账户余额支付' }).click()
-  await confirmPage(page).getByLabel('以上购买须知我已知晓并同意继续交易。').check()
-  await confirmPage(page).getByRole('button', { name: '立即支付' }).click()
-  await expect(page.getByText('支付成功！')).toBeVisible()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/notice/package')
-}
 
 test.describe('bills list', () => {
   test('merges two bills and pays them once from the balance', async ({ page }) => {
