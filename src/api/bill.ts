@@ -35,8 +35,6 @@ export const BillStatus = {
   cancelled: 9,
 } as const
 
-export type BillStatusCode = (typeof BillStatus)[keyof typeof BillStatus]
-
 /** The bills list's label of each status; a code outside the table shows none. */
 export const BILL_STATUS_LABEL: Readonly<Record<number, string>> = {
   0: '等待支付',
