@@ -6,7 +6,7 @@ import { action, one, type FlatRecord } from '../action'
 import { randomHex } from '../db'
 import { wrapped } from '../reply'
 import { productPicture } from '../seed/pictures'
-import { addBill, billName, billsOf, billType, UNKNOWN_METHOD, type FakeItemBill } from './pay'
+import { addBill, billName, billOf, billsOf, billType, UNKNOWN_METHOD, type FakeItemBill } from './pay'
 
 export const PAGE_SIZE = 50
 
@@ -123,7 +123,7 @@ export function splitParts(amountFen: number, level: number): number[] {
 }
 
 function split(userId: string, fields: FlatRecord): string | undefined {
-  const bill = billsOf(userId).find((b) => b.ono === one(fields, 'ono') && b.pno === one(fields, 'pno'))
+  const bill = billOf(userId, fields)
   if (!bill || !payable(bill)) return '账单不存在或不可分割'
   const level = one(fields, 'level')
   const threshold = SPLIT_THRESHOLD[level]
@@ -217,7 +217,7 @@ export const handlers = [
   }),
 
   action('/paymentList!ajaxPaymentDetail', { style: 'wrapped', auth: true }, ({ user, fields }) => {
-    const bill = billsOf(user.id).find((b) => b.ono === one(fields, 'ono') && b.pno === one(fields, 'pno'))
+    const bill = billOf(user.id, fields)
     if (!bill) return wrapped('9', { actionErrors: ['账单不存在'] })
     return wrapped('0', { list: JSON.stringify(detailRows(user.id, bill)) })
   }),

@@ -186,7 +186,7 @@ export const billType = (bill: FakeItemBill) => bill.pType ?? (bill.kind === 'ba
 export const billName = (bill: FakeItemBill) =>
   bill.pName ?? (bill.kind === 'bargain' ? '议价预付款' : '商品款')
 
-function billOf(userId: string, fields: FlatRecord): FakeItemBill | undefined {
+export function billOf(userId: string, fields: FlatRecord): FakeItemBill | undefined {
   const ono = one(fields, 'ono')
   const pno = one(fields, 'pno')
   return billsOf(userId).find((b) => b.ono === ono && b.pno === pno)
