@@ -121,7 +121,6 @@ export function useBills() {
     overtime,
     generation,
     sortLabel,
-    ticked,
     selection,
     allTicked,
     load,
