@@ -124,9 +124,7 @@ export function useOrderList() {
   }
 
   return {
-    filters,
     value,
-    offset,
     orders,
     total,
     counts,
