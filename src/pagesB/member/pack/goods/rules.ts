@@ -2,6 +2,7 @@
 // Money is added in whole fen and whole yen, weights in grams, so no float tail reaches the screen.
 import type { PackagePlan, WarehouseGoods } from '@/api/pack'
 import { fenToYuanText, scaleDecimal, toFen, toYen, type Amount } from '@/utils/money'
+import { planSums } from '../package/plans'
 
 export const PENDING = '待定'
 /** Personal imports above this many yuan (in fen) need the member's acknowledgement. */
@@ -27,10 +28,8 @@ export function planTotal(
   postPaid: boolean,
 ): string {
   if (postPaid) return PENDING
-  const packing = toFen(plan.yj_pkg_dabao_fee)
-  const postage = scaleDecimal(plan.economic_package_meger_post_fee, 0, 'trunc')
-  if (packing === null || postage === null) return PENDING
-  return `${yuanText(packing + Number(postage) * 100)}元`
+  const { totalFen } = planSums([plan])
+  return totalFen === null ? PENDING : `${yuanText(totalFen)}元`
 }
 
 /** "邮费：" of an offered method. */
