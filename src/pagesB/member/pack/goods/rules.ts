@@ -52,9 +52,13 @@ const ALLOWANCES: readonly [over: number, add: number][] = [
   [2_000, 800],
 ]
 
+/** The goods' weights added up in grams; an unknown weight counts 0. */
+export const totalGrams = (goods: readonly Pick<WarehouseGoods, 'weightKg'>[]) =>
+  goods.reduce((sum, one) => sum + Number(scaleDecimal(one.weightKg, 3) ?? 0n), 0)
+
 /** The estimated package weight of the ticked goods in kg with two decimals ("2.50"). */
 export function weightEstimate(ticked: readonly Pick<WarehouseGoods, 'weightKg'>[]): string {
-  const grams = ticked.reduce((sum, goods) => sum + Number(scaleDecimal(goods.weightKg, 3) ?? 0n), 0)
+  const grams = totalGrams(ticked)
   const added = ALLOWANCES.find(([over]) => grams > over)?.[1] ?? 500
   return ((grams + added) / 1000).toFixed(2)
 }
