@@ -62,7 +62,12 @@ function wrappedReply(text: string): HttpResponse<string> {
 
 /** A wrapped reply whose `content` is a list (the label batches), which `wrapped` cannot carry. */
 export function wrappedList(status: ReplyStatus, content: unknown[]): HttpResponse<string> {
-  return wrappedReply('(' + JSON.stringify({ status, content }) + ')')
+  return wrappedBody({ status, content })
+}
+
+/** A wrapped reply of another shape: `content` a bare value or null, or members beside `status`. */
+export function wrappedBody(body: object): HttpResponse<string> {
+  return wrappedReply('(' + JSON.stringify(body) + ')')
 }
 
 /** A refusal: callers show either `message` or the first action error, so both carry the text. */

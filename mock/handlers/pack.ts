@@ -1,10 +1,9 @@
 // Package actions of the goods page: goods waiting in the warehouse, the plans proposed for a method,
 // the methods offered for ticked goods, the insurance quote and the forwarder entry numbers. Goods that
 // the purchase fakes produce arrive here through `receiveIntoWarehouse`, after a delay of their own.
-import { HttpResponse } from 'msw'
 import { action, one, type FlatRecord } from '../action'
 import { defineSlice, DEMO_USER_ID, type FakeUser } from '../db'
-import { wrapped, wrappedError } from '../reply'
+import { wrapped, wrappedBody, wrappedError } from '../reply'
 import { OFFER_METHODS, onoOf, PLAN_METHODS, seedGoods, type FakeMethod, type SeedGoods } from '../seed/pack'
 import { productPicture } from '../seed/pictures'
 import { bookOf } from './address'
@@ -145,12 +144,6 @@ const hasReceiver = (fields: FlatRecord) =>
   one(fields, 'rcv_name') !== '' && one(fields, 'rcv_address') !== ''
 const NO_RECEIVER = '请先选择收货地址'
 
-/** A wrapped body with members beside `status` (the insurance quote sends its fee there). */
-const wrappedFlat = (body: object) =>
-  HttpResponse.text('(' + JSON.stringify(body) + ')', {
-    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-  })
-
 function offersFor(user: FakeUser, onos: string[]) {
   const house = warehouseOf(user.id)
   const orders = onos.map((ono) => house.goods.find((g) => g.ono === ono))
@@ -197,15 +190,15 @@ export const handlers = [
     if (!hasReceiver(fields)) return wrappedError(NO_RECEIVER)
     const offers = offersFor(user, one(fields, 'onos').split(',').filter(Boolean))
     if (typeof offers === 'string') return wrappedError(offers)
-    return wrappedFlat({ status: '0', content: offers })
+    return wrappedBody({ status: '0', content: offers })
   }),
 
   // Heavy packages cannot be insured; the refusal still names a fee, which the app must not use.
   action('/pack!ajaxGetHokenFeeJPy', { style: 'wrapped', auth: true }, ({ fields }) => {
     const value = num(one(fields, 'amount'))
     if (num(one(fields, 'weight')) > 20)
-      return wrappedFlat({ status: '9', amount: 18, message: '该包裹不支持保险' })
-    return wrappedFlat({ status: '0', amount: Math.floor(value / 1000) * 3 })
+      return wrappedBody({ status: '9', amount: 18, message: '该包裹不支持保险' })
+    return wrappedBody({ status: '0', amount: Math.floor(value / 1000) * 3 })
   }),
 
   action('/pack!ajaxupdateCvZyNo', { style: 'wrapped', auth: true }, ({ user, fields }) => {

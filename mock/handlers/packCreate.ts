@@ -3,11 +3,10 @@
 // options page); `/pack!ajaxCreatePackage` receives several packages as the JSON text `recPkg`. A
 // prepaid package gets a postage bill (p_type 5) that the payment road pays; a package paid after
 // packing answers its package number only. Packed goods leave the warehouse.
-import { HttpResponse } from 'msw'
 import { mulFen, toFen } from '@/utils/money'
 import { action, all, one, type FlatRecord } from '../action'
 import { defineSlice, type FakeUser } from '../db'
-import { wrapped, wrappedError } from '../reply'
+import { wrapped, wrappedBody, wrappedError } from '../reply'
 import { OFFER_METHODS, PLAN_METHODS, type SeedGoods } from '../seed/pack'
 import { goodsInWarehouse, takeFromWarehouse } from './pack'
 import { addBill } from './pay'
@@ -159,10 +158,7 @@ const isPrepaid = (flag: unknown) => ['1', '3'].includes(String(flag ?? '').trim
 const isTrue = (value: unknown) => value === true || ['1', 'true'].includes(String(value ?? ''))
 
 /** A wrapped reply whose `content` is null: several packages were made, there is no single one to show. */
-const wrappedNull = () =>
-  HttpResponse.text('(' + JSON.stringify({ status: '0', message: '创建成功', content: null }) + ')', {
-    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-  })
+const wrappedNull = () => wrappedBody({ status: '0', message: '创建成功', content: null })
 
 function readPlans(fields: FlatRecord): Record<string, unknown>[] | undefined {
   try {

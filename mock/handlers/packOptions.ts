@@ -1,10 +1,9 @@
 // Appointment packages and the delivery options page's own actions: the orders that may be booked
 // as an appointment package and its creation (shipped unpacked), the insurance quote by plan with the
 // fee as `content`, and the creation limit check, which refuses a method's per-package order limit.
-import { HttpResponse } from 'msw'
 import { action, one } from '../action'
 import type { FakeUser } from '../db'
-import { wrapped, wrappedError } from '../reply'
+import { wrapped, wrappedBody, wrappedError } from '../reply'
 import { bookOf } from './address'
 import { warehouseGoodsOf } from './pack'
 import { addPackage, refusalOf } from './packCreate'
@@ -42,9 +41,7 @@ function appointmentOrder(goods: Record<string, unknown>, index: number) {
 
 /** A wrapped body whose `content` is a bare value (the quote sends the fee there). */
 const wrappedValue = (status: string, content: unknown, message = '') =>
-  HttpResponse.text('(' + JSON.stringify({ status, message, content }) + ')', {
-    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-  })
+  wrappedBody({ status, message, content })
 
 const onosOf = (value: string) =>
   value

@@ -90,6 +90,19 @@ describe('recommended plans', () => {
     expect(top().querySelector('.goods-step .van-button')?.hasAttribute('disabled')).toBe(true)
   })
 
+  it('frees the method buttons after a lost connection, so another tap loads the plans', async () => {
+    await openGoods()
+    const PLANS = '/pack!ajaxGetRecommendPackage'
+    const lost = vi.fn(() => HttpResponse.error())
+    server.use(http.post(({ request }) => actionPathOf(request.url) === PLANS, lost, { once: true }))
+    await click(byText('.method-button', 'EMS'))
+    await vi.waitFor(() => expect(lost).toHaveBeenCalledOnce())
+    await settle()
+    expect(all('.method-button').every((b) => !b.hasAttribute('disabled'))).toBe(true)
+    await click(byText('.method-button', 'EMS'))
+    await vi.waitFor(() => expect(texts('.plan-figures')[0]).toContain('EMS'))
+  })
+
   it('warns about a plan over 2,000 yuan, undoes the tick on cancel, and keeps a contraband plan ticked', async () => {
     await openGoods()
     const plans = () => all('.plan-card')

@@ -2,6 +2,7 @@
 // Each road words its comment and takes the receiver address its own way.
 import { recPkgText } from '@/api/packCreate'
 import { createdRows, savedRows } from '@/components/member/clearance/rows'
+import { lastFour } from '../goods/creation'
 import type { DeliveryChoice, PackageHandoff, ShownPackage } from './handoff'
 
 const onosOf = (pkg: ShownPackage) => pkg.orders.map((order) => order.ono).join(',')
@@ -58,8 +59,6 @@ export function planComment(pkg: ShownPackage): string {
   return comment
 }
 
-const tail = (ono: string) => ono.slice(-4)
-
 /** Every proposed plan the member ticked, prepaid, in one request. */
 export function severalFields(handoff: PackageHandoff, packages: readonly ShownPackage[]) {
   const entries = packages.map((pkg) => ({
@@ -81,6 +80,6 @@ export function severalFields(handoff: PackageHandoff, packages: readonly ShownP
     rcv_address: handoff.address,
     recPkg: recPkgText(entries),
     prepayment_or_not_flag: paymentFlag(handoff),
-    glue_onos: packages.flatMap((pkg) => pkg.orders.filter((o) => o.ceMark).map((o) => tail(o.ono))),
+    glue_onos: packages.flatMap((pkg) => pkg.orders.filter((o) => o.ceMark).map((o) => lastFour(o.ono))),
   }
 }

@@ -24,7 +24,7 @@ const flag = v.optional(
 )
 const amount = v.optional(v.fallback(numberOrText, ''), '')
 
-const HandoffChoices = record({
+const choiceEntries = {
   PaymentStutas: flag,
   Paymentchecked: flag,
   HaveBattery1: flag,
@@ -33,7 +33,11 @@ const HandoffChoices = record({
   glue_onos: listOf(v.pipe(numberOrText, v.transform(String))),
   hoken_fee: amount,
   Newchecked: flag,
-})
+}
+const HandoffChoices = record(choiceEntries)
+
+/** The package choices as read, without the loose record's other keys: what an opener writes. */
+export type HandoffChoice = v.InferOutput<v.ObjectSchema<typeof choiceEntries, undefined>>
 
 export const PackageHandoffSchema = v.pipe(
   AddressRecordSchema,

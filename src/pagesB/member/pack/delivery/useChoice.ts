@@ -16,7 +16,7 @@ export function useChoice(quote: (plan: PackagePlan) => Promise<Quote>) {
   const plans = ref<PackagePlan[]>([])
   const chosen = computed(() => plans.value.find((plan) => plan.checked))
   const shown = reactive({ name: PENDING, days: PENDING, code: '0' as string, note: DEFAULT_NOTE })
-  const total = ref<string>('0')
+  const total = computed(() => (chosen.value ? planSum(chosen.value) : '0'))
   const answers = reactive(unanswered())
   const insurance = useInsurance(quote, () => chosen.value)
 
@@ -39,13 +39,11 @@ export function useChoice(quote: (plan: PackagePlan) => Promise<Quote>) {
     shown.note = METHOD_NOTES[plan.delivery_name] ?? shown.note
     if (plan.checked) {
       plan.checked = false
-      total.value = '0'
       shown.note = DEFAULT_NOTE
       insurance.hide()
       return
     }
     for (const other of plans.value) other.checked = other === plan
-    total.value = planSum(plan)
     void insurance.ask(plan)
   }
 

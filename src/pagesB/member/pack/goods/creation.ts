@@ -6,19 +6,10 @@ import type { FormFields } from '@/api/packCreate'
 import type { PackagePlan, WarehouseGoods } from '@/api/pack'
 import { KEYS } from '@/common/storageKeys'
 import { storage } from '@/platform'
+import type { HandoffChoice } from '../clearance/handoff'
 
-/** The chosen receiver together with the package choices. */
-export interface PackageHandoff extends Partial<AddressRecord> {
-  PaymentStutas?: boolean
-  Paymentchecked?: boolean
-  HaveBattery1?: boolean
-  HaveBattery2?: boolean
-  HaveBattery3?: boolean
-  HaveGlue1?: boolean
-  glue_onos?: string[]
-  hoken_fee?: number | string
-  Newchecked?: boolean
-}
+/** The chosen receiver together with the package choices, in the shape the declaration page reads. */
+export type PackageHandoff = AddressRecord & Partial<HandoffChoice> & { HaveGlue1?: boolean }
 
 /** The self-selected battery and glue answers, as the question component reports them. */
 export interface SelfAnswers {

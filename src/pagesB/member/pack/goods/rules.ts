@@ -2,6 +2,7 @@
 // Money is added in whole fen and whole yen, weights in grams, so no float tail reaches the screen.
 import type { PackagePlan, WarehouseGoods } from '@/api/pack'
 import { fenToYuanText, scaleDecimal, toFen, toYen, type Amount } from '@/utils/money'
+import { planSums } from '../package/plans'
 
 export const PENDING = '待定'
 /** Personal imports above this many yuan (in fen) need the member's acknowledgement. */
@@ -27,10 +28,8 @@ export function planTotal(
   postPaid: boolean,
 ): string {
   if (postPaid) return PENDING
-  const packing = toFen(plan.yj_pkg_dabao_fee)
-  const postage = scaleDecimal(plan.economic_package_meger_post_fee, 0, 'trunc')
-  if (packing === null || postage === null) return PENDING
-  return `${yuanText(packing + Number(postage) * 100)}元`
+  const { totalFen } = planSums([plan])
+  return totalFen === null ? PENDING : `${yuanText(totalFen)}元`
 }
 
 /** "邮费：" of an offered method. */
@@ -53,9 +52,13 @@ const ALLOWANCES: readonly [over: number, add: number][] = [
   [2_000, 800],
 ]
 
+/** The goods' weights added up in grams; an unknown weight counts 0. */
+export const totalGrams = (goods: readonly Pick<WarehouseGoods, 'weightKg'>[]) =>
+  goods.reduce((sum, one) => sum + Number(scaleDecimal(one.weightKg, 3) ?? 0n), 0)
+
 /** The estimated package weight of the ticked goods in kg with two decimals ("2.50"). */
 export function weightEstimate(ticked: readonly Pick<WarehouseGoods, 'weightKg'>[]): string {
-  const grams = ticked.reduce((sum, goods) => sum + Number(scaleDecimal(goods.weightKg, 3) ?? 0n), 0)
+  const grams = totalGrams(ticked)
   const added = ALLOWANCES.find(([over]) => grams > over)?.[1] ?? 500
   return ((grams + added) / 1000).toFixed(2)
 }

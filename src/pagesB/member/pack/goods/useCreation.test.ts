@@ -116,6 +116,28 @@ describe('self-selected goods paid after packing', () => {
   })
 })
 
+describe('self-selected goods paid before packing', () => {
+  it('hands the declaration page the glue marks of the orders still ticked', async () => {
+    await openGoods()
+    await click(byText('.goods-tab', '自行选择'))
+    await vi.waitFor(() => expect(all('.goods-card').length).toBeGreaterThan(0))
+    await tick(camera.ono)
+    await tick(figure.ono)
+    await tick(watch.ono)
+    for (const question of ['检查锂电池', '检查镍电池', '检查干电池']) await answer(question, '无')
+    await answer('检查胶水', '含胶水')
+    await markGlue(watch.ono)
+    await markGlue(figure.ono)
+    await tick(watch.ono)
+    await vi.waitFor(() => expect(byText('.offer-fee', '邮费：452.40元')).toBeTruthy())
+    await click(byText('.offer-fee', '邮费：452.40元'))
+    await click(byText('.bar-next', '下一步'))
+    await vi.waitFor(() => expect(stack.at(-1)?.route).toBe('pagesB/member/pack/clearance'))
+    const handoff = JSON.parse(decodeURIComponent(stack.at(-1)!.options.item!)) as Record<string, unknown>
+    expect(handoff).toMatchObject({ HaveGlue1: true, glue_onos: [figure.ono.slice(-4)] })
+  })
+})
+
 describe('recommended plans paid after packing', () => {
   /** Plans holding none of the goods that raise a notice when ticked. */
   const quietPlans = () =>

@@ -10,6 +10,7 @@ import {
   planGlueRefusal,
   planPackagesFields,
   prepaidPlanRefusal,
+  selfGlueTails,
   selfPackageFields,
   selfRefusal,
   storeOfferHandoff,
@@ -24,8 +25,6 @@ export interface CreationHooks {
   address(): AddressRecord | undefined
   timing(): { PaymentStutas: boolean; Paymentchecked: boolean }
   answers(): SelfAnswers
-  /** The tails the question component reported for the declaration page. */
-  glueOnos(): string[]
   self: SelfSelected
   recommended: ReturnType<typeof useRecommended>
 }
@@ -76,7 +75,7 @@ export function useCreation(hooks: CreationHooks) {
         HaveGlue1,
         hoken_fee: self.insured.value ? self.insurance.quote : 0,
         Newchecked: self.insured.value,
-        glue_onos: hooks.glueOnos(),
+        glue_onos: selfGlueTails(ticked),
       }
       storeOfferHandoff(offer)
       await open('/pagesB/member/pack/clearance', { id: 1, item: JSON.stringify(handoff) })

@@ -53,11 +53,13 @@ export function useRecommended(hooks: RecommendHooks) {
       const reply = await getRecommendPackage(receiver, method.value.code)
       if (!ticket.current) return
       if (!reply.ok) return toast(reply.message ?? '')
-      loading.value = false
       hooks.flag(reply.content.prepayment_or_not_flag)
       if (reply.content.list) plans.value = reply.content.list
     } catch {
       // A lost connection shows nothing.
+    } finally {
+      // Only the latest load frees the method buttons; an older one was overtaken.
+      if (ticket.current) loading.value = false
     }
   }
 

@@ -33,7 +33,9 @@ export interface PlanSums {
   totalFen: number | null
 }
 
-export function planSums(plans: readonly PackagePlan[]): PlanSums {
+export function planSums(
+  plans: readonly Pick<PackagePlan, 'yj_pkg_dabao_fee' | 'economic_package_meger_post_fee'>[],
+): PlanSums {
   let packingFen: number | null = 0
   let postageFen: number | null = 0
   for (const plan of plans) {

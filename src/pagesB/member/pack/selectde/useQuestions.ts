@@ -6,18 +6,17 @@ import { getHokenFee, WarehouseGoodsSchema, type PackagePlan } from '@/api/pack'
 import { listOf } from '@/api/reply'
 import { KEYS } from '@/common/storageKeys'
 import { storage } from '@/platform'
-import { scaleDecimal } from '@/utils/money'
 import { confirmRefusal, questionsFields, type DeliveryData } from '../delivery/rules'
 import { useChoice } from '../delivery/useChoice'
 import { useCreate } from '../delivery/useCreate'
+import { totalGrams } from '../goods/rules'
 
 /** The stored orders' weights added up, in kg; undefined when none of these orders is stored. */
 export function storedWeight(stored: unknown, onos: readonly string[]): string | undefined {
   const read = v.safeParse(listOf(WarehouseGoodsSchema), stored)
   const orders = read.success ? read.output.filter((order) => onos.includes(order.ono)) : []
   if (!orders.length) return undefined
-  const grams = orders.reduce((sum, order) => sum + Number(scaleDecimal(order.weightKg, 3) ?? 0n), 0)
-  return String(grams / 1000)
+  return String(totalGrams(orders) / 1000)
 }
 
 export function useQuestions() {
