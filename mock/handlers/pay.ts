@@ -155,7 +155,7 @@ export const METHODS = [
 const SETTLED_BY_ACCOUNT = '300'
 export const SHORT_OF_BALANCE = '账户余额不足，请选择其他支付方式'
 export const PAID_ALREADY = '该账单已支付，请勿重复支付'
-export const VOUCHER_EXPIRED = '该代金券已过期，无法使用'
+const VOUCHER_EXPIRED = '该代金券已过期，无法使用'
 
 const yuan = fenToYuanText
 
@@ -188,7 +188,7 @@ function billOf(userId: string, fields: FlatRecord): FakeItemBill | undefined {
 const typedFen = (value: string) => Math.max(0, toFen(value) ?? 0)
 
 /** A bill no payment may take: paid, refunded, cancelled, or replaced by a merge or a split. */
-export function refusalToPay(bill: FakeItemBill): string | undefined {
+function refusalToPay(bill: FakeItemBill): string | undefined {
   if (bill.paid) return '该账单已支付'
   if (bill.replaced) return '该账单已合并或分割，请支付新的账单'
   if (bill.status && bill.status !== 1) return '该账单不可支付'
