@@ -175,8 +175,10 @@ function leftFen(bill: FakeItemBill): number {
 
 export const billType = (bill: FakeItemBill) => bill.pType ?? (bill.kind === 'bargain' ? 7 : 1)
 
-export const billName = (bill: FakeItemBill) =>
-  bill.pName ?? (bill.kind === 'bargain' ? '议价预付款' : '商品款')
+/** The goods or offer default a bill is named by. */
+const kindName = (bill: FakeItemBill) => (bill.kind === 'bargain' ? '议价预付款' : '商品款')
+
+export const billName = (bill: FakeItemBill) => bill.pName ?? kindName(bill)
 
 function billOf(userId: string, fields: FlatRecord): FakeItemBill | undefined {
   const ono = one(fields, 'ono')
@@ -241,7 +243,7 @@ export const handlers = [
       ono: bill.ono,
       pno: bill.pno,
       p_method: '',
-      unChangeName: bill.kind === 'bargain' ? '议价预付款' : '商品款',
+      unChangeName: kindName(bill),
       obean: {
         payment: {
           p_type: bill.pType ? String(bill.pType) : bill.kind === 'bargain' ? '7' : '2',
