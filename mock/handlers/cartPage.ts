@@ -75,13 +75,14 @@ function priced(ctx: AuthedActionContext) {
   const disCommission = valid.length >= 2 ? commission : 0
   const disTransfer = goods > 50000 ? transfer : 0
   const coupons = COUPONS.filter((coupon) => goods >= coupon.minFen)
+  const dueFen = goods + services + commission + transfer - disCommission - disTransfer
   return {
     valid,
     map,
     coupons,
-    dueFen: goods + services + commission + transfer - disCommission - disTransfer,
+    dueFen,
     totals: {
-      allPriceRmb: yuan(goods + services + commission + transfer - disCommission - disTransfer),
+      allPriceRmb: yuan(dueFen),
       allPriceJpy: valid.reduce((sum, line) => sum + line.amount_jpy, 0),
       disAllAmount: 0,
       disAllCommision: yuan(disCommission),

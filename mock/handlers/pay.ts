@@ -5,7 +5,7 @@
 import { fenToYuanText, toFen } from '@/utils/money'
 import { action, one, plain, type FlatRecord } from '../action'
 import { defineSlice, DEMO_USER_ID, randomHex } from '../db'
-import { historyOrders, historyPicture } from '../seed/history'
+import { historyOrders, historyPicture, serverTime } from '../seed/history'
 import { json, jsonFlat, wrapped, wrappedList } from '../reply'
 import { receiveIntoWarehouse } from './pack'
 
@@ -97,14 +97,6 @@ function historyBills(): FakeItemBill[] {
   )
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** The fake's clock as the service writes it: "YYYY-MM-DD HH:mm:ss", local time. */
-export function serviceTime(at = new Date()): string {
-  const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
-  return `${day} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-}
-
 export const BUSY = '支付通道繁忙，请稍后再试'
 
 // 16 characters, like every order number, so its last four are also what follows its first twelve.
@@ -117,7 +109,7 @@ export function addBill(
   ono = numberOf('T'),
 ): FakeItemBill {
   const created: FakeItemBill = {
-    cTime: serviceTime(),
+    cTime: serverTime(Date.now()),
     ...bill,
     ono,
     pno: numberOf('P'),
@@ -163,7 +155,7 @@ export const METHODS = [
 const SETTLED_BY_ACCOUNT = '300'
 export const SHORT_OF_BALANCE = '账户余额不足，请选择其他支付方式'
 export const PAID_ALREADY = '该账单已支付，请勿重复支付'
-export const VOUCHER_EXPIRED = '该代金券已过期，无法使用'
+const VOUCHER_EXPIRED = '该代金券已过期，无法使用'
 
 const yuan = fenToYuanText
 
@@ -183,8 +175,10 @@ function leftFen(bill: FakeItemBill): number {
 
 export const billType = (bill: FakeItemBill) => bill.pType ?? (bill.kind === 'bargain' ? 7 : 1)
 
-export const billName = (bill: FakeItemBill) =>
-  bill.pName ?? (bill.kind === 'bargain' ? '议价预付款' : '商品款')
+/** The goods or offer default a bill is named by. */
+const kindName = (bill: FakeItemBill) => (bill.kind === 'bargain' ? '议价预付款' : '商品款')
+
+export const billName = (bill: FakeItemBill) => bill.pName ?? kindName(bill)
 
 export function billOf(userId: string, fields: FlatRecord): FakeItemBill | undefined {
   const ono = one(fields, 'ono')
@@ -196,7 +190,7 @@ export function billOf(userId: string, fields: FlatRecord): FakeItemBill | undef
 const typedFen = (value: string) => Math.max(0, toFen(value) ?? 0)
 
 /** A bill no payment may take: paid, refunded, cancelled, or replaced by a merge or a split. */
-export function refusalToPay(bill: FakeItemBill): string | undefined {
+function refusalToPay(bill: FakeItemBill): string | undefined {
   if (bill.paid) return '该账单已支付'
   if (bill.replaced) return '该账单已合并或分割，请支付新的账单'
   if (bill.status && bill.status !== 1) return '该账单不可支付'
@@ -206,7 +200,7 @@ export function refusalToPay(bill: FakeItemBill): string | undefined {
 function settle(userId: string, bill: FakeItemBill, methodName: string): void {
   const account = accountOf(userId)
   account.pointFen -= bill.confirmed?.pointFen ?? 0
-  const paidAt = serviceTime()
+  const paidAt = serverTime(Date.now())
   // A merged bill pays the bills it took the place of.
   const paying = [
     bill,
@@ -239,7 +233,7 @@ export const UNKNOWN_METHOD = '未知付款方式,请联系技术'
 
 export const handlers = [
   action('/pay', { style: 'wrapped', auth: true }, ({ user, fields }) => {
-    const bill = billsOf(user.id).find((b) => b.ono === one(fields, 'ono') && b.pno === one(fields, 'pno'))
+    const bill = billOf(user.id, fields)
     if (!bill) return wrapped('0', { actionErrors: ['账单不存在'] })
     const refusal = refusalToPay(bill)
     if (refusal) return wrapped('0', { actionErrors: [refusal] })
@@ -249,7 +243,7 @@ export const handlers = [
       ono: bill.ono,
       pno: bill.pno,
       p_method: '',
-      unChangeName: bill.kind === 'bargain' ? '议价预付款' : '商品款',
+      unChangeName: kindName(bill),
       obean: {
         payment: {
           p_type: bill.pType ? String(bill.pType) : bill.kind === 'bargain' ? '7' : '2',
@@ -394,10 +388,9 @@ export const handlers = [
     const method = one(fields, 'p_method')
     const account = accountOf(user.id)
     if (left === 0 || method === SETTLED_BY_ACCOUNT) {
-      if (account.balanceFen < left + (bill.confirmed?.balanceFen ?? 0)) {
-        return wrapped('9', { actionErrors: [SHORT_OF_BALANCE] })
-      }
-      account.balanceFen -= left + (bill.confirmed?.balanceFen ?? 0)
+      const debit = left + (bill.confirmed?.balanceFen ?? 0)
+      if (account.balanceFen < debit) return wrapped('9', { actionErrors: [SHORT_OF_BALANCE] })
+      account.balanceFen -= debit
       settle(user.id, bill, methodName(method))
       return wrapped('0', { payUrl: `/paymentList?ono=${bill.ono}&pno=${bill.pno}` })
     }

@@ -80,12 +80,15 @@ describe('the watch list page', () => {
     })
   })
 
-  it('shows the empty state per tab and the keyword tile', async () => {
+  it('shows the empty state per tab and the keyword tile; manage mode only where there is something to remove', async () => {
     await openWatchList()
+    expect(byText('button', '管理')).toBeTruthy()
     await tap(byText('.van-tab', '直购'))
     expect(text()).toContain('暂无数据!')
+    expect(byText('button', '管理')).toBeUndefined()
     await tap(byText('.van-tab', '关键词'))
     expect(text()).toContain('相机')
+    expect(byText('button', '管理')).toBeTruthy()
   })
 
   it('removes the selected entries and loads again; with nothing selected it sends nothing', async () => {

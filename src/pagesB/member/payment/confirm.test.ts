@@ -8,9 +8,9 @@ import { wrappedText } from '~mock/reply'
 import { config } from '@/config'
 import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
-import { getCurrentPages, resetStack } from '@/runtime/router'
+import { getCurrentPages } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { addGoodsBill } from '@/test/fakeBill'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -22,9 +22,7 @@ vi.mock('@/runtime/pageModules', async (importOriginal) =>
 
 let app: MountedApp | undefined
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
   vi.useRealTimers()
 })
 

@@ -33,10 +33,13 @@ const photo = (free: boolean): ServiceOption => ({
   text: '商品到仓后拍摄5张照片（外箱1张、商品4张）；收到短信后24小时内可反馈问题，逾期视为确认。购买后不可取消。',
 })
 
+/** Above 40,000 yen the photo service comes free. */
+export const photoFree = (amountJpy: unknown): boolean => numberOf(amountJpy) > FREE_ABOVE_YEN
+
 /** The options an item of this yen amount and marketplace is offered. */
 export function serviceOptions(amountJpy: unknown, site: unknown): ServiceOption[] {
   const marketplace = numberOf(site)
-  const free = numberOf(amountJpy) > FREE_ABOVE_YEN
+  const free = photoFree(amountJpy)
   if (free && (marketplace === 2 || marketplace === 3)) return [photo(true)]
   return [NONE, CHECK, ...([2, 3, 6].includes(marketplace) ? [photo(free)] : [])]
 }

@@ -3,6 +3,7 @@
 import { useTimeoutFn } from '@vueuse/core'
 import { computed, ref } from 'vue'
 import { payBill, payFollowUp, type AppOrder } from '@/api/pay'
+import { wrappedError } from '@/api/reply'
 import { tui } from '@/common/httpRequest'
 import { open } from '@/common/open'
 import { counterSum, KEYS } from '@/common/storageKeys'
@@ -113,12 +114,12 @@ export function usePaying(state: ConfirmState, choose: (index: number) => void) 
       } else if (reply.outcome === 'declined') {
         state.overlay = false
         // The reason is read before the bills list covers the page.
-        tui.toast(reply.content.actionErrors?.[0] || reply.message || '支付失败')
+        tui.toast(wrappedError(reply) || '支付失败')
         await new Promise((done) => setTimeout(done, 2_000))
         void open('/pagesB/notice/package')
       } else {
         state.overlay = false
-        tui.toast(reply.content.actionErrors?.[0] || reply.message || PAY_FAILED)
+        tui.toast(wrappedError(reply) || PAY_FAILED)
       }
     } catch {
       state.overlay = false

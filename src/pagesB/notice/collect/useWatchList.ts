@@ -206,6 +206,7 @@ export function useWatchList() {
     filter,
     sort,
     page,
+    selectable,
     allChecked,
     toggleAll,
     remove,

@@ -1,7 +1,7 @@
 // What the cart sends and shows, from its two lists: valid entries live in the groups, invalid ones
 // (status 2) in the flat list. Entries of any other status are shown but never sent.
 import type { CartGroup, CartItem, CartPick, CartTotals } from '@/api/cart'
-import { fenToYuanText, toFen, type Amount } from '@/utils/money'
+import { addFen, fenToYuanText, toFen, type Amount } from '@/utils/money'
 
 export const INVALID = 2
 /** Above this yen price an entry always takes the photo service and its sheet never opens. */
@@ -60,14 +60,14 @@ export function markAll(groups: CartGroup[], items: CartItem[], mark: boolean): 
   for (const entry of items) entry.checked = mark
 }
 
+const sumFen = (figures: Amount[]) => addFen(...figures.map((figure) => toFen(figure) ?? 0))
+
 /** A sum of server figures in fen, shown with at most two decimals: 330 → "3.3", 1200 → "12". */
 export function sumText(...figures: Amount[]): string {
-  const fen = figures.reduce<number>((sum, figure) => sum + (toFen(figure) ?? 0), 0)
-  return fenToYuanText(fen).replace(/\.?0+$/, '')
+  return fenToYuanText(sumFen(figures)).replace(/\.?0+$/, '')
 }
 
-export const isPositive = (...figures: Amount[]) =>
-  figures.reduce<number>((sum, figure) => sum + (toFen(figure) ?? 0), 0) > 0
+export const isPositive = (...figures: Amount[]) => sumFen(figures) > 0
 
 export interface DetailRow {
   label: string

@@ -3,6 +3,7 @@
 import { reactive } from 'vue'
 import { createShoppingCart, deleteShoppingCat } from '@/api/cart'
 import { pay, payHandoff, type PayHandoff } from '@/api/pay'
+import { tui } from '@/common/httpRequest'
 import { open } from '@/common/open'
 import { KEYS } from '@/common/storageKeys'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
@@ -10,9 +11,9 @@ import { storage, ui } from '@/platform'
 import { bulkDeleteIds, invalidOf, settlementPick } from './cartRules'
 import type { Cart } from './useCart'
 
-export const FAILED = '结算失败，请稍后再试'
+const FAILED = '结算失败，请稍后再试'
 
-export const toast = (title: string) => ui.showToast({ title, icon: 'none', duration: 2_000 })
+const toast = (title: string) => tui.toast(title)
 
 export function useSettle(cart: Cart) {
   const view = reactive({
