@@ -7,9 +7,8 @@ import { config } from '@/config'
 import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pages/product/index', text: 'stub' }),
@@ -21,9 +20,7 @@ const REFRESH = '/auc/aucItem!ajaxRefresh'
 
 let app: MountedApp | undefined
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
   vi.useRealTimers()
 })
 
