@@ -10,7 +10,6 @@ import {
   previewAddress,
   priceLine,
   resizedPicture,
-  serviceOffer,
   siteInfo,
   visitDate,
   type PriceFigures,
@@ -151,14 +150,5 @@ describe('what is bought', () => {
     ['a variant without prices', variant({}), { yen: 12000, yuan: '583.59' }],
   ])('%s', (_, chosen, bought) => {
     expect(boughtPrice(item, chosen)).toEqual(bought)
-  })
-
-  it.each([
-    [40000, 2, { photo: true, free: false }],
-    [40001, 2, { photo: true, free: true }],
-    [40001, 6, { photo: true, free: true }],
-    [50000, 5, { photo: false, free: false }],
-  ])('%i yen on site %i offers %o', (yen, site, offer) => {
-    expect(serviceOffer(yen, site)).toEqual(offer)
   })
 })

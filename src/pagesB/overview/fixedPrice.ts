@@ -109,12 +109,6 @@ export function boughtPrice(item: Pick<MarketItem, 'price' | 'price_rmb'>, varia
   return { yen, yuan }
 }
 
-/** Over 40,000 yen on Mercari, Rakuma and PayPay the photo service is free and the check is not offered. */
-export function serviceOffer(amountJpy: Amount, site: Amount) {
-  const photoSite = [2, 3, 6].includes(num(site))
-  return { photo: photoSite, free: photoSite && num(amountJpy) > 40000 }
-}
-
 /** The visit date as year-month-day without leading zeros. */
 export const visitDate = (at: Date) => `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`
 

@@ -6,7 +6,7 @@ import { addShoppingCat, createTrade } from '@/api/cart'
 import { pay, payHandoff } from '@/api/pay'
 import { wrappedError } from '@/api/reply'
 import { closeTs } from '@/api/marketItem'
-import { itemPageServices } from '@/components/service/serviceOptions'
+import { itemPageServices, serviceOffer } from '@/components/service/serviceOptions'
 import { tui } from '@/common/httpRequest'
 import { open } from '@/common/open'
 import { isLoggedIn } from '@/common/session'
@@ -56,7 +56,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     sheet.serviceBagOpen = buy
     sheet.amount_jpys = item.price
     sheet.order_sourcet = item.site
-    sheet.sourceOpen = [2, 3, 6].includes(Number(item.site))
+    sheet.sourceOpen = serviceOffer(item.price, item.site).photo
     sheet.opening += 1
     sheet.servicePopup = true
   }
