@@ -25,7 +25,7 @@ import { conditionLabel, tsFlagLine } from './texts'
 
 export const BACK_AFTER_MS = 2_000
 
-export function emptyProduct(): ProductState {
+function emptyProduct(): ProductState {
   return {
     aid: '',
     title: '',

@@ -17,7 +17,7 @@ import { getApp } from '@/runtime'
 import { boughtPrice } from './fixedPrice'
 import type { ShopState } from './useShopItem'
 
-export const RISK_TEXT =
+const RISK_TEXT =
   '(风险提示)该卖家评价极少，有假货或者付款不发货的风险，请务必确认。如产生的风险需要您自行承担！'
 
 export function usePurchase(state: ShopState, askLogin: () => void) {

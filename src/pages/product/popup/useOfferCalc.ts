@@ -39,7 +39,7 @@ import {
 } from './bidding'
 import { BUY_TITLE, TOASTS } from './texts'
 
-export const AFTER_ORDER_MS = 2_000
+const AFTER_ORDER_MS = 2_000
 const KEEPS_TAB_ON_CLOSE: readonly number[] = [
   AUCTION_BUTTON.directBid,
   AUCTION_BUTTON.toBuy,
