@@ -7,6 +7,7 @@ import { config } from '@/config'
 import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
+import { navigateBack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
@@ -65,6 +66,17 @@ describe('auction item page', () => {
     expect(getCurrentPages()).toHaveLength(2)
     vi.advanceTimersByTime(1)
     await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(1))
+  })
+
+  it('without an aid, leaving the page before the 2 s are up takes no further page off the stack', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    app = await mountApp('/pages/home/index', '/pages/product/store', `${ITEM}?cid=1`)
+    await navigateBack()
+    await app.settle()
+    expect(getCurrentPages()).toHaveLength(2)
+    vi.advanceTimersByTime(2_000)
+    await app.settle()
+    expect(getCurrentPages()).toHaveLength(2)
   })
 
   it('a refusal toasts the message and goes back; a lost connection offers a retry that loads again', async () => {

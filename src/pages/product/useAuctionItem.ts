@@ -23,7 +23,7 @@ import {
 import { emptyMainButton, emptySmallButton } from './live'
 import { conditionLabel, tsFlagLine } from './texts'
 
-export const BACK_AFTER_MS = 2_000
+const BACK_AFTER_MS = 2_000
 
 function emptyProduct(): ProductState {
   return {
