@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ItemVariant } from '@/api/marketItem'
+import { fixHttp } from '@/utils/utils'
 import {
   boughtPrice,
   cartBadge,
@@ -7,7 +8,6 @@ import {
   offersBargain,
   offersLottery,
   postageText,
-  previewAddress,
   priceLine,
   resizedPicture,
   siteInfo,
@@ -87,7 +87,7 @@ describe('pictures and sites', () => {
     ['//img.example.jp/a.jpg', 'https://img.example.jp/a.jpg'],
     ['img.example.jp/a.jpg', 'https://img.example.jp/a.jpg'],
     ['http://img.example.jp/a.jpg', 'http://img.example.jp/a.jpg'],
-  ])('previews %s as %s', (address, preview) => expect(previewAddress(address)).toBe(preview))
+  ])('previews %s as %s', (address, preview) => expect(fixHttp(address)).toBe(preview))
 
   it.each([
     [2, 'mercari', '2'],

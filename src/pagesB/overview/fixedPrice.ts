@@ -29,12 +29,6 @@ export function resizedPicture(address: string): string {
   return `${address}${address.includes('@') ? '?' : '&'}x-oss-process=image/resize,w_600`
 }
 
-/** Scheme-less addresses ("//host/a.jpg") get "https:", so an https page shows them. */
-export function previewAddress(address: string): string {
-  if (/^https?:/i.test(address)) return address
-  return `https:${address.startsWith('//') ? '' : '//'}${address}`
-}
-
 export const isSecondHand = (condition: string) => condition !== '新品' && condition !== '全新'
 export const conditionText = (condition: string) => (condition === '新品未使用' ? '未使用' : condition)
 
