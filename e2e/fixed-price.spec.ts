@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { logIn, requestsTo, topPage } from './fake'
+import { MERCARI } from './roads'
 
-const MERCARI = 'm12345678901'
 const RAKUTEN = 'k123456789'
 const PAY_BUSY = 'm20270101001'
 

@@ -76,7 +76,8 @@ export const placedBidsOf = (userId: string): readonly PlacedBid[] => state().pl
 export const currentYen = (record: CatalogRecord) =>
   state().prices[record.aid] ?? priceAfter(record.yen, record.bids)
 
-const listOf = (table: Record<string, string[]>, id: string) => (table[id] ??= [])
+/** A member's list in one of the tables above, made empty on first use. */
+export const listOf = (table: Record<string, string[]>, id: string) => (table[id] ??= [])
 const field = (ctx: ActionContext, name: string) => (one(ctx.fields, name) || one(ctx.query, name)).trim()
 const defaultSpec: ItemSpec = { button: 1, buttonName: '立即出价', tsFlag: 0 }
 export const specOf = (aid: string): ItemSpec => SPECIAL_ITEMS[aid] ?? defaultSpec

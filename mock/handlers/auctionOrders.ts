@@ -5,7 +5,7 @@ import { action, one, type AuthedActionContext } from '../action'
 import { randomHex } from '../db'
 import { json, wrapped } from '../reply'
 import { ITEM_WHPJ, recordOfItem } from '../seed/auctionItem'
-import { currentYen, msLeft, specOf, state, type PlacedBid } from './auctionItem'
+import { currentYen, listOf, msLeft, specOf, state, type PlacedBid } from './auctionItem'
 
 export const FAR_ABOVE = '您的出价比当前高价高10倍以上，您确定要出价吗?'
 /** Another bidder's hidden maximum sits this far above the current price. */
@@ -16,7 +16,6 @@ const field = (ctx: AuthedActionContext, name: string) => one(ctx.fields, name).
 const whole = (text: string) => (/^\d{1,9}$/.test(text) ? Number(text) : NaN)
 
 const placedOf = (user: string) => (state().placed[user] ??= [])
-const listFor = (table: Record<string, string[]>, user: string) => (table[user] ??= [])
 
 function place(ctx: AuthedActionContext, bid: Omit<PlacedBid, 'at'>) {
   placedOf(ctx.user.id).push({ ...bid, at: Date.now() })
@@ -57,7 +56,7 @@ function bidAction(path: string, kind: 'bid' | 'bidat') {
       logistics: field(ctx, 'logistics_support'),
     })
     if (kind === 'bidat') {
-      const reserved = listFor(state().reservations, ctx.user.id)
+      const reserved = listOf(state().reservations, ctx.user.id)
       if (!reserved.includes(bid.record.aid)) reserved.push(bid.record.aid)
       return json(200, null, `预约出价成功！系统将在结束前5分钟为您出价，最高${bid.jpy}日元`)
     }
@@ -130,7 +129,7 @@ export const handlers = [
   action('/quillonApp!applyUnlock', { style: 'json', auth: true }, (ctx) => {
     const aid = field(ctx, 'aid')
     if (!recordOfItem(aid) || specOf(aid).button !== 4) return json(100, null, '该商品无需申请解锁')
-    const applied = listFor(state().applied, ctx.user.id)
+    const applied = listOf(state().applied, ctx.user.id)
     if (applied.includes(aid)) return json(9, null, '您已申请过解锁，请耐心等待客服审核')
     applied.push(aid)
     return json(200, null, '解锁申请已提交，客服审核后将通知您')
@@ -139,7 +138,7 @@ export const handlers = [
   action('/userInfo!ajaxUpdateForcePermitSellers', { style: 'json', auth: true }, (ctx) => {
     const seller = field(ctx, 'force_permit_sellers')
     if (!seller || !field(ctx, 'message')) return json(100, null, '参数错误')
-    const permitted = listFor(state().permitted, ctx.user.id)
+    const permitted = listOf(state().permitted, ctx.user.id)
     if (!permitted.includes(seller)) permitted.push(seller)
     return json(200, null, '')
   }),

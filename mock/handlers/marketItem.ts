@@ -1,6 +1,6 @@
 // The fixed-price item page: the item with its prices, hints and related items, its seller, the site
 // notice, watching, bargaining offers (each a prepaid bill) and the points draw.
-import { scaleDecimal, toFen } from '@/utils/money'
+import { fenToYuanText, scaleDecimal, toFen } from '@/utils/money'
 import { action, one, type ActionContext } from '../action'
 import { defineSlice } from '../db'
 import { json, jsonFlat, wrapped } from '../reply'
@@ -38,7 +38,6 @@ const PRIZE_POINTS: Record<number, number> = { 5: 50, 6: 20 }
 
 /** The fixed-price item codes a member watches (the list itself). */
 export const watchedItemsOf = (userId: string) => (page().watched[userId] ??= [])
-const watchedBy = watchedItemsOf
 const pointsOf = (userId: string) => (page().points[userId] ??= START_POINTS)
 
 function field(ctx: ActionContext, name: string): string {
@@ -47,7 +46,7 @@ function field(ctx: ActionContext, name: string): string {
 
 const minus = (yuan: string, by: number) => {
   const fen = (toFen(yuan) ?? 0) - by * 100
-  return (Math.max(fen, 0) / 100).toFixed(2)
+  return fenToYuanText(Math.max(fen, 0))
 }
 
 function related(item: SeedMarketItem, userId: string | undefined) {
@@ -65,7 +64,7 @@ function related(item: SeedMarketItem, userId: string | undefined) {
       translation: 0,
       loadSort: false,
       price_rmb: other.price_rmb,
-      isCollected: userId && watchedBy(userId).includes(other.id) ? 1 : 0,
+      isCollected: userId && watchedItemsOf(userId).includes(other.id) ? 1 : 0,
     }))
 }
 
@@ -114,7 +113,7 @@ function loadReply(item: SeedMarketItem, ctx: ActionContext, byId: boolean) {
       category_name_jp: 'カメラ',
       code: `c${item.id}`,
       prohibitMercariBargainingFlag: detail.prohibitBargain ? 1 : 0,
-      isCollected: userId && watchedBy(userId).includes(item.id) ? '1' : '0',
+      isCollected: userId && watchedItemsOf(userId).includes(item.id) ? '1' : '0',
       item_variants: detail.variants.map(variantRecord),
       relatedItems: { list: related(item, userId) },
     },
@@ -182,13 +181,13 @@ export const handlers = [
   action('/qlAppfavour!ajaxWatch', { style: 'json', auth: true }, (ctx) => {
     const code = field(ctx, 'out_item_code')
     if (!code || !field(ctx, 'order_source')) return json(100, null, '参数错误')
-    const list = watchedBy(ctx.user.id)
+    const list = watchedItemsOf(ctx.user.id)
     if (!list.includes(code)) list.push(code)
     return json(200, null, '收藏成功')
   }),
 
   action('/qlAppfavour!CancelFavour', { style: 'json', auth: true }, (ctx) => {
-    const list = watchedBy(ctx.user.id)
+    const list = watchedItemsOf(ctx.user.id)
     const at = list.indexOf(field(ctx, 'values') || field(ctx, 'out_item_code'))
     if (at === -1) return json(100, null, '该商品不在收藏夹中')
     list.splice(at, 1)

@@ -5,14 +5,13 @@ import { action, actionPathOf, one, type ActionContext } from '../action'
 import { wrapped, wrappedError } from '../reply'
 import { BIG_CID, searchRecords, SELLERS, remainText, type CatalogRecord } from '../seed/catalog'
 import { record } from '../log'
-import { state as itemState } from './auctionItem'
+import { listOf, state as itemState } from './auctionItem'
 import { watchedBy } from './catalog'
 
 const PAGE = 20
 
 // The same followed and blocked sellers as the item page's seller card, so the watch list shows both.
 const tables = () => ({ collected: itemState().followed, blocked: itemState().blocked })
-const listOf = (table: Record<string, string[]>, id: string) => (table[id] ??= [])
 
 const SORTS: Record<string, (a: CatalogRecord, b: CatalogRecord) => number> = {
   end: (a, b) => (a.minutesLeft || 1e9) - (b.minutesLeft || 1e9),

@@ -2,7 +2,7 @@
 // translations, the site notice, watching, bargaining and the points draw. JSON style unless said.
 import * as v from 'valibot'
 import { postForm } from './client'
-import { listOf, numberOrText, readJson, readWrapped, text } from './reply'
+import { isJsonObject, listOf, numberOrText, readJson, readWrapped, text } from './reply'
 
 const amount = v.optional(numberOrText, 0)
 const loose = v.optional(v.unknown())
@@ -131,10 +131,7 @@ export async function loadMarketItem(fields: ItemLoadFields) {
 /** The reason of a refused load: the id form reads `data.message` first. */
 export function loadRefusal(reply: { message: string; data?: unknown }, byId: boolean): string {
   const data = reply.data
-  if (byId && typeof data === 'object' && data !== null && 'message' in data) {
-    const message = (data as { message: unknown }).message
-    if (typeof message === 'string') return message
-  }
+  if (byId && isJsonObject(data) && typeof data.message === 'string') return data.message
   return reply.message
 }
 

@@ -19,7 +19,7 @@ const ItemsObeanSchema = v.looseObject({
 const PageSchema = v.looseObject({ items: listOf(StoreCardSchema) })
 
 /** A seller id is a plain token: anything else could turn `/seller/<id>` into another action. */
-export function isSellerId(id: string): boolean {
+function isSellerId(id: string): boolean {
   return /^[A-Za-z0-9_.-]+$/.test(id) && !id.includes('..')
 }
 

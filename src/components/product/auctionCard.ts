@@ -156,7 +156,7 @@ const SITE_CODES: Record<string, number> = {
   '12': 12,
   Rakuten: 13,
 }
-export const FALLBACK_SITE = 5
+const FALLBACK_SITE = 5
 
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined

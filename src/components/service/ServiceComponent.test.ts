@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ServiceComponent from './ServiceComponent.vue'
-import { itemPageServices, precautions } from './serviceOptions'
+import { itemPageServices, precautions, serviceOffer } from './serviceOptions'
 
 function sheet(props: Record<string, unknown>) {
   return mount(ServiceComponent, {
@@ -27,6 +27,15 @@ describe('optional services sheet', () => {
     const w = sheet({ amount_jpys: amount, order_sourcet: site, sourceOpen: photo })
     expect(pills()).toEqual(shown)
     w.unmount()
+  })
+
+  it.each([
+    [40000, 2, { photo: true, free: false }],
+    [40001, 2, { photo: true, free: true }],
+    [40001, 6, { photo: true, free: true }],
+    [50000, 5, { photo: false, free: false }],
+  ])('%i yen on site %i offers %o', (yen, site, offer) => {
+    expect(serviceOffer(yen, site)).toEqual(offer)
   })
 
   it.each([

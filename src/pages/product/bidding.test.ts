@@ -6,9 +6,8 @@ import { json } from '~mock/reply'
 import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pages/product/index', text: 'stub' }),
@@ -19,9 +18,7 @@ const BID = '/quillonApp!itemBid'
 
 let app: MountedApp | undefined
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
   vi.useRealTimers()
 })
 
@@ -78,8 +75,7 @@ describe('the action bar', () => {
     expect(requestsTo('/quillonApp!itemBidJudge')[0]!.fields).toMatchObject({ aid: 'x1000000010' })
     expect(document.querySelector('.offer-calc')).toBeNull()
 
-    app!.wrapper.unmount()
-    resetStack()
+    app = unmountApp(app)
     await openItem('x1000000008')
     await tap(mainButton())
     await vi.waitFor(() => expect(dialog().textContent).toContain('预约出价'))

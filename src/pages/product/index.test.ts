@@ -7,9 +7,9 @@ import { config } from '@/config'
 import { KEYS } from '@/common/storageKeys'
 import { storage, ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { resetStack } from '@/runtime/router'
+import { navigateBack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pages/product/index', text: 'stub' }),
@@ -21,9 +21,7 @@ const REFRESH = '/auc/aucItem!ajaxRefresh'
 
 let app: MountedApp | undefined
 afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-  resetStack()
+  app = unmountApp(app)
   vi.useRealTimers()
 })
 
@@ -68,6 +66,17 @@ describe('auction item page', () => {
     expect(getCurrentPages()).toHaveLength(2)
     vi.advanceTimersByTime(1)
     await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(1))
+  })
+
+  it('without an aid, leaving the page before the 2 s are up takes no further page off the stack', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    app = await mountApp('/pages/home/index', '/pages/product/store', `${ITEM}?cid=1`)
+    await navigateBack()
+    await app.settle()
+    expect(getCurrentPages()).toHaveLength(2)
+    vi.advanceTimersByTime(2_000)
+    await app.settle()
+    expect(getCurrentPages()).toHaveLength(2)
   })
 
   it('a refusal toasts the message and goes back; a lost connection offers a retry that loads again', async () => {

@@ -10,7 +10,7 @@ import { usesFakeService } from '@/config'
 import { toText } from '@/utils/utils'
 import { conditionLabel } from './texts'
 
-export const PICTURE_SUFFIX = '&x-oss-process=image/resize,h_750'
+const PICTURE_SUFFIX = '&x-oss-process=image/resize,h_750'
 
 export interface ProductState {
   aid: string
@@ -86,7 +86,7 @@ export function pictureList(img: AuctionItem['item']['Img']): string[] {
 }
 
 /** The description tab's pictures: each `imageList` entry, with its `alt` as a centred line. */
-export function pictureMarkup(img: AuctionItem['item']['Img']): string {
+function pictureMarkup(img: AuctionItem['item']['Img']): string {
   const list = img && Array.isArray(img.imageList) ? img.imageList : []
   return list
     .filter(isJsonObject)
@@ -120,7 +120,7 @@ export function paramRows(obean: AuctionItem): ParamRow[] {
   ]
 }
 
-export const HOME_FEED = routeUrl('/pages/home/index', { page: 'home' })
+const HOME_FEED = routeUrl('/pages/home/index', { page: 'home' })
 
 export function pathEntries(obean: AuctionItem): PathEntry[] {
   const categories = obean.path

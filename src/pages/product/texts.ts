@@ -13,7 +13,7 @@ const SIZE_LIMITS =
 const LOW_REPUTATION = '警告：系统侦测到此出品者信誉较低，请联系客服是否可竞拍投标！以免产生损失'
 
 /** The warning line of each TsFlag code that has one. */
-export const TS_FLAG_LINES: Readonly<Record<number, string>> = {
+const TS_FLAG_LINES: Readonly<Record<number, string>> = {
   2: '此商品购买后无法进口，如有疑问请与客服联系！',
   3: SIZE_LIMITS,
   5: `${LOW_REPUTATION}！`,
@@ -31,7 +31,6 @@ export function tsFlagLine(code: unknown): string | undefined {
 }
 
 export const SYSTEM_ERROR = '系统异常，请联系管理员!'
-export const LOGIN_DIALOG_TITLE = 'Velmora-Orvik版'
 export const END_OF_SIMILAR = '我是有底线的^_^'
 
 const productIcon = (name: string) => `${config.assetHost}/velmora/static/images/product/${name}.png`

@@ -4,7 +4,7 @@ import { computed, ref } from 'vue'
 import { acceptRiskSeller, itemBidJudge, postButtonLink, type UpgradeOffer } from '@/api/auctionItem'
 import { open } from '@/common/open'
 import { isLoggedIn } from '@/common/session'
-import { KEYS } from '@/common/storageKeys'
+import { asText, KEYS } from '@/common/storageKeys'
 import { tui } from '@/common/httpRequest'
 import { storage, ui } from '@/platform'
 import { optionText } from '@/runtime'
@@ -32,9 +32,6 @@ const OPENS_DIALOG: readonly number[] = [
   AUCTION_BUTTON.purchaseDirectly,
 ]
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-
 export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
   const isShowLogin = ref(false)
   const loginStep = ref('')
@@ -50,11 +47,11 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
   const label = computed(() =>
     NaTexts.value && props.rightBtn.text === APPLY_UNLOCK ? APPLIED_UNLOCK : props.rightBtn.text,
   )
-  const isTsFlag = (code: number) => Number(props.tsFlag) === code && textOf(props.tsFlag) !== ''
+  const isTsFlag = (code: number) => Number(props.tsFlag) === code && asText(props.tsFlag) !== ''
 
   async function bidCheck(button: MainButton) {
     const { aid, sid, bidJpy } = button.parameter
-    const reply = await itemBidJudge({ aid: textOf(aid), sid: textOf(sid), bidJpy: textOf(bidJpy) })
+    const reply = await itemBidJudge({ aid: asText(aid), sid: asText(sid), bidJpy: asText(bidJpy) })
     if (reply.ok && reply.data) {
       reChargeData.value = reply.data
       loginStep.value = isLoggedIn.value ? '3' : '1'
@@ -68,7 +65,7 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
     if (!reply) return emits.tips(SYSTEM_ERROR)
     if (!reply.ok && reply.outcome !== 'notice') return tui.toast(reply.message)
     if (button.text === APPLY_UNLOCK) {
-      storage.setStorageSync(KEYS.aids, textOf(button.parameter.aid))
+      storage.setStorageSync(KEYS.aids, asText(button.parameter.aid))
       NaTexts.value = true
     }
     emits.tips(reply.message)
@@ -115,8 +112,8 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
     if (!risk.riskFinal.value) return
     if (!accepted) {
       accepted = true
-      const sid = textOf(props.rightBtn.parameter.sid)
-      acceptRiskSeller(acceptanceMessage(textOf(props.aid), sid), sid).catch(() => undefined)
+      const sid = asText(props.rightBtn.parameter.sid)
+      acceptRiskSeller(acceptanceMessage(asText(props.aid), sid), sid).catch(() => undefined)
     }
     void tapMain()
   }

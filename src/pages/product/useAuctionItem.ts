@@ -23,9 +23,9 @@ import {
 import { emptyMainButton, emptySmallButton } from './live'
 import { conditionLabel, tsFlagLine } from './texts'
 
-export const BACK_AFTER_MS = 2_000
+const BACK_AFTER_MS = 2_000
 
-export function emptyProduct(): ProductState {
+function emptyProduct(): ProductState {
   return {
     aid: '',
     title: '',

@@ -9,7 +9,7 @@ import { endTimeText, estimatorDiscounts, mainButton, ownBidLine, smallButton } 
 import { createSequence, crossesPoint, remainingSeconds } from './schedule'
 import type { AuctionState } from './useAuctionItem'
 
-export const TICK_MS = 1_000
+const TICK_MS = 1_000
 
 export function useAuctionRefresh(state: AuctionState) {
   const sequence = createSequence()

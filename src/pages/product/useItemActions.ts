@@ -21,7 +21,7 @@ import { similarCard, type SimilarItem } from './similar'
 import { END_OF_SIMILAR, SYSTEM_ERROR } from './texts'
 import type { AuctionState } from './useAuctionItem'
 
-export const SIMILAR_PAGE = 20
+const SIMILAR_PAGE = 20
 
 interface SellerStep {
   /** The flag's new value; absent leaves it. */

@@ -13,7 +13,7 @@ import { tui } from '@/common/httpRequest'
 import { useLatest } from '@/composables/useLatest'
 import { STORE_SORTS, storeCard, type StoreCard } from './store-cards'
 
-export const STORE_PAGE = 20
+const STORE_PAGE = 20
 
 export function useStoreListing() {
   const state = reactive({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ItemVariant } from '@/api/marketItem'
+import { fixHttp } from '@/utils/utils'
 import {
   boughtPrice,
   cartBadge,
@@ -7,10 +8,8 @@ import {
   offersBargain,
   offersLottery,
   postageText,
-  previewAddress,
   priceLine,
   resizedPicture,
-  serviceOffer,
   siteInfo,
   visitDate,
   type PriceFigures,
@@ -88,7 +87,7 @@ describe('pictures and sites', () => {
     ['//img.example.jp/a.jpg', 'https://img.example.jp/a.jpg'],
     ['img.example.jp/a.jpg', 'https://img.example.jp/a.jpg'],
     ['http://img.example.jp/a.jpg', 'http://img.example.jp/a.jpg'],
-  ])('previews %s as %s', (address, preview) => expect(previewAddress(address)).toBe(preview))
+  ])('previews %s as %s', (address, preview) => expect(fixHttp(address)).toBe(preview))
 
   it.each([
     [2, 'mercari', '2'],
@@ -151,14 +150,5 @@ describe('what is bought', () => {
     ['a variant without prices', variant({}), { yen: 12000, yuan: '583.59' }],
   ])('%s', (_, chosen, bought) => {
     expect(boughtPrice(item, chosen)).toEqual(bought)
-  })
-
-  it.each([
-    [40000, 2, { photo: true, free: false }],
-    [40001, 2, { photo: true, free: true }],
-    [40001, 6, { photo: true, free: true }],
-    [50000, 5, { photo: false, free: false }],
-  ])('%i yen on site %i offers %o', (yen, site, offer) => {
-    expect(serviceOffer(yen, site)).toEqual(offer)
   })
 })

@@ -1,38 +1,31 @@
 // The fixed-price item page's rules: marketplace names, picture addresses, the price block, the facts,
-// bargaining, the variant bought, the optional services offered and the history entry.
+// bargaining, the variant bought and the history entry.
 import type { ItemVariant, MarketItem, SellerProfile } from '@/api/marketItem'
 import type { FootmarkEntry } from '@/common/footmark'
+import { codeToMenuId, CURATED_LABEL } from '@/utils/marketplace'
 import { scaleDecimal, type Amount } from '@/utils/money'
 
-interface SiteInfo {
-  name: string
-  /** The home menu its source row opens. */
-  webid: string
+const SITE_NAMES: Readonly<Record<string, string>> = {
+  2: 'mercari',
+  3: 'Rakuma',
+  5: '骏河屋',
+  6: 'PayPay',
+  11: 'magi',
+  12: CURATED_LABEL,
+  13: 'Rakuten',
 }
 
-const SITES: Readonly<Record<string, SiteInfo>> = {
-  2: { name: 'mercari', webid: '2' },
-  3: { name: 'Rakuma', webid: '15' },
-  5: { name: '骏河屋', webid: '14' },
-  6: { name: 'PayPay', webid: '16' },
-  11: { name: 'magi', webid: '0' },
-  12: { name: 'Tambo甄选', webid: '0' },
-  13: { name: 'Rakuten', webid: '0' },
-}
-
-export const siteInfo = (site: unknown): SiteInfo => SITES[String(site)] ?? { name: '', webid: '0' }
+/** The marketplace's name and the home menu its source row opens ("0" for none). */
+export const siteInfo = (site: unknown) => ({
+  name: SITE_NAMES[String(site)] ?? '',
+  webid: String(codeToMenuId(site)),
+})
 
 const num = (value: unknown) => Number(value) || 0
 
 /** The swiper's picture at 600 px wide. */
 export function resizedPicture(address: string): string {
   return `${address}${address.includes('@') ? '?' : '&'}x-oss-process=image/resize,w_600`
-}
-
-/** Scheme-less addresses ("//host/a.jpg") get "https:", so an https page shows them. */
-export function previewAddress(address: string): string {
-  if (/^https?:/i.test(address)) return address
-  return `https:${address.startsWith('//') ? '' : '//'}${address}`
 }
 
 export const isSecondHand = (condition: string) => condition !== '新品' && condition !== '全新'
@@ -107,12 +100,6 @@ export function boughtPrice(item: Pick<MarketItem, 'price' | 'price_rmb'>, varia
   const yuan =
     variant?.price_rmb !== undefined && variant.price_rmb !== '' ? variant.price_rmb : item.price_rmb
   return { yen, yuan }
-}
-
-/** Over 40,000 yen on Mercari, Rakuma and PayPay the photo service is free and the check is not offered. */
-export function serviceOffer(amountJpy: Amount, site: Amount) {
-  const photoSite = [2, 3, 6].includes(num(site))
-  return { photo: photoSite, free: photoSite && num(amountJpy) > 40000 }
 }
 
 /** The visit date as year-month-day without leading zeros. */

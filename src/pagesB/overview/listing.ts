@@ -1,5 +1,7 @@
 // The listing's own rules: the filter choices, the groups of five server pages and the paging bar's
 // window, the saved search's text, and reading the hand-off and the `obj` option without trusting them.
+import { isJsonObject } from '@/api/reply'
+import { jsonValue } from '@/common/stored'
 import { KEYS } from '@/common/storageKeys'
 import { storage } from '@/platform'
 import type { SearchHandoff } from '@/utils/marketplace'
@@ -72,22 +74,12 @@ export function favouriteValue(handoff: Partial<SearchHandoff> | undefined): str
   return value + (site === '' ? '<全网' : (SITE_TAGS[site] ?? ''))
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '')
 
 /** The stored hand-off; anything that is not a record (nothing stored, a broken entry) reads as none. */
 export function readHandoff(): SearchHandoff | undefined {
-  let stored: unknown = storage.getStorageSync(KEYS.divideOverview)
-  if (typeof stored === 'string' && stored !== '') {
-    try {
-      stored = JSON.parse(stored)
-    } catch {
-      return undefined
-    }
-  }
-  if (!isRecord(stored)) return undefined
+  const stored = jsonValue(storage.getStorageSync(KEYS.divideOverview))
+  if (!isJsonObject(stored)) return undefined
   return {
     site: textOf(stored.site),
     keyword: String(textOf(stored.keyword)),
@@ -103,7 +95,7 @@ export function parseSearchOption(raw: string | undefined): { keyword: string } 
   for (const text of [raw, safeDecode(raw)]) {
     try {
       const parsed: unknown = JSON.parse(text)
-      if (isRecord(parsed) && (typeof parsed.keyword === 'string' || typeof parsed.keyword === 'number'))
+      if (isJsonObject(parsed) && (typeof parsed.keyword === 'string' || typeof parsed.keyword === 'number'))
         return { keyword: String(parsed.keyword) }
     } catch {
       // Try the decoded form, then give up.

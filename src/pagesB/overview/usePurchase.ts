@@ -6,7 +6,7 @@ import { addShoppingCat, createTrade } from '@/api/cart'
 import { pay, payHandoff } from '@/api/pay'
 import { wrappedError } from '@/api/reply'
 import { closeTs } from '@/api/marketItem'
-import { itemPageServices } from '@/components/service/serviceOptions'
+import { itemPageServices, serviceOffer } from '@/components/service/serviceOptions'
 import { tui } from '@/common/httpRequest'
 import { open } from '@/common/open'
 import { isLoggedIn } from '@/common/session'
@@ -17,7 +17,7 @@ import { getApp } from '@/runtime'
 import { boughtPrice } from './fixedPrice'
 import type { ShopState } from './useShopItem'
 
-export const RISK_TEXT =
+const RISK_TEXT =
   '(风险提示)该卖家评价极少，有假货或者付款不发货的风险，请务必确认。如产生的风险需要您自行承担！'
 
 export function usePurchase(state: ShopState, askLogin: () => void) {
@@ -56,7 +56,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     sheet.serviceBagOpen = buy
     sheet.amount_jpys = item.price
     sheet.order_sourcet = item.site
-    sheet.sourceOpen = [2, 3, 6].includes(Number(item.site))
+    sheet.sourceOpen = serviceOffer(item.price, item.site).photo
     sheet.opening += 1
     sheet.servicePopup = true
   }

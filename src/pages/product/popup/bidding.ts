@@ -35,7 +35,7 @@ export const firstTabFor = (type: number): BidTabId => tabsFor(type)[0]!
 /** Bids (tabs 1 and 2) are typed in either currency; the purchase tabs are in yen. */
 export const isBidTab = (tab: BidTabId) => tab === BID_TAB.live || tab === BID_TAB.reservation
 
-export const RESTORE = '还原价格'
+const RESTORE = '还原价格'
 export interface QuickStep {
   label: string
   add: number

@@ -11,6 +11,7 @@ import {
   type BidFields,
 } from '@/api/auctionItem'
 import { tui } from '@/common/httpRequest'
+import { asText } from '@/common/storageKeys'
 import { openWebview } from '@/common/tools'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
 import { ui } from '@/platform'
@@ -38,7 +39,7 @@ import {
 } from './bidding'
 import { BUY_TITLE, TOASTS } from './texts'
 
-export const AFTER_ORDER_MS = 2_000
+const AFTER_ORDER_MS = 2_000
 const KEEPS_TAB_ON_CLOSE: readonly number[] = [
   AUCTION_BUTTON.directBid,
   AUCTION_BUTTON.toBuy,
@@ -57,9 +58,6 @@ export interface OfferCalcEmits {
   reload: () => void
   success: () => void
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
 export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
   const form = reactive({
@@ -107,7 +105,7 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     form.curTabId = tab
     if (isBidTab(tab)) chooseCurrency(CURRENCY.yuan)
     else form.languages = CURRENCY.yen
-    form.tabThreeMoney = textOf(parameter().priceJpy)
+    form.tabThreeMoney = asText(parameter().priceJpy)
     form.modify_quantity = '1'
     form.snum = '1'
   }
@@ -117,14 +115,14 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     const p = parameter()
     if (!p || Object.keys(p).length === 0) return
     form.tabList = tabsFor(type())
-    form.bidWarningMsg = textOf(p.bidatWarning)
-    form.quantitysd = textOf(p.quantity) || '1'
+    form.bidWarningMsg = asText(p.bidatWarning)
+    form.quantitysd = asText(p.quantity) || '1'
     form.whpj = Number(p.whpj) || 1
     if (fresh || !form.tabList.includes(form.curTabId)) startTab(firstTabFor(type()))
     else {
       form.initPrice = isBidTab(form.curTabId) ? Number(minimumIn(form.languages)) || 0 : form.initPrice
       // Read-only yen figures follow the price; the editable one keeps what was typed.
-      if (form.curTabId !== BID_TAB.fixedYen) form.tabThreeMoney = textOf(p.priceJpy)
+      if (form.curTabId !== BID_TAB.fixedYen) form.tabThreeMoney = asText(p.priceJpy)
     }
   }
 
@@ -192,7 +190,7 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
       return
     }
     const fields = bidFields({
-      aid: textOf(parameter().aid),
+      aid: asText(parameter().aid),
       currency: form.languages,
       typed: form.money,
       rate: rateFor(parameter().whpj as Amount, props.itemWhpj),
@@ -239,7 +237,7 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     form.Newshow = false
     const p = parameter()
     void order(async () => {
-      const check = await checkOrdered(textOf(p.image_url))
+      const check = await checkOrdered(asText(p.image_url))
       if (check.outcome === 'unreadable') return tui.toast(TOASTS.unchecked)
       if (check.ordered) return tui.toast(TOASTS.ordered)
       const reply = await itemBuy(itemBuyFields(p))
