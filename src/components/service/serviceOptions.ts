@@ -83,10 +83,13 @@ export function itemPageServices(): ServiceOption[] {
   ]
 }
 
+/** Above this many yen the photo service comes free. */
+export const PHOTO_FREE_ABOVE_YEN = 40_000
+
 /** Over 40,000 yen on Mercari, Rakuma and PayPay the photo service is free and the check is not offered. */
 export function serviceOffer(amountJpy: unknown, site: unknown) {
   const photoSite = [2, 3, 6].includes(Number(site) || 0)
-  return { photo: photoSite, free: photoSite && (Number(amountJpy) || 0) > 40000 }
+  return { photo: photoSite, free: photoSite && (Number(amountJpy) || 0) > PHOTO_FREE_ABOVE_YEN }
 }
 
 /** A title reserved for another buyer holds "専用" ("様専用", "売約専用", "☆専用☆" …). */

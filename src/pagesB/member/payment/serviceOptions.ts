@@ -1,4 +1,5 @@
 // The optional per-item services offered on the confirmation: which options an item gets and their fees.
+import { PHOTO_FREE_ABOVE_YEN } from '@/components/service/serviceOptions'
 import { numberOf } from './payRules'
 
 export interface ServiceOption {
@@ -9,8 +10,6 @@ export interface ServiceOption {
   detail?: '/pagesB/member/service' | '/pagesB/member/photograph'
   text: string
 }
-
-const FREE_ABOVE_YEN = 40_000
 
 const NONE: ServiceOption = {
   value: '1',
@@ -34,7 +33,7 @@ const photo = (free: boolean): ServiceOption => ({
 })
 
 /** Above 40,000 yen the photo service comes free. */
-export const photoFree = (amountJpy: unknown): boolean => numberOf(amountJpy) > FREE_ABOVE_YEN
+export const photoFree = (amountJpy: unknown): boolean => numberOf(amountJpy) > PHOTO_FREE_ABOVE_YEN
 
 /** The options an item of this yen amount and marketplace is offered. */
 export function serviceOptions(amountJpy: unknown, site: unknown): ServiceOption[] {
