@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import house from './build/lint-imports.js'
 
 // The house rules of every screen (see src/README.md).
 const LEVEL = 'error'
@@ -41,7 +42,7 @@ const houseSyntax = [
   {
     selector:
       "CallExpression[callee.object.name='storage'][callee.property.name=/Storage(Sync)?$/] > Literal.arguments:first-child",
-    message: 'Name storage keys through KEYS in @/common/storageKeys.',
+    message: 'Name storage keys through KEYS in @/storageKeys.',
   },
 ]
 
@@ -117,35 +118,49 @@ export default tseslint.config(
               message:
                 'Open pages with open()/back() from @/common/open: it encodes options and handles refusals.',
             },
+            {
+              name: '@/platform',
+              importNames: ['ui'],
+              message: 'Show toasts, dialogs and the loading indicator through @/common/feedback.',
+            },
+            {
+              name: '@/common/httpRequest',
+              message:
+                'Import the one-job module instead: feedback, failures, pageCache, open, or @/api/session.',
+            },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        LEVEL,
+        ...houseSyntax,
+        {
+          selector: 'CatchClause > BlockStatement[body.length=0]',
+          message:
+            'A catch that only silences hides a failure: let attempt() or the load state show it (src/README.md).',
         },
       ],
     },
   },
   {
-    // Shared code must not reach into a page folder: what two screens share lives outside both.
-    files: [
-      'src/components/**',
-      'src/composables/**',
-      'src/common/**',
-      'src/api/**',
-      'src/utils/**',
-      'src/store/**',
-    ],
+    // Imports go down the layers, stay inside their page package and out of other routes' parts.
+    files: APP_CODE,
     ignores: NOT_APP_CODE,
-    rules: {
-      'no-restricted-imports': [
-        LEVEL,
-        {
-          patterns: [
-            {
-              group: ['@/pages/*', '@/pagesB/*', '@/pagesC/*'],
-              message: 'Shared code never imports a page folder.',
-            },
-          ],
-        },
-      ],
+    plugins: { house },
+    rules: { 'house/imports': LEVEL },
+  },
+  {
+    // A promise nobody awaits hides its failure; an explicit `void` says the caller means it.
+    files: APP_CODE,
+    ignores: NOT_APP_CODE,
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        extraFileExtensions: ['.vue'],
+      },
     },
+    rules: { '@typescript-eslint/no-floating-promises': [LEVEL, { ignoreVoid: true }] },
   },
   {
     // The fake service runs beside the app in tests: it may share the app's types and pure helpers,

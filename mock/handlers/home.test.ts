@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getHomeFeed, getThemeItems, type HomeFloor } from '@/api/home'
-import { tui } from '@/common/httpRequest'
+import { request } from '@/api/client'
 import { config } from '@/config'
 import { yenToYuan } from '@/utils/money'
 import { logIn } from '@/test/logIn'
@@ -39,7 +39,7 @@ describe('fake /aucHome', () => {
 
   it('shows the pinned bar the member saved', async () => {
     logIn()
-    await tui.request('/quillonApp!editNavigation', 'POST', { themeIds: '9,3' }, false, true)
+    await request('/quillonApp!editNavigation', { fields: { themeIds: '9,3' } })
     const ids = (await getHomeFeed('1')).content.obean!.navigationIds!.map((entry) => entry.id)
     expect(ids).toEqual([1, 9, 3])
   })

@@ -1,19 +1,145 @@
-// How the API functions call the service: every action is a form POST through the request layer.
-import { tui } from '@/common/httpRequest'
+// The request core: every server action goes out through `request`, with the login token, the
+// common fields and the in-flight flag; API functions call it through `postForm` and `getQuery`.
+// It decides nothing about what a failure shows: that is the failure policy's (common/failures.ts).
+import { config } from '@/config'
+import { http, storage, ui, update } from '@/platform'
+import type { Route } from '@/routes'
+import { navigateTo } from '@/runtime'
+import { asText, KEYS, storedText } from '@/storageKeys'
+import { isJsonObject, sameStatus } from './reply'
+import { expireLogin, getToken } from './session'
 
 export type FormFields = Record<string, unknown>
+
+export const LOGIN_PAGE: Route = '/pages/login/login'
+const LOGIN_PAGE_DELAY_MS = 100
+const LOGOUT_GUARD_MS = 2_000
+
+export interface RequestOptions {
+  method?: 'POST' | 'GET'
+  /** The fields: a form body for a POST, the query of a GET. */
+  fields?: FormFields
+  /** A JSON body instead of a form. */
+  json?: boolean
+  /** Leave the platform's loading indicator alone (polls and background fetches). */
+  quiet?: boolean
+}
 
 export interface PostOptions {
   /** Leave the platform's loading indicator alone (polls and background fetches). */
   quiet?: boolean
 }
 
+// A call that starts while another call's marker is armed hides the platform's loading indicator.
+let delayed = false
+// A burst of 401 replies logs out and opens the login page once.
+let logoutGuard = false
+// Requests in flight: the flag stays up while any is out, and a failed one lowers it like a reply.
+let inFlight = 0
+
+function wppcode(): string {
+  const record = storage.getStorageSync(KEYS.wppcode)
+  const code = isJsonObject(record) ? asText(record.code) : ''
+  return code || storedText(KEYS.h5wppcode)
+}
+
+function commonFields(): FormFields {
+  return {
+    versions: config.clientVersion,
+    appJsonId: config.appId,
+    sysChannel: 'app',
+    wppcode: wppcode(),
+    channel: update.getAppInfo().channel,
+    uuid: storedText(KEYS.deviceId),
+  }
+}
+
+function actionUrl(path: string, token: string): string {
+  const glue = path.includes('?') ? '&' : '?'
+  return `${config.apiBase}${path}${glue}login_token=${encodeURIComponent(token)}`
+}
+
+/** The error as a log text that can hold neither the token nor an address. */
+function loggable(error: unknown, token: string): string {
+  let message = error instanceof Error ? error.message : String(error)
+  if (token) message = message.split(token).join('***')
+  return (
+    message
+      .replace(/login_token=[^&\s]*/g, 'login_token=***')
+      // Payment order texts are as secret as the token.
+      .replace(/\b(pay_apptrade|sign|prepayid)([=:]\s*"?)[^&\s",}]*/g, '$1$2***')
+      .replace(/\b[a-z][\w+.-]*:\/\/\S+/gi, '<url>')
+  )
+}
+
+function settle(): void {
+  delayed = false
+  inFlight = Math.max(0, inFlight - 1)
+  if (inFlight === 0) storage.setStorageSync(KEYS.loadAnimation, false)
+}
+
+function dropLogin(): void {
+  logoutGuard = true
+  setTimeout(() => (logoutGuard = false), LOGOUT_GUARD_MS)
+  setTimeout(() => void navigateTo(LOGIN_PAGE).catch(() => undefined), LOGIN_PAGE_DELAY_MS)
+  expireLogin()
+}
+
+/**
+ * Sends one action and resolves to its raw body for the action's reader; rejects only when no reply
+ * arrived (a lost connection, a time-out). A 401 logs the member out and opens the login page.
+ */
+export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
+  const { method = 'POST', fields, json = false, quiet = false } = options
+  // Checked before anything changes, so a refused call leaves no in-flight flag behind.
+  if (method !== 'POST' && !fields) throw new Error(`request:fail ${method} needs a field record`)
+
+  inFlight += 1
+  storage.setStorageSync(KEYS.loadAnimation, true)
+  if (delayed) ui.hideLoading()
+  delayed = !quiet
+
+  const token = getToken()
+  const record: FormFields = { ...fields }
+  if (method === 'POST') record.login_token = token
+  Object.assign(record, commonFields())
+
+  let body: unknown
+  try {
+    const reply = await http.request({
+      url: actionUrl(path, token),
+      method,
+      data: record,
+      body: json ? 'json' : 'form',
+      timeout: config.networkTimeout,
+    })
+    body = reply.data
+  } catch (error) {
+    console.log('request_fail:', loggable(error, token))
+    settle()
+    throw error
+  }
+  settle()
+
+  if (isJsonObject(body)) {
+    // The newer actions answer 0 for success; the readers know only 200 for the JSON style.
+    if ('status' in body && sameStatus(body.status, 0)) body.status = 200
+    if (sameStatus(body.status, 401) && !logoutGuard) dropLogin()
+  }
+  return body
+}
+
+/** True while any request is out (the pages' full-screen loading layer follows it). */
+export function requestsInFlight(): boolean {
+  return Boolean(storage.getStorageSync(KEYS.loadAnimation))
+}
+
 /** Posts `fields` as a form to an action path; resolves to the raw body for the action's reader. */
 export function postForm(path: string, fields: FormFields = {}, options: PostOptions = {}): Promise<unknown> {
-  return tui.request(path, 'POST', fields, false, true, options.quiet)
+  return request(path, { method: 'POST', fields, quiet: options.quiet })
 }
 
 /** Sends `fields` in the query of a GET to an action path. */
 export function getQuery(path: string, fields: FormFields = {}, options: PostOptions = {}): Promise<unknown> {
-  return tui.request(path, 'GET', fields, false, true, options.quiet)
+  return request(path, { method: 'GET', fields, quiet: options.quiet })
 }

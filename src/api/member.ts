@@ -3,8 +3,6 @@ import * as v from 'valibot'
 import { postForm } from './client'
 import { count, figure, listOf, maybe, numberOrText, optionalText, readJson, record, text } from './reply'
 
-export type { MemberNotify } from '@/common/storageKeys'
-
 /** The member's brief profile, stored whole under `user`. */
 export const MemberProfileSchema = record({
   userName: text,

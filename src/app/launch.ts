@@ -5,8 +5,9 @@ import { config } from '@/config'
 import { device, storage, system, windowService } from '@/platform'
 import { getApp } from '@/runtime'
 import { useAppStore } from '@/store/app'
-import { hasLogin, readLogin } from '@/common/session'
-import { KEYS, saveNoticeCounters } from '@/common/storageKeys'
+import { hasLogin, readLogin } from '@/api/session'
+import { KEYS } from '@/storageKeys'
+import { saveNoticeCounters } from '@/common/counters'
 
 export const NOTICE_POLL_MS = 300_000
 export const ADVERTISEMENT_MS = 4_000

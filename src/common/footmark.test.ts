@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { storage } from '@/platform'
 import { addFootmark, readFootmark, type FootmarkEntry } from './footmark'
-import { KEYS } from './storageKeys'
+import { KEYS } from '@/storageKeys'
 
 const entry = (aid: string): FootmarkEntry => ({
   aid,

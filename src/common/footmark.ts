@@ -1,7 +1,7 @@
 // The browsing history under `footmark`: JSON text of a list of entries in the order they were added.
 import { isJsonObject } from '@/api/reply'
 import { storage } from '@/platform'
-import { KEYS } from './storageKeys'
+import { KEYS } from '@/storageKeys'
 
 export const FOOTMARK_LIMIT = 30
 

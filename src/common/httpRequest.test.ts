@@ -1,302 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { http as mswHttp, HttpResponse } from 'msw'
-import { action } from '~mock/action'
-import { db, DEMO_USER_ID } from '~mock/db'
-import { requests, requestsTo } from '~mock/log'
-import { server } from '~mock/node'
-import { json, wrapped } from '~mock/reply'
-import { config } from '@/config'
-import { http, storage, ui } from '@/platform'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DEMO_USER_ID } from '~mock/db'
+import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { PAGE_CACHE_LIFETIME_MS, tui } from './httpRequest'
-import { onLoginExpired } from './session'
 
 vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime')>()),
   navigateTo: vi.fn(() => Promise.resolve()),
 }))
 
-const TOKEN = 'tok-secret-7f3a'
-
-function logIn(token = TOKEN) {
+function logIn(token = 'tok-secret-7f3a') {
   storage.setStorageSync(KEYS.loginRecord, { login_token: token, uid: DEMO_USER_ID })
 }
 
-/** A fake action that answers with the given reply and logs what it was sent. */
-function answer(path: string, reply: () => Response, method: 'POST' | 'GET' = 'POST') {
-  server.use(action(path, { style: 'json', method }, reply))
-}
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  vi.mocked(navigateTo).mockClear()
-})
-
-describe('request URL', () => {
-  it.each([
-    ['/aucHome', TOKEN, `/aucHome?login_token=${TOKEN}`],
-    ['/accountHist?type=1', TOKEN, `/accountHist?type=1&login_token=${TOKEN}`],
-    ['/qlPay!pay?', TOKEN, `/qlPay!pay?&login_token=${TOKEN}`],
-    ['?x=1', TOKEN, `?x=1?login_token=${TOKEN}`],
-    ['/aucHome', '', '/aucHome?login_token='],
-  ])('sends %s with token "%s" as the base + %s', async (path, token, tail) => {
-    if (token) logIn(token)
-    const send = vi.spyOn(http, 'request').mockResolvedValue({ statusCode: 200, data: '', headers: {} })
-    await tui.request(path, 'POST', {}, false, true)
-    expect(send.mock.calls[0][0].url).toBe(config.apiBase + tail)
-  })
-})
-
-describe('request fields', () => {
-  const common = {
-    versions: '221226',
-    appJsonId: config.appId,
-    sysChannel: 'app',
-    channel: 'h5',
-  }
-
-  it("sets the token and the common fields over the caller's own", async () => {
-    logIn()
-    storage.setStorageSync('wppcode', { code: 'W-1' })
-    storage.setStorageSync('h5wppcode', 'H5-1')
-    storage.setStorageSync(KEYS.deviceId, 'dev-uuid')
-    answer('/probe!post', () => json(200))
-    const mine = { versions: '1', appJsonId: 'x', sysChannel: 'x', wppcode: 'x', channel: 'x', uuid: 'x' }
-
-    await tui.request('/probe!post', 'POST', { ...mine, login_token: 'theirs', rcv_name: '王' }, false, true)
-
-    expect(requestsTo('/probe!post')[0]).toMatchObject({
-      query: { login_token: TOKEN },
-      fields: { ...common, rcv_name: '王', login_token: TOKEN, wppcode: 'W-1', uuid: 'dev-uuid' },
-    })
-  })
-
-  it.each([
-    ['a record with a code', { code: 'W-1' }, 'H5-1', 'W-1'],
-    ['a record without a code', { code: '' }, 'H5-1', 'H5-1'],
-    ['only the text', undefined, 'H5-1', 'H5-1'],
-    ['nothing', undefined, undefined, ''],
-  ])('sends wppcode from %s', async (_, record, text, sent) => {
-    if (record) storage.setStorageSync('wppcode', record)
-    if (text) storage.setStorageSync('h5wppcode', text)
-    answer('/probe!post', () => json(200))
-    await tui.request('/probe!post', 'POST', undefined, false, true)
-    expect(requestsTo('/probe!post')[0].fields.wppcode).toBe(sent)
-  })
-
-  it('sends an empty token in the URL and the body while logged out', async () => {
-    answer('/probe!post', () => json(200))
-    await tui.request('/probe!post', 'POST', undefined, false, true)
-    expect(requestsTo('/probe!post')[0]).toEqual({
-      path: '/probe!post',
-      method: 'POST',
-      query: { login_token: '' },
-      fields: { ...common, login_token: '', wppcode: '', uuid: '' },
-    })
-  })
-
-  it("puts a GET's fields in the query, keeping the caller's login_token beside the URL's", async () => {
-    logIn()
-    answer('/probe!get', () => json(200), 'GET')
-    await tui.request('/probe!get', 'GET', { page: 2, login_token: 'mine' }, false, true)
-    expect(requestsTo('/probe!get')[0]).toMatchObject({
-      method: 'GET',
-      query: { ...common, page: '2', login_token: [TOKEN, 'mine'] },
-      fields: {},
-    })
-  })
-
-  it('refuses a GET without fields at once: nothing is sent, nothing marked in flight', async () => {
-    await expect(tui.request('/probe!get', 'GET')).rejects.toThrow()
-    expect(requests()).toEqual([])
-    expect(tui.loadAnimation()).toBe(false)
-  })
-
-  it('sends a JSON body when the caller does not ask for a form', async () => {
-    answer('/probe!post', () => json(200))
-    await tui.request('/probe!post', 'POST', { n: 1 })
-    expect(requestsTo('/probe!post')[0].fields).toMatchObject({ n: '1', versions: '221226' })
-  })
-})
-
-describe('replies', () => {
-  const text401 = '({"status":401,"content":{"actionErrors":[]}})'
-
-  it.each([
-    ['status "0" as 200', () => json('0'), { status: 200, message: '', data: null }, false],
-    ['status 0 as 200', () => json(0, [1]), { status: 200, message: '', data: [1] }, false],
-    ['status "200" untouched', () => json('200'), { status: '200', message: '', data: null }, false],
-    ['a body without status untouched', () => HttpResponse.json({ a: 1 }), { a: 1 }, false],
-    ['a JSON list untouched', () => HttpResponse.json([{ status: 0 }]), [{ status: 0 }], false],
-    [
-      'wrapped text with inner 0 untouched',
-      () => wrapped(0, {}),
-      '({"status":0,"content":{"actionErrors":[]}})',
-      false,
-    ],
-    ['wrapped text with inner 401 untouched, no logout', () => HttpResponse.text(text401), text401, false],
-    [
-      'an HTTP 500 JSON body as a reply',
-      () => HttpResponse.json({ status: 100 }, { status: 500 }),
-      { status: 100 },
-      false,
-    ],
-    [
-      'status 401 with its body, logging out',
-      () => json(401, null, '请先登录'),
-      { status: 401, message: '请先登录', data: null },
-      true,
-    ],
-    [
-      'status "401" with its body, logging out',
-      () => json('401'),
-      { status: '401', message: '', data: null },
-      true,
-    ],
-  ])('hands on %s', async (_, reply, body, logsOut) => {
-    logIn()
-    answer('/probe!reply', reply)
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    try {
-      expect(await tui.request('/probe!reply', 'POST', {}, false, true)).toEqual(body)
-      expect(tui.isLogin()).toBe(!logsOut)
-      expect(tui.loadAnimation()).toBe(false)
-      vi.advanceTimersByTime(2_000) // let the logout guard lapse before the next case
-    } finally {
-      vi.useRealTimers()
-    }
-  })
-})
-
-describe('401 handling', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
-  afterEach(() => vi.useRealTimers())
-
-  function countLogouts(): () => number {
-    let count = 0
-    onTestFinished(onLoginExpired(() => count++))
-    return () => count
-  }
-
-  it('logs out and opens the login page once for a burst, again after 2,000 ms', async () => {
-    logIn('stale-token') // the fake service does not know it: every counter fetch answers 401
-    const logouts = countLogouts()
-    const burst = () => tui.request('/quillonApp!getNewNotify', 'POST', {}, false, true, true)
-
-    const bodies = await Promise.all([burst(), burst(), burst()])
-    expect(bodies.map((body) => (body as { status: unknown }).status)).toEqual([401, 401, 401])
-    expect(logouts()).toBe(1)
-    expect(storage.getStorageSync(KEYS.loginRecord)).toBe('')
-
-    expect(navigateTo).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(100)
-    expect(vi.mocked(navigateTo).mock.calls).toEqual([['/pages/login/login']])
-
-    vi.advanceTimersByTime(1_899) // 1,999 ms after the first 401: still guarded
-    await burst()
-    expect(logouts()).toBe(1)
-
-    vi.advanceTimersByTime(1)
-    await burst()
-    expect(logouts()).toBe(2)
-    vi.advanceTimersByTime(100)
-    expect(navigateTo).toHaveBeenCalledTimes(2)
-    vi.advanceTimersByTime(2_000)
-  })
-
-  it('drops the stored login and member records even where no store is active', async () => {
-    setActivePinia(undefined)
-    logIn('stale-token')
-    storage.setStorageSync(KEYS.token, 'stale-token')
-    const reply = await tui.request('/quillonApp!getNewNotify', 'POST', {}, false, true, true)
-    expect(reply).toMatchObject({ status: 401 })
-    expect([tui.isLogin(), storage.getStorageSync(KEYS.token)]).toEqual([false, ''])
-    vi.advanceTimersByTime(2_000)
-  })
-
-  it('keeps a valid login on a 200 reply', async () => {
-    logIn(db.issueToken(DEMO_USER_ID))
-    const logouts = countLogouts()
-    const reply = await tui.request('/quillonApp!getNewNotify', 'POST', undefined, false, true, true)
-    expect(reply).toMatchObject({ status: 200, data: { sms_unread: 2, unpaid: 1 } })
-    expect(logouts()).toBe(0)
-    expect(tui.isLogin()).toBe(true)
-  })
-})
-
-describe('transport failure', () => {
-  it('rejects, clears the in-flight flag and logs without the token or the address', async () => {
-    logIn()
-    server.use(mswHttp.post(`${config.apiBase}/probe!down`, () => HttpResponse.error()))
-    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
-      vi.spyOn(console, name).mockImplementation(() => undefined),
-    )
-
-    await expect(tui.request('/probe!down', 'POST', {}, false, true)).rejects.toThrow()
-
-    expect(tui.loadAnimation()).toBe(false)
-    const lines = logged.flatMap((spy) => spy.mock.calls).map((args) => args.map(String).join(' '))
-    expect(lines.some((line) => line.startsWith('request_fail:'))).toBe(true)
-    for (const line of lines) {
-      expect(line).not.toContain(TOKEN)
-      expect(line).not.toContain(config.apiBase)
-    }
-  })
-})
-
-describe('failure log', () => {
-  it('keeps payment order texts out of the log line', async () => {
-    vi.spyOn(http, 'request').mockRejectedValueOnce(
-      new Error('request:fail pay_apptrade=biz123&sign=abc prepayid: "wx99" login_token=t1'),
-    )
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    await expect(tui.request('/qlPay!pay?', 'POST', {}, false, true)).rejects.toThrow()
-    const line = log.mock.calls.map((args) => args.map(String).join(' ')).join('\n')
-    for (const secret of ['biz123', 'abc', 'wx99', 't1']) expect(line).not.toContain(secret)
-    expect(line).toContain('pay_apptrade=***')
-  })
-})
-
-describe('in-flight flag and pending marker', () => {
-  it('keeps the flag up while any call is out, whichever ends first or fails', async () => {
-    server.use(mswHttp.post(`${config.apiBase}/probe!down`, () => HttpResponse.error()))
-    let release = (): void => undefined
-    server.use(
-      mswHttp.post(
-        `${config.apiBase}/probe!slow`,
-        () => new Promise<Response>((done) => (release = () => done(HttpResponse.json({ status: 200 })))),
-      ),
-    )
-
-    const slow = tui.request('/probe!slow', 'POST', {}, false, true)
-    await expect(tui.request('/probe!down', 'POST', {}, false, true)).rejects.toThrow()
-    expect(tui.loadAnimation()).toBe(true)
-    release()
-    await slow
-    expect(tui.loadAnimation()).toBe(false)
-  })
-
-  it('marks calls in flight and hides the loading indicator when a call starts while one is armed', async () => {
-    answer('/probe!post', () => json(200))
-    const hide = vi.spyOn(ui, 'hideLoading')
-
-    const first = tui.request('/probe!post', 'POST', {}, false, true)
-    expect(tui.loadAnimation()).toBe(true)
-    const second = tui.request('/probe!post', 'POST', {}, false, true)
-    expect(hide).toHaveBeenCalledTimes(1)
-    await Promise.all([first, second])
-    expect(tui.loadAnimation()).toBe(false)
-
-    // Completion disarms the marker, and a noTimer call never arms it.
-    await Promise.all([
-      tui.request('/probe!post', 'POST', {}, false, true, true),
-      tui.request('/probe!post', 'POST', {}, false, true),
-    ])
-    expect(hide).toHaveBeenCalledTimes(1)
-  })
-})
+beforeEach(() => vi.mocked(navigateTo).mockClear())
 
 describe('page cache', () => {
   const T0 = Date.UTC(2025, 0, 1)
@@ -385,12 +103,18 @@ describe('login helpers', () => {
     ['an empty url: a toast, no page', '', false, false, []],
     [
       'a login-only url while logged out: the login page',
-      '/pages/member/index',
+      '/pagesB/member/setup',
       true,
       false,
       ['/pages/login/login'],
     ],
-    ['a login-only url while logged in: the url', '/pages/member/index', true, true, ['/pages/member/index']],
+    [
+      'a login-only url while logged in: the url',
+      '/pagesB/member/setup',
+      true,
+      true,
+      ['/pagesB/member/setup'],
+    ],
     ['a free url: the url', '/pages/home/index', false, false, ['/pages/home/index']],
   ])('href opens %s', (_, url, needLogin, loggedIn, opened) => {
     if (loggedIn) logIn()

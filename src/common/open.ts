@@ -1,6 +1,8 @@
 // The in-app opener: every screen opens pages through here. Option values are encoded exactly once,
 // and a refused navigation (a route the table lacks, a stack that cannot go back) is handled here, so
 // no caller needs a catch.
+import { LOGIN_PAGE } from '@/api/client'
+import { hasLogin } from '@/api/session'
 import { findPage, formatUrl, navigateBack, navigateTo, parseUrl, redirectTo, reLaunch } from '@/runtime'
 import type { Route } from '@/routes'
 
@@ -61,4 +63,11 @@ export async function back(delta = 1): Promise<boolean> {
   } catch {
     return false
   }
+}
+
+/** True when logged in; otherwise opens the login page on top and returns false. */
+export function checkLogin(): boolean {
+  if (hasLogin()) return true
+  void open(LOGIN_PAGE)
+  return false
 }

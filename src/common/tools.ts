@@ -1,10 +1,9 @@
-// `$tools`: the web-page opener and the link rules every screen follows.
+// The web-page opener and the link rules every screen follows.
 import { Base64 } from 'js-base64'
 import { config } from '@/config'
 import { getCurrentPages, type CurrentPage } from '@/runtime'
-import { tui } from './httpRequest'
 import { open } from './open'
-import { hasLogin } from './session'
+import { hasLogin } from '@/api/session'
 
 export interface WebviewRecord {
   title?: string
@@ -96,15 +95,9 @@ export function openWebview(record: WebviewRecord, needLogin = false): void {
   if (typeof given !== 'string' || !given) return
 
   const path = setQueryParam(
-    given.includes('http') ? given : tui.interfaceUrl() + given,
+    given.includes('http') ? given : config.apiBase + given,
     'sourcePath',
     Base64.encode(sourceText()),
   )
   void open('/pages/webview/index', { path, title: typeof title === 'string' ? title : '' })
 }
-
-export const tools = { openWebview, getCurPages }
-
-export type Tools = typeof tools
-
-export default tools

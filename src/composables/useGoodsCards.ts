@@ -52,7 +52,7 @@ export function useGoodsCards({ first, onWatched }: GoodsCardsOptions) {
       void watchGuard.run(async () => {
         try {
           const reply = await ajaxWatch(card.AuctionID)
-          tui.modal(null, reply.message ?? '', false)
+          tui.modal(reply.message ?? '', false)
           await onWatched(reply)
         } catch {
           // Nothing to show for a lost connection.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { readWrapped } from '@/api/reply'
-import { useLoadState, wrappedRefusal, type LoadStep } from './useLoadState'
+import { useLoadState, refusedStep, type LoadStep } from './useLoadState'
 import { deferred } from '@/test/deferred'
 
 const offline = (): Promise<LoadStep> => Promise.reject(new TypeError('Failed to fetch'))
@@ -124,7 +124,7 @@ describe('useLoadState', () => {
   })
 })
 
-describe('wrappedRefusal', () => {
+describe('refusedStep', () => {
   const body = (reply: object) => `(${JSON.stringify(reply)})`
 
   it.each([
@@ -134,10 +134,10 @@ describe('wrappedRefusal', () => {
     ['a refusal with its message', { status: '9', message: '请先登录', content: {} }, '请先登录'],
     ['a status that only looks like "0"', { status: '00', message: '未知', content: {} }, '未知'],
   ])('%s', (_, reply, refused) => {
-    expect(wrappedRefusal(readWrapped(body(reply)))).toEqual(refused === undefined ? undefined : { refused })
+    expect(refusedStep(readWrapped(body(reply)))).toEqual(refused === undefined ? undefined : { refused })
   })
 
   it('throws for a body that cannot be read, so the loader offers its retry', () => {
-    expect(() => wrappedRefusal(readWrapped('<html>502</html>'))).toThrow()
+    expect(() => refusedStep(readWrapped('<html>502</html>'))).toThrow()
   })
 })

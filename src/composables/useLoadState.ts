@@ -1,5 +1,7 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { wrappedError, type WrappedContent, type WrappedRead } from '@/api/reply'
+import type { ReplyOutcome } from '@/api/reply'
+import { refusalText } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { useLatest } from './useLatest'
 
 /**
@@ -9,8 +11,8 @@ import { useLatest } from './useLatest'
  *                  ↘ error (transport failure or unreadable reply: the loader's retry loads again)
  *
  * A load step tells how it went by what it returns: 'done' (more may follow), 'end' (the list is
- * complete), or `{ refused: message }` (the server said no: the message is toasted by the page and
- * what is on the screen stays). It throws only for a transport failure or an unreadable reply.
+ * complete), or `{ refused: message }` (the server said no: the message is toasted, unless the
+ * screen shows it itself through `onRefused`, and what is on the screen stays). It throws only for a transport failure or an unreadable reply.
  * Only the latest run of the first load is applied: a reload started while one is out wins.
  *
  *   const list = useLoadState({ first: loadFirstPage, next: loadNextPage })
@@ -29,7 +31,7 @@ export type LoadRun = (isCurrent: () => boolean) => Promise<LoadStep>
 export interface LoadStateOptions {
   first: LoadRun
   next?: LoadRun
-  /** Told the server's message when a load is refused. */
+  /** Told the server's message when a load is refused, instead of the toast that shows it. */
   onRefused?: (message: string) => void
   /** A refusal shows the error view with its retry, for a screen that has nothing to show without the load. */
   retryRefused?: boolean
@@ -72,7 +74,8 @@ export function useLoadState(options: LoadStateOptions): LoadState {
         // A refusal keeps the screen as it was: content stays, a first load shows its empty state
         // (or, with `retryRefused`, the error view).
         phase.value = options.retryRefused ? 'error' : 'done'
-        options.onRefused?.(result.refused)
+        if (options.onRefused) options.onRefused(result.refused)
+        else if (result.refused) toast(result.refused)
       } else {
         phase.value = result
       }
@@ -123,15 +126,16 @@ export function useLoadState(options: LoadStateOptions): LoadState {
 }
 
 /**
- * How a wrapped reply ends a load step when it is no success: `{ refused }` with the server's text (a
- * status other than "0", or action errors beside a "0"), undefined for a success. An unreadable body
- * throws, so the loader shows its error view and its retry.
+ * How a reply ends a load step when it is no success: `{ refused }` with the server's text (for a
+ * wrapped reply also action errors beside a "0"), undefined for a success. An unreadable body throws,
+ * so the loader shows its error view and its retry.
  */
-export function wrappedRefusal<C extends WrappedContent, N extends string>(
-  reply: WrappedRead<C, N>,
+export function refusedStep(
+  reply: ReplyOutcome<string> & { message?: string },
 ): { refused: string } | undefined {
-  if (reply.outcome === 'unreadable') throw new Error(wrappedError(reply))
-  const errors = reply.content.actionErrors
+  if (reply.outcome === 'unreadable') throw new Error(refusalText(reply))
+  const content = (reply as { content?: { actionErrors?: unknown } }).content
+  const errors = content?.actionErrors
   if (reply.ok && !(Array.isArray(errors) && errors.length)) return undefined
-  return { refused: wrappedError(reply) }
+  return { refused: refusalText(reply) }
 }

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/platform'
 import { useAppStore } from './app'
-import { getToken } from '@/common/session'
-import { KEYS, saveNoticeCounters, writeNotify } from '@/common/storageKeys'
+import { getToken } from '@/api/session'
+import { KEYS } from '@/storageKeys'
+import { saveNoticeCounters, writeNotify } from '@/common/counters'
 
 const record = { login_token: 'tok-1', uid: '100001' }
 

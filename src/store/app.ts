@@ -1,7 +1,7 @@
 // The app store: the login state (followed from the session), the chosen tab and the network status.
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
-import { clearLogin, isLoggedIn, readLogin, saveLogin, type LoginRecord } from '@/common/session'
+import { clearLogin, isLoggedIn, readLogin, saveLogin, type LoginRecord } from '@/api/session'
 import { storageVersion, update } from '@/platform'
 
 export const useAppStore = defineStore('app', () => {

@@ -1,4 +1,4 @@
-// Stateless text helpers installed on every screen as `$utils`.
+// Stateless text helpers for screens.
 import { scaleDecimal, type Amount } from './money'
 
 /** The text without white space (including U+00A0 and U+3000) at either end. */
@@ -147,26 +147,10 @@ export function fixHttp(link: string): string {
   return `https://${link}`
 }
 
-// For code reading server records; not part of `$utils`.
+// For code reading server records.
 
 /** The value as text; undefined and null are the empty text. */
 export const toText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** A list the server sent, or an empty one for anything else. */
 export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-
-export const utils = {
-  trim,
-  replaceAll,
-  formatNumber,
-  verifyPhone,
-  verifyPassword,
-  rmoney,
-  formatDate,
-  getDateDiff,
-  formatRichText,
-  splitString,
-  fixHttp,
-}
-
-export type Utils = typeof utils

@@ -1,7 +1,7 @@
 // Outside addresses (the auction site's Q&A, a translation) open in the outside-link page, which shows
 // the stored address; the route carries it too, encoded as an option.
 import { open } from '@/common/open'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 
 export function openOutside(address: string): Promise<boolean> {

@@ -10,7 +10,7 @@ import { navigationTree } from '~mock/seed/market'
 import type { HomeFloor } from '@/api/home'
 import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime/router'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { buildMercariFloor } from './coal-stove-feed'
 import CoalStove from './coal-stove.vue'
 

@@ -7,7 +7,7 @@ import ULoading from '@/components/common/u-loading/index.vue'
 import { storage, ui } from '@/platform'
 import { getApp } from '@/runtime'
 import { navigateTo, reLaunch } from '@/runtime/router'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { logIn } from '@/test/logIn'
 import PageIndex from './index.vue'
 

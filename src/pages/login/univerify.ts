@@ -19,7 +19,7 @@ import {
 import { getApp } from '@/runtime'
 import { useAppStore } from '@/store/app'
 import type { Route } from '@/routes'
-import { KEYS, storedText } from '@/common/storageKeys'
+import { KEYS, storedText } from '@/storageKeys'
 
 const HOME_PAGE = '/pages/home/index' satisfies Route
 /** The provider's code for "the user tapped the other-login button". */

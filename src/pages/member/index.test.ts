@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { clearLogin } from '@/common/session'
+import { clearLogin } from '@/api/session'
 import { logIn } from '@/test/logIn'
 import PageMember from './index.vue'
 

@@ -1,7 +1,7 @@
 // What the navigation tab builds from its page data, and where its category navigators lead.
 import type { NavigationSite, NavigationTheme, PinnedEntry, YahooSort } from '@/api/navigation'
 import { open, type OpenOptions } from '@/common/open'
-import { asText, KEYS } from '@/common/storageKeys'
+import { asText, KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import type { Route } from '@/routes'
 import type { CategoryGroup, CategoryLeaf, CategoryNode, SearchHandoff } from '@/utils/marketplace'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { open } from '@/common/open'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import Detail from './detail.vue'
 import type { ProductDetails } from './item'

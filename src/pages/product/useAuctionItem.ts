@@ -3,7 +3,7 @@ import { reactive, ref } from 'vue'
 import { getAucItem, type ItemHint, type Market } from '@/api/auctionItem'
 import { back } from '@/common/open'
 import { addFootmark } from '@/common/footmark'
-import { writeNotify } from '@/common/storageKeys'
+import { writeNotify } from '@/common/counters'
 import { tui } from '@/common/httpRequest'
 import { useLoadState } from '@/composables/useLoadState'
 import {

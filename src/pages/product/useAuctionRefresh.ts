@@ -3,7 +3,7 @@
 import { useIntervalFn } from '@vueuse/core'
 import { ajaxRefresh, ajaxRefreshMarket } from '@/api/auctionItem'
 import { tui } from '@/common/httpRequest'
-import { KEYS, storedText } from '@/common/storageKeys'
+import { KEYS, storedText } from '@/storageKeys'
 import { onHide, onShow } from '@/runtime'
 import { endTimeText, estimatorDiscounts, mainButton, ownBidLine, smallButton } from './live'
 import { createSequence, crossesPoint, remainingSeconds } from './schedule'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import { isSiteItemCode } from '@/utils/marketplace'
 import { favouriteValue, groupWindow, opensNewGroup, parseSearchOption, readHandoff } from './listing'

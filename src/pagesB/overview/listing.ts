@@ -2,7 +2,7 @@
 // window, the saved search's text, and reading the hand-off and the `obj` option without trusting them.
 import { isJsonObject } from '@/api/reply'
 import { jsonValue } from '@/common/stored'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import type { SearchHandoff } from '@/utils/marketplace'
 

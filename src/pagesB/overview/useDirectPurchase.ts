@@ -7,7 +7,7 @@ import { searchListing, type ListCard } from '@/api/marketList'
 import { tui } from '@/common/httpRequest'
 import { open } from '@/common/open'
 import { writeSearchHandoff } from '@/common/searchHandoff'
-import { writeNotify } from '@/common/storageKeys'
+import { writeNotify } from '@/common/counters'
 import { isSiteItemCode, listingTabToSite } from '@/utils/marketplace'
 import {
   CONDITION_CHOICES,

@@ -2,7 +2,7 @@
 import type { RelatedCard } from '@/api/marketItem'
 import { cancelWatch, watchItem } from '@/api/marketItem'
 import { tui } from '@/common/httpRequest'
-import { isLoggedIn } from '@/common/session'
+import { isLoggedIn } from '@/api/session'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
 import { ui } from '@/platform'
 import type { ShopState } from './useShopItem'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { appEvents, dispatchs } from '@/common/bus'
-import { clearLogin } from '@/common/session'
+import { clearLogin } from '@/api/session'
 import { logIn } from '@/test/logIn'
 import CatalogPath from './path.vue'
 import type { PathEntry } from './query'

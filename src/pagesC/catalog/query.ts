@@ -1,7 +1,7 @@
 // The advanced search of the Yahoo listing: its five rows of choices, the form they fill and the
 // query record a search sends, plus the small rules the header's breadcrumb and brand modal share.
 import type { CatalogQuery } from '@/api/catalog'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 
 /** One choice of a row: its title and the request fields it sets. */
 export interface Choice {

@@ -3,7 +3,7 @@ import { appAucItemAdd } from '@/api/auction'
 import { closeAucCategoryEntry, isPromo, type CatalogCard, type CatalogEntry } from '@/api/catalog'
 import { translate } from '@/api/market'
 import { tui } from '@/common/httpRequest'
-import { hasLogin } from '@/common/session'
+import { hasLogin } from '@/api/session'
 import { toText } from '@/utils/utils'
 import type { Tips } from './useTips'
 

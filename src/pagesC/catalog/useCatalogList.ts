@@ -10,7 +10,7 @@ import {
 import { wrappedError } from '@/api/reply'
 import { open } from '@/common/open'
 import { tui } from '@/common/httpRequest'
-import { writeNotify, type MemberNotify } from '@/common/storageKeys'
+import { writeNotify, type MemberNotify } from '@/common/counters'
 import { useLoadState, type LoadStep } from '@/composables/useLoadState'
 import { usePageContext } from '@/runtime'
 import { toText } from '@/utils/utils'

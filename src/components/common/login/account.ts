@@ -3,7 +3,8 @@ import { genVelifyPic, getUserNewMsg } from '@/api/auth'
 import { device, storage } from '@/platform'
 import { credentials } from '@/platform/credentials'
 import { getApp } from '@/runtime'
-import { asText, saveNoticeCounters, storedText, KEYS } from '@/common/storageKeys'
+import { asText, storedText, KEYS } from '@/storageKeys'
+import { saveNoticeCounters } from '@/common/counters'
 import { verifyPassword, verifyPhone } from '@/utils/utils'
 
 const ignore = () => undefined

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountEach } from '@/test/mountEach'
 import { storage } from '@/platform'
 import { navigateTo } from '@/runtime/router'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import type { CategoryNode } from '@/utils/marketplace'
 import CuBrandModal from './index.vue'
 

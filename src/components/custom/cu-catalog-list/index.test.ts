@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { FloorEntry } from '@/api/home'
 import { storage } from '@/platform'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { mountAppPerTest } from '@/test/appPerTest'
 import CuCatalogList from './index.vue'
 

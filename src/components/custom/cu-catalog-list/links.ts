@@ -4,7 +4,7 @@
 import { openPath, routeUrl } from '@/common/open'
 import { decodeOption, findPage, parseUrl } from '@/runtime'
 import type { Route } from '@/routes'
-import { tools } from '@/common/tools'
+import { openWebview } from '@/common/tools'
 
 export type LinkKind = 'app' | 'web' | 'server' | 'none'
 
@@ -28,7 +28,7 @@ export function openLink(link: unknown, title = ''): void {
     void openPath(`/${route}${query ? `?${query}` : ''}`)
     return
   }
-  tools.openWebview({ title, path: text })
+  openWebview({ title, path: text })
 }
 
 export const CATALOG_ROUTE = '/pagesC/catalog/index' satisfies Route

@@ -5,7 +5,7 @@ import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime/router'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import CuHeader from './index.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) =>

@@ -11,7 +11,7 @@ import {
   type BidFields,
 } from '@/api/auctionItem'
 import { tui } from '@/common/httpRequest'
-import { asText } from '@/common/storageKeys'
+import { asText } from '@/storageKeys'
 import { openWebview } from '@/common/tools'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
 import { ui } from '@/platform'

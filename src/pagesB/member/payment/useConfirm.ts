@@ -18,7 +18,7 @@ import {
 } from '@/api/pay'
 import { wrappedError } from '@/api/reply'
 import { tui } from '@/common/httpRequest'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { useLatest } from '@/composables/useLatest'
 import { storage } from '@/platform'
 import { confirmFields, itemVasMapStr, numberOf } from './payRules'

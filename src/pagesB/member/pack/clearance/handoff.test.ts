@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { seedAddresses } from '~mock/seed/address'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import { modeOf, readClearance, wholePart } from './handoff'
 

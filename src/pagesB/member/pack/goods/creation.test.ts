@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { AddressRecord } from '@/api/address'
 import type { PackagePlan, WarehouseGoods } from '@/api/pack'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import {
   planGlueRefusal,

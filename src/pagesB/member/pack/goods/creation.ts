@@ -4,7 +4,7 @@
 import type { AddressRecord } from '@/api/address'
 import type { FormFields } from '@/api/packCreate'
 import type { PackagePlan, WarehouseGoods } from '@/api/pack'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import type { HandoffChoice } from '../clearance/handoff'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import * as v from 'valibot'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import { pageHarness } from '../pageHarness'
 import { PlanSummarySchema, summaryRows } from './plan'

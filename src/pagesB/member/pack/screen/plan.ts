@@ -3,7 +3,7 @@
 import * as v from 'valibot'
 import { WarehouseGoodsSchema, type WarehouseGoods } from '@/api/pack'
 import { numberOrText, record, text } from '@/api/reply'
-import { KEYS } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
 import { toFen } from '@/utils/money'
 import { PENDING, planTotal } from '../goods/rules'
 import { storedList } from '@/common/stored'

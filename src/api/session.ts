@@ -1,9 +1,10 @@
-// The login record: the one module that reads, saves and clears it. Everything that asks "logged in?"
-// follows `isLoggedIn`, which changes with every save and clear here and in other tabs.
+// The login record and the token every request sends: the one module that reads, saves and clears
+// it. Everything that asks "logged in?" follows `isLoggedIn`, which changes with every save and clear
+// here and in other tabs.
 import { computed, type ComputedRef } from 'vue'
-import { isJsonObject } from '@/api/reply'
 import { storage, storageVersion } from '@/platform'
-import { asText, KEYS, removeMemberRecords } from './storageKeys'
+import { asText, KEYS, MEMBER_RECORD_KEYS } from '@/storageKeys'
+import { isJsonObject } from './reply'
 
 /** The logged-in member's record under `app_userInfo`; only `login_token` is read back. */
 export interface LoginRecord {
@@ -32,6 +33,11 @@ export const isLoggedIn: ComputedRef<boolean> = computed(() => {
 
 export function saveLogin(record: LoginRecord): void {
   storage.setStorageSync(KEYS.loginRecord, record)
+}
+
+/** Drops what belongs to the member who logged out: a logged-out device must neither act as nor show them. */
+export function removeMemberRecords(): void {
+  for (const key of MEMBER_RECORD_KEYS) storage.removeStorageSync(key)
 }
 
 /** Drops the login and everything that belongs to the member, so the device neither acts as nor shows them. */

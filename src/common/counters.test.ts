@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { NoticeCounters } from '@/api/app'
 import { storage } from '@/platform'
-import { KEYS, saveNoticeCounters, writeNotify } from '@/common/storageKeys'
+import { KEYS } from '@/storageKeys'
+import { saveNoticeCounters, writeNotify } from '@/common/counters'
 
 const zero: NoticeCounters = {
   sms_unread: 0,

@@ -1,5 +1,4 @@
-// Every storage key the app uses, declared once, and the writers of the notice and member counters.
-import type { NoticeCounters } from '@/api/app'
+// Every storage key the app uses, declared once, and the one text reader of a stored value.
 import { storage } from '@/platform'
 
 export const KEYS = {
@@ -98,60 +97,3 @@ export const MEMBER_RECORD_KEYS: readonly StorageKey[] = [
   KEYS.collection,
   KEYS.message,
 ]
-
-export function removeMemberRecords(): void {
-  for (const key of MEMBER_RECORD_KEYS) storage.removeStorageSync(key)
-}
-
-const COUNTER_NAMES = [
-  'sms_unread',
-  'unChangeName',
-  'unConfReceiptCnt',
-  'unPackagedTradeCnt',
-  'unSelectDeliveryCnt',
-  'unpaid',
-] as const satisfies readonly (keyof NoticeCounters)[]
-
-/** The counters may arrive as numeric texts; adding those as texts would never give 0. */
-function counterValue(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
-
-/** The six notice counters of `record` added up. */
-export function counterSum(record: Partial<Record<(typeof COUNTER_NAMES)[number], unknown>>): number {
-  return COUNTER_NAMES.reduce((total, name) => total + counterValue(record[name]), 0)
-}
-
-/**
- * Stores the six notice counters under `collection` and the `Message` flag. The poll sets the flag
- * either way; the fetch after a login only ever raises it.
- */
-export function saveNoticeCounters(
-  data: NoticeCounters,
-  { fromLogin = false }: { fromLogin?: boolean } = {},
-): NoticeCounters {
-  const counters = {} as NoticeCounters
-  for (const name of COUNTER_NAMES) counters[name] = data[name]
-  storage.setStorageSync(KEYS.collection, counters)
-  const sum = counterSum(data)
-  if (!fromLogin) storage.setStorageSync(KEYS.message, sum > 0)
-  else if (sum !== 0) storage.setStorageSync(KEYS.message, true)
-  return counters
-}
-
-/** The member counters under `notify`, with the cart count. */
-export interface MemberNotify {
-  sms_unread: number
-  shopping_cat_sum: number | string
-  [key: string]: unknown
-}
-
-/** The one writer of `notify`: merges the given members into the stored record. */
-export function writeNotify(partial: Partial<MemberNotify>): MemberNotify {
-  const stored = storage.getStorageSync(KEYS.notify)
-  const base = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {}
-  const merged = { ...base, ...partial } as MemberNotify
-  storage.setStorageSync(KEYS.notify, merged)
-  return merged
-}
