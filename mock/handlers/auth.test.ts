@@ -78,7 +78,7 @@ describe('fake registration', () => {
     expect(reply.status).toBe(200)
     expect(reply.data).toMatchObject({ isGzhNewUser: 0, user_name: '会员2222' })
     expect(db.userByToken(reply.data!.login_token)?.phone).toBe(PHONE)
-    expect(reply.data!.InterestedShow).toHaveLength(8)
+    expect(reply.data!.InterestedShow).toBe(true)
 
     expect((await vlmLogin({ uid: PHONE, passwd: 'Velmora#2028' })).status).toBe(200)
     expect((await vlmRegist(registration())).message).toBe('短信验证码错误')

@@ -110,16 +110,6 @@ export async function getTboItemByCategory(fields: MarketSearchFields) {
   return readFlat(await postForm('/qlAppitem!getTboItemByCategory', fields), MarketSearchDataSchema)
 }
 
-/** A fixed-price item as its page loads it. */
-export const MarketItemSchema = record({
-  ...MarketCardEntries,
-  images: optionalListOf(v.string()),
-  description: optionalText,
-  seller: optionalText,
-  categoryId: optionalNumberOrText,
-})
-export type MarketItem = v.InferOutput<typeof MarketItemSchema>
-
 /** Either the item page's `itemCode`, or the searched text as `searchItemCode` with `is_user_input`. */
 export interface ItemLookupFields {
   itemCode?: string
@@ -128,7 +118,11 @@ export interface ItemLookupFields {
   site?: string | number
 }
 
-const ItemLookupSchema = record({ item: maybe(MarketItemSchema) })
+/**
+ * The item found under a searched code. The header only learns its market from it to open the item
+ * page, which loads the item itself; nothing else of it is read here.
+ */
+const ItemLookupSchema = record({ item: maybe(record({ site: optionalNumberOrText })) })
 
 export type ItemLookupReply = JsonReply & v.InferOutput<typeof ItemLookupSchema>
 

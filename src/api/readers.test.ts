@@ -95,9 +95,15 @@ describe('JSON replies with the payload beside the status', () => {
     if (reply.ok) expect(reply.items).toEqual((expected as { items?: unknown }).items)
   })
 
-  it('drops a member of another shape', async () => {
-    jsonAction('/qlAppitem!getItemByIdAndSite', { status: 200, message: '', item: 5 })
-    expect(await getItemByIdAndSite({ itemCode: 'm1' })).toMatchObject({ ok: true, item: undefined })
+  it.each<[string, unknown, unknown]>([
+    ['reads a found item by its market alone', { site: 6 }, { site: 6 }],
+    ['keeps a found item whose market is left out', { title: 'x' }, { title: 'x' }],
+    ['drops an item of another shape', 5, undefined],
+  ])('an item lookup %s', async (_, item, expected) => {
+    jsonAction('/qlAppitem!getItemByIdAndSite', { status: 200, message: '', item })
+    const reply = await getItemByIdAndSite({ searchItemCode: 'm12345678901', is_user_input: 1 })
+    expect(reply).toMatchObject({ ok: true })
+    expect(reply.item).toEqual(expected)
   })
 })
 
