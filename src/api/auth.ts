@@ -3,15 +3,16 @@
 import * as v from 'valibot'
 import { NoticeCountersSchema } from './app'
 import { postForm } from './client'
-import { maybe, noPayload, numberOrText, optionalText, readJson, record, text } from './reply'
+import { maybe, noPayload, optionalNumberOrText, optionalText, readJson, record, text } from './reply'
 
 /** The `data` of a successful login or registration, stored whole as the LoginRecord. */
 export const SessionRecordEntries = {
   login_token: text,
-  uid: v.optional(numberOrText),
+  /** Not read back; one of another kind must not cost the member the login. */
+  uid: optionalNumberOrText,
   user_name: optionalText,
   /** Stored under `getIsGzhNewUser` for the home page's notice. */
-  isGzhNewUser: v.optional(numberOrText),
+  isGzhNewUser: optionalNumberOrText,
   /** Registration only: true asks the home pane to open its interest picker; anything else does not. */
   InterestedShow: maybe(v.boolean()),
 }
