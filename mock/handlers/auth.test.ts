@@ -78,7 +78,7 @@ describe('fake registration', () => {
     expect(reply.status).toBe(200)
     expect(reply.data).toMatchObject({ isGzhNewUser: 0, user_name: '会员2222' })
     expect(db.userByToken(reply.data!.login_token)?.phone).toBe(PHONE)
-    expect(reply.data!.InterestedShow).toHaveLength(8)
+    expect(reply.data!.InterestedShow).toBe(true)
 
     expect((await vlmLogin({ uid: PHONE, passwd: 'Velmora#2028' })).status).toBe(200)
     expect((await vlmRegist(registration())).message).toBe('短信验证码错误')
@@ -99,7 +99,7 @@ describe('fake login and member actions', () => {
     const offer = await itemBidJudge({ scene: 1 })
     expect(offer.status).toBe(200)
     expect(offer.data).toMatchObject({ userLev: '普通会员', vipPrepaid: 0 })
-    expect(Object.keys(offer.data!.upgradeables)).toEqual(['39', '99', '299', '499', '999', '1999'])
+    expect(Object.keys(offer.data!.upgradeables ?? {})).toEqual(['39', '99', '299', '499', '999', '1999'])
 
     const refused = await vipConfirm({ vip_prepaid: 99, payAmount: '98', vipChangeFlag: 1, selectFlag: 1 })
     expect(refused).toMatchObject({ status: '9', content: { actionErrors: ['应付金额有误'] } })

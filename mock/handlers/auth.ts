@@ -1,11 +1,11 @@
 // Login and registration: captcha picture, SMS code, registration, password login and the counters
 // fetched after a login. The demo sends no SMS; every code is DEMO_SMS_CODE ("123456").
-import type { InterestTheme, SessionRecord } from '@/api/auth'
+import type { SessionRecord } from '@/api/auth'
 import { verifyPassword, verifyPhone } from '@/utils/utils'
 import { action, one } from '../action'
 import { db, defineSlice, type FakeUser } from '../db'
 import { json } from '../reply'
-import { DEMO_SMS_CODE, interestThemes } from '../seed/auth'
+import { DEMO_SMS_CODE } from '../seed/auth'
 
 interface AuthState {
   /** The digits of the captcha picture handed out last; empty before the first. */
@@ -39,15 +39,6 @@ function captchaSvg(digits: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 40" width="120" height="40"><rect width="120" height="40" fill="#f3efe8"/><path d="M4 28C30 8 60 38 116 12" stroke="#d9b9a5" stroke-width="2" fill="none"/><path d="M6 10C40 30 80 4 114 30" stroke="#b9c8d9" stroke-width="1.5" fill="none"/>${glyphs}</svg>`
 }
 
-function interests(request: Request): InterestTheme[] {
-  const origin = new URL(request.url).origin
-  return interestThemes.map(({ id, name }) => ({
-    id,
-    name,
-    icon: `${origin}/static/login/interest/${id}.svg`,
-  }))
-}
-
 function session(user: FakeUser): SessionRecord {
   return { login_token: db.issueToken(user.id), uid: user.id, user_name: user.name, isGzhNewUser: 0 }
 }
@@ -70,7 +61,7 @@ export const handlers = [
     return json(200, null, '短信发送成功')
   }),
 
-  action('/regist!vlmRegist', { style: 'json' }, ({ fields, request }) => {
+  action('/regist!vlmRegist', { style: 'json' }, ({ fields }) => {
     const telephone = one(fields, 'telephone')
     const passwd = one(fields, 'passwd')
     const state = auth()
@@ -82,7 +73,8 @@ export const handlers = [
 
     delete state.smsCodes[telephone]
     const user = db.addUser(telephone, passwd)
-    return json(200, { ...session(user), InterestedShow: interests(request) })
+    // A new member is offered the interest picker.
+    return json(200, { ...session(user), InterestedShow: true })
   }),
 
   action('/login!vlmLogin', { style: 'json' }, ({ fields }) => {

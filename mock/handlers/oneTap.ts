@@ -75,7 +75,7 @@ export const handlers = [
     const data: WeixinRegistData = {
       ...record,
       isGzhNewUser: isNew ? 1 : 0,
-      InterestedShow: [],
+      InterestedShow: isNew,
       notifyInfo: { ...record },
     }
     return json(200, data)

@@ -1,7 +1,7 @@
 // Demo catalogue of the fixed-price marketplaces: the site homes (themes 92 to 96), their items,
 // the guide trees and a small translation dictionary. Items are generated from a stable hash, so one
 // search always gives the same codes, titles and prices.
-import type { HotLeaf, MarketItem, SiteHomeData, SiteHomeRow } from '@/api/market'
+import type { HotLeaf, SiteHomeData, SiteHomeRow } from '@/api/market'
 import type { CategoryNode } from '@/utils/marketplace'
 import { fenToYuanText, yenToYuanFen } from '@/utils/money'
 import { assetUrl, hashSeed, productPicture, type ProductKind } from './pictures'
@@ -363,18 +363,6 @@ export function marketCard(item: SeedMarketItem) {
     image: productPicture(item.id, item.kind),
     price: item.price,
     price_rmb: item.price_rmb,
-  }
-}
-
-/** The item as its page loads it. */
-export function marketItem(item: SeedMarketItem): MarketItem {
-  return {
-    ...marketCard(item),
-    images: [productPicture(item.id, item.kind), productPicture(`${item.id}-2`, item.kind)],
-    description: item.description,
-    seller: item.seller,
-    categoryId: item.categoryId,
-    whpj: MARKET_WHPJ,
   }
 }
 

@@ -4,6 +4,7 @@ import * as v from 'valibot'
 import { postForm } from './client'
 import {
   figure,
+  maybe,
   numberOrText,
   optionalListOf,
   optionalNumberOrText,
@@ -41,7 +42,7 @@ export const ArticleSummarySchema = record({
   imageUrls: optionalListOf(v.string()),
   title: optionalText,
   /** 1 marks an important announcement. */
-  stuatas: v.optional(numberOrText),
+  stuatas: optionalNumberOrText,
   /** Any true value marks a new announcement. */
   newFlag: v.optional(v.unknown()),
 })
@@ -54,7 +55,7 @@ export type ShowLabel = v.InferOutput<typeof ShowLabelSchema>
 export const ArticleListPageSchema = record({
   results: optionalListOf(ArticleSummarySchema),
   showLabels: optionalListOf(ShowLabelSchema),
-  articleCnt: v.optional(numberOrText),
+  articleCnt: optionalNumberOrText,
 })
 export type ArticleListPage = v.InferOutput<typeof ArticleListPageSchema>
 
@@ -100,14 +101,14 @@ export const ArticleBodySchema = record({
   title: optionalText,
   /** HTML. */
   body: optionalText,
-  access_num: v.optional(numberOrText),
+  access_num: optionalNumberOrText,
   c_time_stirng: optionalText,
   labelFormat: optionalListOf(v.string()),
-  item_match: v.optional(numberOrText),
-  customer_service: v.optional(numberOrText),
-  packing_situation: v.optional(numberOrText),
-  website_system: v.optional(numberOrText),
-  recommend_Index: v.optional(numberOrText),
+  item_match: optionalNumberOrText,
+  customer_service: optionalNumberOrText,
+  packing_situation: optionalNumberOrText,
+  website_system: optionalNumberOrText,
+  recommend_Index: optionalNumberOrText,
 })
 export type ArticleBody = v.InferOutput<typeof ArticleBodySchema>
 
@@ -119,10 +120,11 @@ export const RelatedArticleSchema = record({
 export type RelatedArticle = v.InferOutput<typeof RelatedArticleSchema>
 
 export const ArticleRecordSchema = record({
-  article: v.optional(ArticleBodySchema),
+  /** An activity article may come without one: the page then keeps its own title. */
+  article: maybe(ArticleBodySchema),
   randomResults: optionalListOf(RelatedArticleSchema),
   /** The auction category whose items are recommended under the article. */
-  cid: v.optional(numberOrText),
+  cid: optionalNumberOrText,
   startTime: optionalText,
 })
 export type ArticleRecord = v.InferOutput<typeof ArticleRecordSchema>

@@ -12,18 +12,19 @@ describe('itemBidJudge', () => {
     logIn()
     const reply = await itemBidJudge({ scene: 1 })
     expect(reply.ok).toBe(true)
-    expect(Object.keys(reply.data!.upgradeables).length).toBeGreaterThan(0)
+    expect(Object.keys(reply.data!.upgradeables ?? {}).length).toBeGreaterThan(0)
   })
 
   // A null level once crashed the upgrade panel, which reads cost and lev of every entry.
-  it.each<[string, unknown, object]>([
+  it.each<[string, unknown, object | undefined]>([
     [
       'leaves null and half levels out of the offer',
       { 39: null, 99: { cost: 99, lev: 99 }, 199: { cost: 199 }, 299: 'x', 499: { cost: '499', lev: '499' } },
       { 99: { cost: 99, lev: 99 }, 499: { cost: '499', lev: '499' } },
     ],
     ['reads levels of another shape as none', [{ cost: 1, lev: 1 }], {}],
-    ['reads levels left out as none', undefined, {}],
+    // An offer without levels leaves the panel's levels as they were.
+    ['leaves levels left out absent', undefined, undefined],
   ])('%s', async (_, upgradeables, kept) => {
     server.use(
       action('/quillonApp!itemBidJudge', { style: 'json' }, () => json(200, { ...offer, upgradeables })),

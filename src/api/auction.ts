@@ -23,7 +23,8 @@ export const UpgradeOfferSchema = record({
   userName: text,
   userLev: figure,
   tisp: text,
-  upgradeables: recordOf(UpgradeableSchema),
+  /** Left out, the offer panel keeps the levels it shows. */
+  upgradeables: maybe(recordOf(UpgradeableSchema)),
   vipPrepaid: v.fallback(numberOrText, 0),
 })
 export type UpgradeOffer = v.InferOutput<typeof UpgradeOfferSchema>

@@ -2,9 +2,10 @@
 // the server-driven button links. `/quillonApp` actions answer in JSON, the others in the wrapped style.
 import * as v from 'valibot'
 import { getQuery, postForm } from './client'
-import { listOf, numberOrText, readJson, readWrapped, text } from './reply'
+import { listOf, maybe, numberOrText, optionalNumberOrText, readJson, readWrapped, text } from './reply'
 
-const optionalNumber = v.optional(numberOrText)
+/** A figure to show or send back; one of another kind (a null) reads as absent, never as a failed item. */
+const optionalNumber = optionalNumberOrText
 const flag = v.optional(v.unknown())
 
 const PathEntrySchema = v.looseObject({ CategoryId: numberOrText, CategoryNameCh: text })
@@ -103,7 +104,8 @@ export const AuctionRefreshSchema = v.looseObject({
   priceJpy: optionalNumber,
   priceRmb: optionalNumber,
   remainMilliSec: optionalNumber,
-  bottonLink: v.optional(AuctionButtonSchema),
+  /** Absent, or of another shape: the main button stays as it was. */
+  bottonLink: maybe(AuctionButtonSchema),
   /** The small button; an empty record (or none) means no small button. */
   minBottonMap: v.optional(v.unknown()),
   disTransfer_fee: optionalNumber,

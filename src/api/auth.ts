@@ -3,26 +3,18 @@
 import * as v from 'valibot'
 import { NoticeCountersSchema } from './app'
 import { postForm } from './client'
-import { noPayload, numberOrText, optionalListOf, optionalText, readJson, record, text } from './reply'
-
-/** A theme of the home feed's interest picker, offered after registration. */
-export const InterestThemeSchema = record({
-  id: numberOrText,
-  name: text,
-  /** Picture address on the asset host. */
-  icon: text,
-})
-export type InterestTheme = v.InferOutput<typeof InterestThemeSchema>
+import { maybe, noPayload, optionalNumberOrText, optionalText, readJson, record, text } from './reply'
 
 /** The `data` of a successful login or registration, stored whole as the LoginRecord. */
 export const SessionRecordEntries = {
   login_token: text,
-  uid: v.optional(numberOrText),
+  /** Not read back; one of another kind must not cost the member the login. */
+  uid: optionalNumberOrText,
   user_name: optionalText,
   /** Stored under `getIsGzhNewUser` for the home page's notice. */
-  isGzhNewUser: v.optional(numberOrText),
-  /** Registration only: the themes for the interest picker. */
-  InterestedShow: optionalListOf(InterestThemeSchema),
+  isGzhNewUser: optionalNumberOrText,
+  /** Registration only: true asks the home pane to open its interest picker; anything else does not. */
+  InterestedShow: maybe(v.boolean()),
 }
 export const SessionRecordSchema = record(SessionRecordEntries)
 export type SessionRecord = v.InferOutput<typeof SessionRecordSchema>

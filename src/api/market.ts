@@ -25,8 +25,8 @@ import {
 const MarketCardEntries = {
   /** The item code. */
   id: requiredText,
-  /** MarketplaceSite code. */
-  site: numberOrText,
+  /** MarketplaceSite code; without it the item page finds the item by its code alone. */
+  site: optionalNumberOrText,
   image: text,
   /** Price in yuan. */
   price_rmb: figure,
@@ -42,7 +42,8 @@ export type MarketCard = v.InferOutput<typeof MarketCardSchema>
 
 /** A hot brand or hot category tile: a guide leaf with a picture. */
 export const HotLeafSchema = record({
-  id: numberOrText,
+  /** Read only for a category tile; a brand tile searches by its name. */
+  id: figure,
   name: text,
   type: text,
   floor_cid: figure,
@@ -55,8 +56,8 @@ export const SiteHomeRowSchema = record({
   name: text,
   item_depict: text,
   keyword: optionalText,
-  /** Category id. */
-  cid: numberOrText,
+  /** Category id; without one the row searches by its keyword alone. */
+  cid: optionalNumberOrText,
   /** MarketplaceSite code, as the server gives it. */
   site: numberOrText,
 })
@@ -64,7 +65,8 @@ export type SiteHomeRow = v.InferOutput<typeof SiteHomeRowSchema>
 
 /** The reply of `/aucHome!siteHome`: its payload sits beside `status`. */
 export const SiteHomeDataSchema = record({
-  siteHome: maybe(record({ id: numberOrText, category_name: text })),
+  /** An `id` that names no known theme leaves the site code empty; the name still heads the search box. */
+  siteHome: maybe(record({ id: optionalNumberOrText, category_name: text })),
   siteHomeCategorys: optionalListOf(v.unknown()),
   hot_keywords: optionalListOf(HotLeafSchema),
   hot_categories: optionalListOf(HotLeafSchema),
@@ -110,16 +112,6 @@ export async function getTboItemByCategory(fields: MarketSearchFields) {
   return readFlat(await postForm('/qlAppitem!getTboItemByCategory', fields), MarketSearchDataSchema)
 }
 
-/** A fixed-price item as its page loads it. */
-export const MarketItemSchema = record({
-  ...MarketCardEntries,
-  images: optionalListOf(v.string()),
-  description: optionalText,
-  seller: optionalText,
-  categoryId: optionalNumberOrText,
-})
-export type MarketItem = v.InferOutput<typeof MarketItemSchema>
-
 /** Either the item page's `itemCode`, or the searched text as `searchItemCode` with `is_user_input`. */
 export interface ItemLookupFields {
   itemCode?: string
@@ -128,7 +120,11 @@ export interface ItemLookupFields {
   site?: string | number
 }
 
-const ItemLookupSchema = record({ item: maybe(MarketItemSchema) })
+/**
+ * The item found under a searched code. The header only learns its market from it to open the item
+ * page, which loads the item itself; nothing else of it is read here.
+ */
+const ItemLookupSchema = record({ item: maybe(record({ site: optionalNumberOrText })) })
 
 export type ItemLookupReply = JsonReply & v.InferOutput<typeof ItemLookupSchema>
 

@@ -1,12 +1,13 @@
 // Member-centre actions and their records.
 import * as v from 'valibot'
 import { postForm } from './client'
-import { count, figure, listOf, maybe, numberOrText, optionalText, readJson, record, text } from './reply'
+import { count, figure, listOf, maybe, optionalText, readJson, record, text } from './reply'
 
 /** The member's brief profile, stored whole under `user`. */
 export const MemberProfileSchema = record({
   userName: text,
-  uid: numberOrText,
+  /** Shown on the member card only. */
+  uid: figure,
   /** Name of the member's VIP level. */
   frontVipLevelName: text,
   /** Deposit balance in yuan. */

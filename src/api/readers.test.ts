@@ -5,10 +5,12 @@ import { HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { server } from '~mock/node'
 import { wrapped } from '~mock/reply'
-import { changeLabels, getArticleList } from './article'
+import { changeLabels, getArticle, getArticleList } from './article'
 import { appAucItemAdd, itemBidJudge } from './auction'
+import { ajaxRefresh } from './auctionItem'
+import { vlmLogin, vlmRegist } from './auth'
 import { ajaxNextPage, appAucCategoryAdd, cancelNewitem, getAucCategory } from './catalog'
-import { getGuideDataBySite, getItemByIdAndSite, getTboItemByCategory } from './market'
+import { getGuideDataBySite, getItemByIdAndSite, getSiteHome, getTboItemByCategory } from './market'
 import { getUserMsg } from './member'
 import { getNavigationPage } from './navigation'
 
@@ -39,6 +41,11 @@ describe('JSON replies with a data record', () => {
       'reads a list left out as empty and counters sent as texts as numbers',
       { ...summary, userAccount: undefined, notify: { sms_unread: '4' } },
       { ok: true, data: { userAccount: [], notify: { sms_unread: 4, shopping_cat_sum: '' } } },
+    ],
+    [
+      'shows the member card without a usable uid',
+      { ...summary, user: { ...summary.user, uid: null } },
+      { ok: true, data: { user: { userName: 'A', uid: '' } } },
     ],
     ['is unreadable without a record it needs', { ...summary, user: null }, UNREADABLE],
     ['is unreadable when the data is a list', [summary], UNREADABLE],
@@ -95,9 +102,15 @@ describe('JSON replies with the payload beside the status', () => {
     if (reply.ok) expect(reply.items).toEqual((expected as { items?: unknown }).items)
   })
 
-  it('drops a member of another shape', async () => {
-    jsonAction('/qlAppitem!getItemByIdAndSite', { status: 200, message: '', item: 5 })
-    expect(await getItemByIdAndSite({ itemCode: 'm1' })).toMatchObject({ ok: true, item: undefined })
+  it.each<[string, unknown, unknown]>([
+    ['reads a found item by its market alone', { site: 6 }, { site: 6 }],
+    ['keeps a found item whose market is left out', { title: 'x' }, { title: 'x' }],
+    ['drops an item of another shape', 5, undefined],
+  ])('an item lookup %s', async (_, item, expected) => {
+    jsonAction('/qlAppitem!getItemByIdAndSite', { status: 200, message: '', item })
+    const reply = await getItemByIdAndSite({ searchItemCode: 'm12345678901', is_user_input: 1 })
+    expect(reply).toMatchObject({ ok: true })
+    expect(reply.item).toEqual(expected)
   })
 })
 
@@ -151,6 +164,72 @@ describe('wrapped replies', () => {
   ])('a label batch %s', async (_, text, expected) => {
     wrappedAction('/articleList!ajaxChangeLabels', text)
     expect(await changeLabels(20)).toEqual({ status: '0', message: '', ok: true, outcome: 'ok', ...expected })
+  })
+})
+
+describe('fields a screen does without never cost it the reply', () => {
+  const login = { uid: '13800138000', passwd: 'x' }
+  const sent = (data: unknown) => ({ status: 200, message: '', data })
+
+  it.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
+    [
+      'a login whose record holds no usable uid or notice flag',
+      '/login!vlmLogin',
+      sent({ login_token: 'T1', uid: null, isGzhNewUser: null }),
+      () => vlmLogin(login),
+      { ok: true, data: { login_token: 'T1', uid: undefined, isGzhNewUser: undefined } },
+    ],
+    [
+      'a registration whose InterestedShow is the flag true',
+      '/regist!vlmRegist',
+      sent({ login_token: 'T2', isGzhNewUser: 1, InterestedShow: true }),
+      () => vlmRegist({} as never),
+      { ok: true, data: { InterestedShow: true } },
+    ],
+    [
+      'a site home whose theme id, row category and brand tile id are left out',
+      '/aucHome!siteHome',
+      {
+        status: 200,
+        siteHome: { category_name: 'magi' },
+        hot_keywords: [{ name: 'Nikon', floor_cid: 3 }],
+        siteHomeHotItems: [{ name: '相机', keyword: 'Nikon', site: 11 }],
+      },
+      () => getSiteHome(96),
+      {
+        ok: true,
+        siteHome: { category_name: 'magi' },
+        hot_keywords: [{ name: 'Nikon', id: '' }],
+        siteHomeHotItems: [{ name: '相机', site: 11 }],
+      },
+    ],
+    [
+      'a site row card without its market',
+      '/qlAppitem!getTboItemByCategory',
+      { status: 200, items: [{ id: 'm1', image: 'p.svg', price_rmb: 10 }] },
+      () => getTboItemByCategory({ keyword: 'x', categoryId: '', page: 1, site: 2 }),
+      { ok: true, items: [{ id: 'm1', price_rmb: 10 }] },
+    ],
+  ])('%s reads', async (_, path, body, call, expected) => {
+    jsonAction(path, body)
+    expect(await call()).toMatchObject(expected as object)
+  })
+
+  it('a refresh whose figures or main button come as null keeps the rest', async () => {
+    const content = { message: '', priceJpy: null, priceRmb: 120, remainMilliSec: '5000', bottonLink: null }
+    server.use(action('/auc/aucItem!ajaxRefresh', { style: 'wrapped' }, () => wrapped('0', content)))
+    const reply = await ajaxRefresh({ aid: 'a1', tsFlag: 0, warningWord: '' })
+    expect(reply).toMatchObject({ ok: true, content: { priceRmb: 120, remainMilliSec: '5000' } })
+    expect(reply.content.priceJpy).toBeUndefined()
+    expect(reply.content.bottonLink).toBeUndefined()
+  })
+
+  it('an activity article without its article record keeps the others', async () => {
+    const obean = { article: null, randomResults: [{ arid: 2, title: 'b', access_num: 1 }], cid: null }
+    server.use(action('/article', { style: 'wrapped' }, () => wrapped('0', { obean })))
+    const reply = await getArticle({ arid: '1', site: '2' })
+    expect(reply).toMatchObject({ ok: true, content: { obean: { randomResults: [{ arid: 2 }] } } })
+    expect(reply.content.obean!.article).toBeUndefined()
   })
 })
 

@@ -478,17 +478,7 @@ describe('registration', () => {
     expect(storage.getStorageSync('getIsGzhNewUser')).toBe(0)
     expect(getApp().globalData.loginAPPOpen).toBe(false)
 
-    const [interested] = panel!.emitted('getMsg')![0] as [{ id: string; name: string }[]]
-    expect(interested.map((theme) => theme.name)).toEqual([
-      '音频',
-      '收藏',
-      '字画',
-      '轻奢',
-      '数码',
-      '海钓',
-      '模玩手办',
-      '游戏音乐',
-    ])
+    expect(panel!.emitted('getMsg')).toEqual([[true]])
     expect(textOf(root, '.mode-title')).toBe('注册成功！请选择您的购物模式：')
     expect(root.querySelector('.login-switch')).toBeNull()
     expect(root.querySelector('.login-steps .is-current')?.textContent?.trim()).toBe('1.注册登录')
