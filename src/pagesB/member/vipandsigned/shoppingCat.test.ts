@@ -84,10 +84,10 @@ describe('the cart', () => {
     )
     expect(selections()).toHaveLength(0)
     await mark('カメラ 101')
-    expect(selections().at(-1)).toMatchObject({ ids: '101', itemVasMapStr: '{"101":1}' })
+    expect(selections().at(-1)).toMatchObject({ ids: '101', itemVasMapStr: '{101:1}' })
     await vi.waitFor(() => expect(text()).toContain('合计:118.25元'))
     await tap(byText('.van-checkbox', '全选'))
-    expect(selections().at(-1)).toMatchObject({ ids: '101,102', itemVasMapStr: '{"101":1,"102":2}' })
+    expect(selections().at(-1)).toMatchObject({ ids: '101,102', itemVasMapStr: '{101:1,102:2}' })
     await vi.waitFor(() => expect(text()).toContain('(47800日元)'))
     await tap(byText('.toggle', '明细'))
     expect(text()).toContain('商品总价(含转账费&代购费):2397.87元')
@@ -113,12 +113,12 @@ describe('the cart', () => {
     expect(entryNamed('カメラ 101').querySelector('.chip')?.textContent).toContain('增值服务')
     await tap(byText('.cart-services button', '我再想想'))
     expect(entryNamed('カメラ 101').querySelector('.chip')?.textContent).toContain('可选服务')
-    expect(selections().at(-1)?.itemVasMapStr).toBe('{"101":0}')
+    expect(selections().at(-1)?.itemVasMapStr).toBe('{101:0}')
 
     await tap(entryNamed('カメラ 101').querySelector<HTMLElement>('.chip'))
     await tap(byText('.cart-services .row', '需确认商品(不提供图片)15元'))
     await tap(byText('.cart-services button', '确认提交'))
-    expect(selections().at(-1)?.itemVasMapStr).toBe('{"101":1}')
+    expect(selections().at(-1)?.itemVasMapStr).toBe('{101:1}')
   })
 
   it('settles the current marks with their services and hands the bill on without a voucher', async () => {
@@ -137,7 +137,7 @@ describe('the cart', () => {
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pagesB/member/payment/confirm'))
     expect(requestsTo('/qlAppCat!ajaxCreateShoppingCart')[0]?.fields).toMatchObject({
       ids: '101',
-      itemVasMapStr: '{"101":1}',
+      itemVasMapStr: '{101:1}',
       discountCouponId: '',
     })
     const handoff = storage.getStorageSync(KEYS.payHandoff) as Record<string, unknown>

@@ -26,9 +26,12 @@ const markedValid = (groups: CartGroup[]) =>
   groups.flatMap((group) => group.list.filter((entry) => entry.status === 0 && entry.checked))
 const markedInvalid = (items: CartItem[]) => invalidOf(items).filter((entry) => entry.checked)
 
-/** `{"101":0,"102":2}`: each entry's id, quoted, with the service it is sent with. */
+/**
+ * `{101:0,102:2}`: each entry's id and the service it is sent with, unquoted and without spaces, "{}"
+ * for none. This is the cart's own form; the payment confirmation's map is JSON.
+ */
 export const vasMapText = (entries: CartItem[]) =>
-  `{${entries.map((entry) => `${JSON.stringify(entry.id)}:${serviceOf(entry)}`).join(',')}}`
+  `{${entries.map((entry) => `${entry.id}:${serviceOf(entry)}`).join(',')}}`
 
 /** The recomputation's request: marked valid entries with their services, then marked invalid ones. */
 export function selectionPick(groups: CartGroup[], items: CartItem[]): CartPick {

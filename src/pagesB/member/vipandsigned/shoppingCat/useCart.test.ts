@@ -35,7 +35,7 @@ describe('the cart totals', () => {
     expect(cart.state.allPriceRmb).toBe(200)
     expect(api.selectedShopping).toHaveBeenLastCalledWith({
       ids: '101,102',
-      itemVasMapStr: '{"101":0,"102":0}',
+      itemVasMapStr: '{101:0,102:0}',
     })
   })
 
