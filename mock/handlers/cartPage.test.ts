@@ -23,7 +23,7 @@ describe('the fake cart page actions', () => {
     logIn()
     cartLines(DEMO_USER_ID).push(line('1', 1000), line('2', 1000, 2))
     const { cart } = await loadCart()
-    expect(cart?.groups.map((g) => [g.status, g.list.map((e) => e.id)])).toEqual([
+    expect(cart?.groups?.map((g) => [g.status, g.list.map((e) => e.id)])).toEqual([
       [0, ['1']],
       [2, ['2']],
     ])

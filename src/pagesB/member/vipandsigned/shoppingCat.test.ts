@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { HttpResponse } from 'msw'
+import { action } from '~mock/action'
 import { DEMO_USER_ID } from '~mock/db'
 import { cartLines, type FakeCartLine } from '~mock/handlers/cart'
 import { requestsTo } from '~mock/log'
+import { server } from '~mock/node'
+import { wrapped } from '~mock/reply'
 import { FIXED_DEMO } from '~mock/seed/marketItem'
 import { KEYS } from '@/storageKeys'
 import { storage, ui as platformUi } from '@/platform'
-import { getCurrentPages } from '@/runtime'
+import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
@@ -192,6 +196,36 @@ describe('the cart', () => {
     expect(document.querySelector('.delete-dialog')?.textContent).toContain('确认将这1个宝贝删除？')
     await tap(byText('.delete-dialog button', '删除'))
     await vi.waitFor(() => expect(text()).toContain('购物车暂无商品'))
+  })
+
+  it('never blames the network for a reply that arrived', async () => {
+    const lines = [line('101'), line('102', { order_source: 6 }), line('201', { status: 2 })]
+    // The flat list as the server sends it, beside a grouped text that does not parse.
+    const flat = lines.map(({ item_variant_id: _, ...entry }) => ({ ...entry, haveItemVas: 0 }))
+    server.use(
+      action('/shoppingCat', { style: 'wrapped' }, () =>
+        wrapped('0', {
+          obean: { shoppingCatVobs: flat, shoppingCatVobsGroup: '[{"list":', whpjStr: '4.86' },
+        }),
+      ),
+    )
+    await openCart(...lines)
+    expect(text()).not.toContain('网络开小差了~')
+    expect(text()).toContain('购物车（3）')
+    expect(all('.entry .market').map((el) => el.textContent?.trim())).toEqual(['煤炉', 'PAYPAY', '煤炉'])
+    expect(text()).toContain('清空失效商品')
+    await mark('カメラ 102')
+    expect(selections().at(-1)).toMatchObject({ ids: '102', itemVasMapStr: '{102:0}' })
+
+    // A body that is no reply at all changes nothing on the page.
+    server.use(action('/shoppingCat', { style: 'wrapped' }, () => HttpResponse.text('<html>busy</html>')))
+    await navigateTo('/pagesB/member/service')
+    await navigateBack()
+    await vi.waitFor(() => expect(requestsTo('/shoppingCat')).toHaveLength(2))
+    await app!.settle()
+    expect(text()).not.toContain('网络开小差了~')
+    expect(text()).toContain('购物车（3）')
+    expect(entryNamed('カメラ 102').querySelector('.van-checkbox__icon--checked')).not.toBeNull()
   })
 
   it('clears every invalid entry, marked or not, after the confirmation', async () => {

@@ -18,6 +18,21 @@ export function serviceOf(entry: CartItem): number {
 /** The photo option is offered on Mercari, Rakuma and PayPay Flea Market. */
 export const photoOffered = (orderSource: string | number) => ['2', '3', '6'].includes(String(orderSource))
 
+/**
+ * The groups as the flat list gives them, for a load whose grouped text cannot be read: the entries
+ * that are not invalid by marketplace, in the order each marketplace first appears. Copies, as the
+ * server's groups are, so a mark in a group never shows on an entry of the flat list.
+ */
+export function groupsByMarket(items: CartItem[]): CartGroup[] {
+  const groups: CartGroup[] = []
+  for (const entry of items.filter((item) => item.status !== INVALID)) {
+    let group = groups.find((g) => g.order_source === entry.order_source)
+    if (!group) groups.push((group = { order_source: entry.order_source, status: 0, list: [] }))
+    group.list.push({ ...entry })
+  }
+  return groups
+}
+
 export const shownValid = (groups: CartGroup[]) =>
   groups.flatMap((group) => group.list.filter((entry) => entry.status !== INVALID))
 export const invalidOf = (items: CartItem[]) => items.filter((entry) => entry.status === INVALID)

@@ -1,10 +1,19 @@
 // The cart's lists, the marks and the server's totals for them. The cart is loaded on every show and
 // the totals recomputed after every load, so the bar never shows a total for marks that are gone.
 import { reactive, ref } from 'vue'
-import { loadCart, selectedShopping, type CartGroup, type CartItem, type CartTotals } from '@/api/cart'
+import {
+  loadCart,
+  selectedShopping,
+  type CartGroup,
+  type CartItem,
+  type CartLoad,
+  type CartTotals,
+} from '@/api/cart'
+import { PARSE_FAILED } from '@/api/reply'
+import { attempt } from '@/common/failures'
 import { useLatest } from '@/composables/useLatest'
-import { useLoadState } from '@/composables/useLoadState'
-import { allMarked, INVALID, markAll, selectionPick } from './cartRules'
+import { refusedStep, useLoadState } from '@/composables/useLoadState'
+import { allMarked, groupsByMarket, INVALID, invalidOf, markAll, selectionPick } from './cartRules'
 
 export function useCart() {
   const groups = ref<CartGroup[]>([])
@@ -31,30 +40,34 @@ export function useCart() {
     const ticket = latest.next()
     const pick = selectionPick(groups.value, items.value)
     if (!pick.ids) return
-    try {
-      const reply = await selectedShopping(pick)
-      if (!ticket.current || !reply.ok) return
-      state.allPriceRmb = reply.content.allPriceRmb
-      state.allPriceJpy = reply.content.allPriceJpy
-      state.content = reply.content
-      const coupons = reply.content.activityDisList ?? []
-      if (state.discountCouponId && !coupons.some((c) => c.id === state.discountCouponId)) chooseCoupon(-1)
-    } catch {
-      // Totals stay at 0; the panel keeps the last answer.
-    }
+    // On a failure the totals stay at 0 and the panel keeps the last answer.
+    const reply = await attempt(() => selectedShopping(pick))
+    if (!reply || !ticket.current) return
+    state.allPriceRmb = reply.content.allPriceRmb
+    state.allPriceJpy = reply.content.allPriceJpy
+    state.content = reply.content
+    const coupons = reply.content.activityDisList ?? []
+    if (state.discountCouponId && !coupons.some((c) => c.id === state.discountCouponId)) chooseCoupon(-1)
+  }
+
+  function show(cart: CartLoad) {
+    groups.value = cart.groups ?? groupsByMarket(cart.items)
+    items.value = cart.items
+    state.whpjStr = cart.whpjStr
+    state.openVobs = cart.groups
+      ? cart.groups.some((group) => group.status === INVALID)
+      : invalidOf(cart.items).length > 0
+    void recompute()
   }
 
   const load = useLoadState({
     first: async (isCurrent) => {
       const reply = await loadCart()
       if (!isCurrent()) return 'done'
-      if (reply.outcome === 'unreadable') throw new Error('unreadable cart')
-      if (!reply.cart) return 'done'
-      groups.value = reply.cart.groups
-      items.value = reply.cart.items
-      state.whpjStr = reply.cart.whpjStr
-      state.openVobs = reply.cart.groups.some((group) => group.status === INVALID)
-      void recompute()
+      // A reply that arrived is no lost connection: one that cannot be read changes nothing.
+      if (reply.outcome === 'unreadable') return { refused: PARSE_FAILED }
+      if (!reply.cart) return refusedStep(reply) ?? 'done'
+      show(reply.cart)
       return 'done'
     },
   })
