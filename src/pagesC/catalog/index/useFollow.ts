@@ -8,7 +8,7 @@ import {
 } from '@/api/catalog'
 import { tui } from '@/common/httpRequest'
 import { toText } from '@/utils/utils'
-import type { AdvancedForm } from './query'
+import type { AdvancedForm } from '../query'
 import type { Tips } from './useTips'
 
 /** Following the listing's category or keyword, and its new-item notices. */

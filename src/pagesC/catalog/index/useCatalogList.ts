@@ -29,7 +29,7 @@ import {
   nextOffset,
   startList,
 } from './paging'
-import type { AdvancedForm, CatalogChip, HotWord, PathEntry } from './query'
+import type { AdvancedForm, CatalogChip, HotWord, PathEntry } from '../query'
 
 const NETWORK_FAILED = '网络异常，请稍后再试'
 const END_LINE = '我是有底线的^_^'
