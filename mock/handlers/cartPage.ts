@@ -100,19 +100,21 @@ function priced(ctx: AuthedActionContext) {
   }
 }
 
+/** The cart as the load sends it: the flat list (null when empty) beside the groups as JSON text. */
+export function cartObean(lines: FakeCartLine[]) {
+  return {
+    shoppingCatVobs: lines.length ? lines.map(asItem) : null,
+    shoppingCatVobsGroup: JSON.stringify(groupsOf(lines)),
+    whpjStr: MARKET_WHPJ,
+    notSendPackage: 0,
+    hasDelivery: 0,
+  }
+}
+
 export const handlers = [
-  action('/shoppingCat', { style: 'wrapped', auth: true }, ({ user }) => {
-    const lines = cartLines(user.id)
-    return wrapped('0', {
-      obean: {
-        shoppingCatVobs: lines.length ? lines.map(asItem) : null,
-        shoppingCatVobsGroup: JSON.stringify(groupsOf(lines)),
-        whpjStr: MARKET_WHPJ,
-        notSendPackage: 0,
-        hasDelivery: 0,
-      },
-    })
-  }),
+  action('/shoppingCat', { style: 'wrapped', auth: true }, ({ user }) =>
+    wrapped('0', { obean: cartObean(cartLines(user.id)) }),
+  ),
 
   action('/shoppingCat!AjaxSelectedShopping', { style: 'wrapped', auth: true }, (ctx) => {
     const selection = priced(ctx)

@@ -20,22 +20,24 @@ export function useCart() {
   const items = ref<CartItem[]>([])
   const state = reactive({
     whpjStr: '0' as string,
-    /** The select-all box. */
-    checked: false,
+    /** The select-all box is ticked. */
+    allTicked: false,
     allPriceRmb: 0 as number | string,
     allPriceJpy: 0 as number | string,
     /** The totals of the last recomputation that answered, for the details panel. */
-    content: {} as Partial<CartTotals>,
-    current: -1,
+    totals: {} as Partial<CartTotals>,
+    /** The chosen coupon's position in the totals' list; -1 for none. */
+    couponIndex: -1,
     discountCouponId: '',
-    openVobs: false,
+    /** Some group holds invalid entries: their header shows. */
+    invalidHead: false,
   })
   const latest = useLatest()
 
   async function recompute() {
     state.allPriceRmb = 0
     state.allPriceJpy = 0
-    state.checked = allMarked(groups.value, items.value)
+    state.allTicked = allMarked(groups.value, items.value)
     // A newer selection makes every older reply stale, even one that sends nothing.
     const ticket = latest.next()
     const pick = selectionPick(groups.value, items.value)
@@ -45,7 +47,7 @@ export function useCart() {
     if (!reply || !ticket.current) return
     state.allPriceRmb = reply.content.allPriceRmb
     state.allPriceJpy = reply.content.allPriceJpy
-    state.content = reply.content
+    state.totals = reply.content
     const coupons = reply.content.activityDisList ?? []
     if (state.discountCouponId && !coupons.some((c) => c.id === state.discountCouponId)) chooseCoupon(-1)
   }
@@ -54,7 +56,7 @@ export function useCart() {
     groups.value = cart.groups ?? groupsByMarket(cart.items)
     items.value = cart.items
     state.whpjStr = cart.whpjStr
-    state.openVobs = cart.groups
+    state.invalidHead = cart.groups
       ? cart.groups.some((group) => group.status === INVALID)
       : invalidOf(cart.items).length > 0
     void recompute()
@@ -73,13 +75,13 @@ export function useCart() {
   })
 
   function toggleAll() {
-    markAll(groups.value, items.value, !state.checked)
+    markAll(groups.value, items.value, !state.allTicked)
     void recompute()
   }
 
   function chooseCoupon(index: number) {
-    state.current = index
-    state.discountCouponId = state.content.activityDisList?.[index]?.id ?? ''
+    state.couponIndex = index
+    state.discountCouponId = state.totals.activityDisList?.[index]?.id ?? ''
   }
 
   return { groups, items, state, load, recompute, toggleAll, chooseCoupon }
