@@ -6,15 +6,16 @@ import {
   setNewitem,
   type FollowFields,
 } from '@/api/catalog'
-import { tui } from '@/common/httpRequest'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { toText } from '@/utils/utils'
 import type { AdvancedForm } from '../query'
 import type { Tips } from './useTips'
 
 /** Following the listing's category or keyword, and its new-item notices. */
 export function useFollow(cid: Ref<string>, selected: Ref<AdvancedForm>, tips: Tips) {
-  const isCollected = ref(false)
-  const isNewItemNotify = ref(false)
+  const followed = ref(false)
+  const noticesOn = ref(false)
   const notifyId = ref('')
   const { tipsModal, showTips } = tips
 
@@ -26,88 +27,68 @@ export function useFollow(cid: Ref<string>, selected: Ref<AdvancedForm>, tips: T
     return fields
   }
 
-  async function onPathCollect(followed: boolean) {
+  async function toggleFollow(wasFollowed: boolean) {
     if (cid.value && toText(selected.value.keyword)) {
-      tui.toast('参数错误，操作失败！')
+      toast('参数错误，操作失败！')
       return
     }
-    let reply
-    try {
-      reply = await (followed ? appAucCategoryCanel : appAucCategoryAdd)(followFields())
-    } catch {
-      return
-    }
-    if (reply.ok) {
-      showTips(reply.message)
-      isCollected.value = !followed
-    } else if (reply.outcome === 'followed') {
-      showTips(reply.message)
-      isCollected.value = true
-    } else {
-      tui.toast(reply.message)
-    }
+    const reply = await attempt(() => (wasFollowed ? appAucCategoryCanel : appAucCategoryAdd)(followFields()))
+    if (!reply) return
+    showTips(reply.message)
+    // Refused as already followed (or still followed): the star shows it so.
+    followed.value = reply.ok ? !wasFollowed : true
   }
 
-  async function onNotice(noticesOn: boolean) {
-    if (!noticesOn) {
-      await addNotice({ deleted: false, isNewItemNotify: false })
+  async function toggleNotices(wereOn: boolean) {
+    if (!wereOn) {
+      await subscribe({ replace: false, wereOn: false })
       return
     }
     if (!notifyId.value) {
-      tui.toast('缺少参数notifyId，操作失败！')
+      toast('缺少参数notifyId，操作失败！')
       return
     }
     tipsModal.modelName = 'cancelNewitem'
-    let reply
-    try {
-      reply = await cancelNewitem(notifyId.value)
-    } catch {
-      return
-    }
-    if (reply.ok) {
-      showTips(reply.message)
-      isNewItemNotify.value = false
-    } else if (reply.outcome === 'kept') {
-      showTips(reply.message)
-    } else {
-      tui.toast(reply.message)
-    }
+    const reply = await attempt(() => cancelNewitem(notifyId.value))
+    if (!reply) return
+    showTips(reply.message)
+    // 'kept': the server holds on to the subscription.
+    if (reply.ok) noticesOn.value = false
   }
 
-  async function addNotice(record: { deleted: boolean; isNewItemNotify: boolean }) {
+  /** Subscribes to the notices; `replace` takes the place of a subscription the server already holds. */
+  async function subscribe({ replace, wereOn }: { replace: boolean; wereOn: boolean }) {
     const fields = followFields()
     if (!fields.cid && !fields.query) {
-      tui.toast('参数错误，禁止操作！')
+      toast('参数错误，禁止操作！')
       return
     }
-    tipsModal.modelName = `setNewitem${record.deleted ? 'Second' : 'First'}`
-    let reply
-    try {
-      reply = await setNewitem({ ...fields, deleted: record.deleted })
-    } catch {
+    tipsModal.modelName = `setNewitem${replace ? 'Second' : 'First'}`
+    const reply = await attempt(() => setNewitem({ ...fields, deleted: replace }))
+    if (!reply) return
+    if (!reply.ok) {
+      // Refused as already subscribed.
+      toast(reply.message)
+      noticesOn.value = true
       return
     }
-    if (reply.ok) {
-      const data = toText(reply.data)
-      if (/^\d+$/.test(data)) {
-        notifyId.value = data
-        isNewItemNotify.value = !record.isNewItemNotify
-      } else if (!record.deleted) {
-        showTips(data)
-      }
-      return
+    const data = toText(reply.data)
+    if (/^\d+$/.test(data)) {
+      notifyId.value = data
+      noticesOn.value = !wereOn
+    } else if (!replace) {
+      // A question for the member: confirming it replaces the old subscription.
+      showTips(data)
     }
-    tui.toast(reply.message)
-    if (reply.outcome === 'subscribed') isNewItemNotify.value = true
   }
 
   /** The tips modal's confirm: a first subscription the server answered with a question replaces the old one. */
-  function onTipsConfirm() {
+  function confirmTips() {
     tipsModal.isShow = false
     if (tipsModal.modelName === 'setNewitemFirst') {
-      void addNotice({ deleted: true, isNewItemNotify: false })
+      void subscribe({ replace: true, wereOn: false })
     }
   }
 
-  return { isCollected, isNewItemNotify, notifyId, onPathCollect, onNotice, onTipsConfirm }
+  return { followed, noticesOn, notifyId, toggleFollow, toggleNotices, confirmTips }
 }
