@@ -57,7 +57,7 @@ const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => optio
 async function drawnCards() {
   const grid = () => app!.wrapper.findComponent(catalogProduct)
   const drawn = () => top().querySelectorAll('.product-card, .product-promo').length
-  await until(() => !grid().exists() || drawn() === grid().props('productList').length)
+  await until(() => !grid().exists() || drawn() === (grid().props('productList')?.length ?? 0))
 }
 
 async function open(options: string) {
