@@ -60,7 +60,7 @@ test.describe('shopping cart', () => {
         async () =>
           (await requestsTo(page, '/shoppingCat!AjaxSelectedShopping')).at(-1)?.fields.itemVasMapStr,
       )
-      .toMatch(/^\{"\d+":2,"\d+":2,"\d+":1\}$/)
+      .toMatch(/^\{\d+:2,\d+:2,\d+:1\}$/)
     await expect(cart(page).locator('.sum')).toContainText('日元)')
     await cart(page).getByRole('button', { name: /明细/ }).click()
     await expect(cart(page).locator('.details')).toContainText('当前汇率：100日元 = 4.8632元')

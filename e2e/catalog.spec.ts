@@ -78,6 +78,39 @@ test.describe('Yahoo listing', () => {
     expect(await requestsTo(page, '/quillonApp!appAucItemAdd')).toHaveLength(2)
   })
 
+  test('the bag button is never dragged or resized out from between the header and the tab bar', async ({
+    page,
+  }) => {
+    await page.goto('./')
+    await logIn(page)
+    await openListing(page, `cid=${BIG_CID}`)
+    const bag = listing(page).locator('.catalog-bag')
+    await expect(bag).toBeVisible()
+    const header = listing(page).locator('.catalog-search')
+    const tabBar = listing(page).locator('.tui-tabbar > .tabbar')
+    const inside = async () => {
+      const [b, h, t] = await Promise.all([bag.boundingBox(), header.boundingBox(), tabBar.boundingBox()])
+      return b!.y >= h!.y + h!.height && b!.y + b!.height <= t!.y && b!.x >= 0 && b!.x + b!.width <= 375
+    }
+    /** Presses the button and moves the finger in steps to (x, y), past the edge of the page. */
+    const dragTo = async (x: number, y: number) => {
+      const box = (await bag.boundingBox())!
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+      await page.mouse.move(from.x, from.y)
+      await page.mouse.down()
+      await page.mouse.move(x, y, { steps: 12 })
+      await page.mouse.up()
+    }
+
+    await dragTo(-80, -120)
+    expect(await inside()).toBe(true)
+    await dragTo(500, 1000)
+    expect(await inside()).toBe(true)
+    await page.setViewportSize({ width: 375, height: 520 })
+    await expect.poll(inside).toBe(true)
+    await expect(bag).toBeInViewport({ ratio: 1 })
+  })
+
   test('searches by keyword through the advanced search', async ({ page }) => {
     await openListing(page, `cid=${BIG_CID}`)
     await listing(page).getByText('高级搜索').click()

@@ -3,7 +3,7 @@
 import { toFen } from '@/utils/money'
 import { action, one, type AuthedActionContext } from '../action'
 import { defineSlice } from '../db'
-import { seedDemoCart, seedsDemoCart } from '../seed/cart'
+import { seedDemoCart, seedsDemoCart, type FakeCartLine } from '../seed/cart'
 import { json, jsonFlat } from '../reply'
 import { yuanText, type SeedMarketItem } from '../seed/market'
 import { productPicture } from '../seed/pictures'
@@ -11,19 +11,7 @@ import { itemDetail, variantPrice } from '../seed/marketItem'
 import { knownItem } from '../marketState'
 import { addBill } from './pay'
 
-export interface FakeCartLine {
-  id: string
-  order_source: number
-  out_item_code: string
-  item_name: string
-  item_img: string
-  item_variant_id: string
-  item_variant_name: string
-  amount_jpy: number
-  amount_rmb: string
-  haveItemVas: string
-  status: number
-}
+export type { FakeCartLine }
 
 const cart = defineSlice<{ lines: Record<string, FakeCartLine[]>; next: number }>('cart', () => ({
   lines: {},

@@ -43,17 +43,23 @@ function groupsOf(lines: FakeCartLine[]) {
   return groups
 }
 
-/** The service map, `{"101":0}`; undefined when it is no such map. */
-function vasMap(text: string): Record<string, number> | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text)
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined
-    const entries = Object.entries(parsed as Record<string, unknown>)
-    if (!entries.every(([, value]) => value === 0 || value === 1 || value === 2)) return undefined
-    return Object.fromEntries(entries) as Record<string, number>
-  } catch {
-    return undefined
+const VAS_PIECE = /^([^\s{}:,"']+):([012])$/
+
+/**
+ * The cart's service map as the server reads it: `{101:0,102:2}`, ids unquoted, no spaces, each id
+ * once, "{}" for none. Undefined for anything else.
+ */
+function readVasMap(text: string): Record<string, number> | undefined {
+  if (!text.startsWith('{') || !text.endsWith('}')) return undefined
+  const body = text.slice(1, -1)
+  const map: Record<string, number> = {}
+  if (!body) return map
+  for (const piece of body.split(',')) {
+    const [, id, service] = VAS_PIECE.exec(piece) ?? []
+    if (!id || !service || map[id] !== undefined) return undefined
+    map[id] = Number(service)
   }
+  return map
 }
 
 /** The selection priced, or the refusal: every valid entry named must carry its service. */
@@ -61,7 +67,7 @@ function priced(ctx: AuthedActionContext) {
   const lines = cartLines(ctx.user.id)
   const chosen = idsOf(ctx).map((id) => lines.find((line) => line.id === id))
   if (chosen.some((line) => !line)) return { refusal: '购物车商品不存在' }
-  const map = vasMap(one(ctx.fields, 'itemVasMapStr'))
+  const map = readVasMap(one(ctx.fields, 'itemVasMapStr'))
   if (!map) return { refusal: '可选服务参数错误' }
   const valid = (chosen as FakeCartLine[]).filter((line) => line.status === 0)
   if (valid.some((line) => map[line.id] === undefined)) return { refusal: '可选服务参数错误' }
@@ -94,19 +100,21 @@ function priced(ctx: AuthedActionContext) {
   }
 }
 
+/** The cart as the load sends it: the flat list (null when empty) beside the groups as JSON text. */
+export function cartObean(lines: FakeCartLine[]) {
+  return {
+    shoppingCatVobs: lines.length ? lines.map(asItem) : null,
+    shoppingCatVobsGroup: JSON.stringify(groupsOf(lines)),
+    whpjStr: MARKET_WHPJ,
+    notSendPackage: 0,
+    hasDelivery: 0,
+  }
+}
+
 export const handlers = [
-  action('/shoppingCat', { style: 'wrapped', auth: true }, ({ user }) => {
-    const lines = cartLines(user.id)
-    return wrapped('0', {
-      obean: {
-        shoppingCatVobs: lines.length ? lines.map(asItem) : null,
-        shoppingCatVobsGroup: JSON.stringify(groupsOf(lines)),
-        whpjStr: MARKET_WHPJ,
-        notSendPackage: 0,
-        hasDelivery: 0,
-      },
-    })
-  }),
+  action('/shoppingCat', { style: 'wrapped', auth: true }, ({ user }) =>
+    wrapped('0', { obean: cartObean(cartLines(user.id)) }),
+  ),
 
   action('/shoppingCat!AjaxSelectedShopping', { style: 'wrapped', auth: true }, (ctx) => {
     const selection = priced(ctx)
@@ -141,7 +149,8 @@ export const handlers = [
       variantName: '',
       amountJpy: selection.totals.allPriceJpy,
       amountFen: selection.dueFen - (coupon?.offFen ?? 0),
-      haveItemVas: JSON.stringify(selection.map),
+      // The entries' services are in the amount already: the bill carries none of its own.
+      haveItemVas: '',
       busyOnce: selection.valid.some((line) => line.out_item_code === FIXED_DEMO.payBusy),
     })
     const settled = new Set(selection.valid.map((line) => line.id))

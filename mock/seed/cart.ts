@@ -1,10 +1,26 @@
-// The demo member's cart lines.
+// The demo member's cart lines, and the shape of a line in the fake cart.
 import { DEMO_USER_ID } from '../db'
-import type { FakeCartLine } from '../handlers/cart'
 import { isSharedSession } from '../session'
 import { FIXED_DEMO } from './marketItem'
 import { yuanText } from './market'
 import { productPicture } from './pictures'
+
+/** One entry of a member's cart on the fake server. */
+export interface FakeCartLine {
+  id: string
+  order_source: number
+  out_item_code: string
+  item_name: string
+  item_img: string
+  item_variant_id: string
+  item_variant_name: string
+  amount_jpy: number
+  amount_rmb: string
+  haveItemVas: string
+  status: number
+  /** The entry's mark, for a server that keeps the selection; the load sends it when set. */
+  checked?: boolean
+}
 
 // The demo member's cart as `npm start` shows it: ten entries over four marketplaces, two of them
 // over 40,000 yen and one no longer on sale. Tests and browser tests start from an empty cart.

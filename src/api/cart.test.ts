@@ -10,13 +10,15 @@ const answer = (obean: Record<string, unknown>) =>
 
 describe('the cart load', () => {
   it.each([
-    ['grouped text that is no JSON', '[{"list":', false],
-    ['grouped text that is no list', '{"list":[]}', false],
-    ['an empty text', '', true],
-  ])('%s: readable %s', async (_, shoppingCatVobsGroup, ok) => {
+    ['grouped text that is no JSON', '[{"list":', undefined],
+    ['grouped text that is no list', '{"list":[]}', undefined],
+    ['an empty text', '', []],
+  ])('%s still gives the flat list; groups: %j', async (_, shoppingCatVobsGroup, groups) => {
     logIn()
-    answer({ shoppingCatVobs: [], shoppingCatVobsGroup, whpjStr: '4.86' })
-    expect((await loadCart()).ok).toBe(ok)
+    answer({ shoppingCatVobs: [{ id: 7, status: 0 }], shoppingCatVobsGroup, whpjStr: '4.86' })
+    const reply = await loadCart()
+    expect(reply.ok).toBe(true)
+    expect(reply.cart).toMatchObject({ groups, items: [{ id: '7' }] })
   })
 
   it('empties both lists when the flat list is null, and drops malformed entries', async () => {
@@ -29,6 +31,6 @@ describe('the cart load', () => {
     })
     const { cart } = await loadCart()
     expect(cart?.items).toMatchObject([{ id: '7', status: 2, haveItemVas: 1, checked: false }])
-    expect(cart?.groups[0]).toMatchObject({ order_source: '2', list: [{ id: '8' }] })
+    expect(cart?.groups?.[0]).toMatchObject({ order_source: '2', list: [{ id: '8' }] })
   })
 })

@@ -96,25 +96,28 @@ function groupsOf(json: string): CartGroup[] | undefined {
     const read = v.safeParse(v.array(v.unknown()), JSON.parse(json || '[]'))
     return read.success ? v.parse(listOf(CartGroupSchema), read.output) : undefined
   } catch {
+    // Server text that is no JSON: the caller still has the flat list.
     return undefined
   }
 }
 
 export interface CartLoad {
-  groups: CartGroup[]
+  /** The entries by marketplace; undefined when the grouped text cannot be read. */
+  groups: CartGroup[] | undefined
   items: CartItem[]
   whpjStr: string
 }
 
-/** The whole cart, or undefined when the reply is no cart (the page then keeps what it shows). */
-export async function loadCart(): Promise<{ ok: boolean; outcome: string; cart?: CartLoad }> {
+/** The whole cart with the reply it came in; no cart when the reply is a refusal or unreadable. */
+export async function loadCart() {
   const reply = readWrapped(await postForm('/shoppingCat', {}, { quiet: true }), CartSchema)
-  if (!reply.ok) return { ok: false, outcome: reply.outcome }
+  if (!reply.ok) return { ...reply, cart: undefined }
   const { shoppingCatVobs, shoppingCatVobsGroup, whpjStr } = reply.content.obean
-  if (shoppingCatVobs === null) return { ok: true, outcome: 'ok', cart: { groups: [], items: [], whpjStr } }
-  const groups = groupsOf(shoppingCatVobsGroup)
-  if (!groups) return { ok: false, outcome: 'unreadable' }
-  return { ok: true, outcome: 'ok', cart: { groups, items: shoppingCatVobs, whpjStr } }
+  const cart: CartLoad =
+    shoppingCatVobs === null
+      ? { groups: [], items: [], whpjStr }
+      : { groups: groupsOf(shoppingCatVobsGroup), items: shoppingCatVobs, whpjStr }
+  return { ...reply, cart }
 }
 
 const CouponSchema = v.looseObject({ id: requiredText, tboCouponName: text, discount_limit: v.unknown() })

@@ -2,7 +2,7 @@
 // reload of the grid keeps what each card shows and one card's state never changes another's.
 import { reactive } from 'vue'
 import { translate } from '@/api/market'
-import { tui } from '@/common/httpRequest'
+import { attempt } from '@/common/failures'
 
 interface CardState {
   /** The title the card shows now. */
@@ -18,7 +18,7 @@ export interface CardTranslation {
   running(aid: string): boolean
   /**
    * A translated card goes back to `back` at once; any other card sends its shown title for
-   * translation. A refusal shows the server's text and keeps the title, so the next tap tries again.
+   * translation. A failure is shown and keeps the title, so the next tap tries again.
    */
   toggle(aid: string, initial: string, back: string): Promise<void>
 }
@@ -39,15 +39,8 @@ export function useCardTranslation(): CardTranslation {
       return
     }
     pending.add(aid)
-    try {
-      const reply = await translate(state.shown)
-      if (reply.ok) states.set(aid, { shown: reply.message, translated: true })
-      else tui.toast(reply.message)
-    } catch {
-      // A lost connection leaves the title as it was.
-    } finally {
-      pending.delete(aid)
-    }
+    const reply = await attempt(() => translate(state.shown)).finally(() => pending.delete(aid))
+    if (reply) states.set(aid, { shown: reply.message, translated: true })
   }
 
   return { titleOf, running: (aid) => pending.has(aid), toggle }

@@ -2,7 +2,8 @@
 // star that sends one request at a time and shows the server's message, the price and the item page.
 import { ajaxNextPage, ajaxWatch, type AuctionCard } from '@/api/catalog'
 import type { WrappedRead } from '@/api/reply'
-import { tui } from '@/common/httpRequest'
+import { attempt } from '@/common/failures'
+import { alert } from '@/common/feedback'
 import type { OpenOptions } from '@/common/open'
 import { formatYuan, toFen } from '@/utils/money'
 import { toText } from '@/utils/utils'
@@ -50,13 +51,11 @@ export function useGoodsCards({ first, onWatched }: GoodsCardsOptions) {
     },
     watch(card: AuctionCard): void {
       void watchGuard.run(async () => {
-        try {
-          const reply = await ajaxWatch(card.AuctionID)
-          tui.modal(reply.message ?? '', false)
-          await onWatched(reply)
-        } catch {
-          // Nothing to show for a lost connection.
-        }
+        // The server words a refusal for the member as it words a success: both are shown alike.
+        const reply = await attempt(() => ajaxWatch(card.AuctionID), { handles: ['refused'] })
+        if (!reply) return
+        void alert(reply.message ?? '', { confirmColor: '#FF5D0D', confirmText: '确定', cancelColor: '#555' })
+        await onWatched(reply)
       })
     },
     price: (card: AuctionCard) => formatYuan(toFen(card.CurrentPriceRmb)),

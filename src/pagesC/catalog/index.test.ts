@@ -1,17 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { action, actionPathOf } from '~mock/action'
 import { db } from '~mock/db'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { json, wrapped, wrappedText } from '~mock/reply'
 import { BIG_CID } from '~mock/seed/catalog'
+import { requestsInFlight } from '@/api/client'
 import { storage, ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
 import { resetStack, stack } from '@/runtime/router'
 import { KEYS } from '@/storageKeys'
+import { gate } from '@/test/gate'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
+import { until } from '@/test/until'
 import { compileStyle, parse } from 'vue/compiler-sfc'
 import rpx from '../../../build/postcss-rpx'
 import page from './index.vue'
@@ -50,15 +53,11 @@ const currentNumber = () => Number(top().querySelector('.pager-number.is-current
 const offsets = (path: string) => requestsTo(path).map((r) => r.fields.offset)
 const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options.title)
 
-/** Cards after the first screen are drawn a few at a time in idle moments: waits until none come. */
+/** Cards after the first screen are drawn a few at a time in idle moments: waits until all are. */
 async function drawnCards() {
-  let same = 0
-  let count = -1
-  while (same < 3) {
-    await new Promise((resolve) => setTimeout(resolve, 3))
-    same = cards().length === count ? same + 1 : 0
-    count = cards().length
-  }
+  const grid = () => app!.wrapper.findComponent(catalogProduct)
+  const drawn = () => top().querySelectorAll('.product-card, .product-promo').length
+  await until(() => !grid().exists() || drawn() === (grid().props('productList')?.length ?? 0))
 }
 
 async function open(options: string) {
@@ -322,17 +321,20 @@ describe('page bar', () => {
   it('asks for no next page while a first page is still on its way', async () => {
     await open(`cid=${BIG_CID}`)
     await reachTimes(5)
+    const firstPage = gate()
     server.use(
       http.post(
         ({ request }) => actionPathOf(request.url) === FIRST,
         async () => {
-          await delay(50)
+          await firstPage.held
         },
       ),
     )
     await click(top().querySelectorAll('.pager-arrow')[1])
     // The short loading view brings the bottom into reach at once.
     stack[stack.length - 1].ctx.emit('reachBottom')
+    await app!.settle()
+    firstPage.release()
     await waitForFirstPages(2)
     expect(offsets(NEXT)).toEqual(['20', '40', '60', '80'])
     await reach()
@@ -341,24 +343,27 @@ describe('page bar', () => {
   })
 
   it('lets the latest search win when replies cross', async () => {
+    const firstSearch = gate()
     server.use(
       http.post(
         ({ request }) => actionPathOf(request.url) === FIRST,
         async ({ request }) => {
-          // The first of two searches is answered last.
-          if (new URLSearchParams(await request.clone().text()).get('cid') === '2084261642') await delay(80)
+          if (new URLSearchParams(await request.clone().text()).get('cid') === '2084261642')
+            await firstSearch.held
         },
       ),
     )
     await open(`cid=${BIG_CID}`)
+    const lastPathEntry = () => [...top().querySelectorAll('.path-entry')].at(-1)?.textContent?.trim()
     // Two searches in a row; the first one's reply comes last.
     const search = app!.wrapper.findComponent({ name: 'cuCatalogScreen' })
     search.vm.$emit('onSearch', { cid: '2084261642', query: '' })
     search.vm.$emit('onSearch', { cid: '2084006465', query: '' })
-    await vi.waitFor(() => expect(requestsTo(FIRST)).toHaveLength(3))
-    await delay(150)
+    await vi.waitFor(() => expect(lastPathEntry()).toBe('时尚'))
+    firstSearch.release()
+    await until(() => requestsTo(FIRST).length === 3 && !requestsInFlight())
     await app!.settle()
-    expect([...top().querySelectorAll('.path-entry')].at(-1)?.textContent?.trim()).toBe('时尚')
+    expect(lastPathEntry()).toBe('时尚')
   })
 })
 

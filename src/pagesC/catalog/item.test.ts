@@ -1,12 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import CatalogItem from './item.vue'
 import type { CatalogChip } from './query'
 
 let wrapper: VueWrapper | undefined
+// The strip is measured in the frame after its render: the test decides when that frame comes.
+beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }))
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
+  vi.useRealTimers()
 })
 
 const CHIPS: CatalogChip[] = [
@@ -19,10 +22,9 @@ function stripHeight(px: number) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: px } as DOMRect)
 }
 
-/** The strip is measured in the frame after its render. */
 async function nextFrame() {
   await flushPromises()
-  await new Promise((frame) => requestAnimationFrame(frame))
+  vi.advanceTimersToNextFrame()
   await flushPromises()
 }
 

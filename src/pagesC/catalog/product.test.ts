@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { CatalogCard, CatalogEntry } from '@/api/catalog'
-import { tui } from '@/common/httpRequest'
-import { storage } from '@/platform'
+import { storage, ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
 import { resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -91,12 +90,14 @@ describe('card routing', () => {
   })
 
   it('toasts instead of opening a card without an auction id', async () => {
-    const toast = vi.spyOn(tui, 'toast').mockImplementation(() => undefined)
+    const toast = vi.spyOn(ui, 'showToast')
     await mountGrid([card({ aid: '' })])
       .find('.product-card')
       .trigger('click')
     await app!.settle()
-    expect(toast).toHaveBeenCalledWith('十分抱歉，该商品已经被下架。', 2000)
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '十分抱歉，该商品已经被下架。', duration: 2000 }),
+    )
     expect(top().route).toBe('pagesC/catalog/index')
   })
 })

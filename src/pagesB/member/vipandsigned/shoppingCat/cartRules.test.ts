@@ -34,7 +34,7 @@ describe('what the cart sends', () => {
       [entry('101', { checked: true }), entry('102', { checked: true, haveItemVas: 1, amount_jpy: 40000 })],
       [],
       '101,102',
-      '{"101":0,"102":1}',
+      '{101:0,102:1}',
       '101,102',
     ],
     [
@@ -42,7 +42,7 @@ describe('what the cart sends', () => {
       [entry('101', { checked: true, haveItemVas: 0, amount_jpy: 40001, order_source: '5' })],
       [],
       '101',
-      '{"101":2}',
+      '{101:2}',
       '101',
     ],
     [
@@ -50,7 +50,7 @@ describe('what the cart sends', () => {
       [entry('101', { checked: true, haveItemVas: 2 })],
       [entry('201', { status: 2, checked: true })],
       '101,201',
-      '{"101":2}',
+      '{101:2}',
       '101',
     ],
     [
@@ -58,7 +58,7 @@ describe('what the cart sends', () => {
       [entry('101', { checked: true, status: 1 }), entry('102', { checked: true, haveItemVas: 7 })],
       [],
       '102',
-      '{"102":0}',
+      '{102:0}',
       '102',
     ],
   ])('%s', (_, valid, invalid, ids, map, settled) => {

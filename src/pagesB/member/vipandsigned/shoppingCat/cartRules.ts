@@ -18,6 +18,21 @@ export function serviceOf(entry: CartItem): number {
 /** The photo option is offered on Mercari, Rakuma and PayPay Flea Market. */
 export const photoOffered = (orderSource: string | number) => ['2', '3', '6'].includes(String(orderSource))
 
+/**
+ * The groups as the flat list gives them, for a load whose grouped text cannot be read: the entries
+ * that are not invalid by marketplace, in the order each marketplace first appears. Copies, as the
+ * server's groups are, so a mark in a group never shows on an entry of the flat list.
+ */
+export function groupsByMarket(items: CartItem[]): CartGroup[] {
+  const groups: CartGroup[] = []
+  for (const entry of items.filter((item) => item.status !== INVALID)) {
+    let group = groups.find((g) => g.order_source === entry.order_source)
+    if (!group) groups.push((group = { order_source: entry.order_source, status: 0, list: [] }))
+    group.list.push({ ...entry })
+  }
+  return groups
+}
+
 export const shownValid = (groups: CartGroup[]) =>
   groups.flatMap((group) => group.list.filter((entry) => entry.status !== INVALID))
 export const invalidOf = (items: CartItem[]) => items.filter((entry) => entry.status === INVALID)
@@ -26,9 +41,12 @@ const markedValid = (groups: CartGroup[]) =>
   groups.flatMap((group) => group.list.filter((entry) => entry.status === 0 && entry.checked))
 const markedInvalid = (items: CartItem[]) => invalidOf(items).filter((entry) => entry.checked)
 
-/** `{"101":0,"102":2}`: each entry's id, quoted, with the service it is sent with. */
+/**
+ * `{101:0,102:2}`: each entry's id and the service it is sent with, unquoted and without spaces, "{}"
+ * for none. This is the cart's own form; the payment confirmation's map is JSON.
+ */
 export const vasMapText = (entries: CartItem[]) =>
-  `{${entries.map((entry) => `${JSON.stringify(entry.id)}:${serviceOf(entry)}`).join(',')}}`
+  `{${entries.map((entry) => `${entry.id}:${serviceOf(entry)}`).join(',')}}`
 
 /** The recomputation's request: marked valid entries with their services, then marked invalid ones. */
 export function selectionPick(groups: CartGroup[], items: CartItem[]): CartPick {

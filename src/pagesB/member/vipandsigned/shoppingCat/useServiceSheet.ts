@@ -8,10 +8,11 @@ import { forcedPhoto, photoOffered } from './cartRules'
 
 export function useServiceSheet(recompute: () => unknown) {
   const sheet = reactive({
-    servicePopup: false,
-    serviceList: cartServices(),
-    sourceOpen: false,
-    getHaveItemVas: 0,
+    shown: false,
+    options: cartServices(),
+    photoOffered: false,
+    /** The entry's service when the sheet opened, for "我再想想". */
+    serviceBefore: 0,
   })
   let entry: CartItem | undefined
 
@@ -19,20 +20,20 @@ export function useServiceSheet(recompute: () => unknown) {
     // Over 40,000 yen the photo service is always sent and cannot be changed.
     if (forcedPhoto(target)) return
     entry = target
-    sheet.sourceOpen = photoOffered(target.order_source)
-    sheet.getHaveItemVas = target.haveItemVas
-    for (const option of sheet.serviceList) option.checked = Number(option.value) - 1 === target.haveItemVas
-    sheet.servicePopup = true
+    sheet.photoOffered = photoOffered(target.order_source)
+    sheet.serviceBefore = target.haveItemVas
+    for (const option of sheet.options) option.checked = Number(option.value) - 1 === target.haveItemVas
+    sheet.shown = true
   }
 
   function choose(value: string) {
-    for (const option of sheet.serviceList) option.checked = option.value === value
+    for (const option of sheet.options) option.checked = option.value === value
     if (entry) entry.haveItemVas = Number(value) - 1
   }
 
   function close(keep: boolean) {
-    if (entry && !keep) entry.haveItemVas = sheet.getHaveItemVas
-    sheet.servicePopup = false
+    if (entry && !keep) entry.haveItemVas = sheet.serviceBefore
+    sheet.shown = false
     void recompute()
   }
 

@@ -1,7 +1,7 @@
 // The listing's replies as the page keeps them: cards of the first and next pages, path and chips.
 import type { AuctionCard, AucCategoryObean, CatalogCard, CatalogEntry } from '@/api/catalog'
 import { toText } from '@/utils/utils'
-import { ROOT_TITLE, type CatalogChip, type HotWord, type PathEntry } from './query'
+import { ROOT_TITLE, type CatalogChip, type HotWord, type PathEntry } from '../query'
 
 const ROOT_NAME = '拍卖'
 const CATEGORY_CHIPS = 5

@@ -7,9 +7,10 @@ import {
   type CatalogCard,
   type CatalogQuery,
 } from '@/api/catalog'
-import { wrappedError } from '@/api/reply'
+import { PARSE_FAILED } from '@/api/reply'
+import { REFUSED, refusalText } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { open } from '@/common/open'
-import { tui } from '@/common/httpRequest'
 import { writeNotify, type MemberNotify } from '@/common/counters'
 import { useLoadState, type LoadStep } from '@/composables/useLoadState'
 import { usePageContext } from '@/runtime'
@@ -29,18 +30,14 @@ import {
   nextOffset,
   startList,
 } from './paging'
-import type { AdvancedForm, CatalogChip, HotWord, PathEntry } from './query'
+import type { AdvancedForm, CatalogChip, HotWord, PathEntry } from '../query'
 
-const NETWORK_FAILED = '网络异常，请稍后再试'
 const END_LINE = '我是有底线的^_^'
-
-/** A listing reply that could not be read counts as a lost connection: the loader offers its retry. */
-class UnreadableReply extends Error {}
 
 /** What the first page tells the follow controls. */
 export interface FollowState {
-  isCollected: Ref<boolean>
-  isNewItemNotify: Ref<boolean>
+  followed: Ref<boolean>
+  noticesOn: Ref<boolean>
   notifyId: Ref<string>
 }
 
@@ -53,15 +50,18 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
   let queryRecord: CatalogQuery = {}
   const firstCid = ref('')
   const paging = reactive(initialPaging())
-  const jumpPageDate = ref('')
+  /** The page bar's jump field. */
+  const jumpPage = ref('')
   const productList = ref<CatalogCard[]>([])
   const pathList = ref<PathEntry[]>([])
   const hotList = ref<HotWord[]>([])
   /** The chips of the strip, which the brand modal shows as well. */
   const categoryList = ref<CatalogChip[]>([])
-  const querys = ref('')
-  const shopping_cat_sum = ref<number | string>('')
-  const isGzhNewUser = ref<number | string>(0)
+  /** The keyword the server echoed with a root path: the strip marks its chip. */
+  const echoedKeyword = ref('')
+  const cartCount = ref<number | string>('')
+  /** The new-follower flag of the last reply that had one: the banner shows while it is set. */
+  const newFollower = ref<number | string>(0)
   const page = usePageContext()
 
   async function firstPage(isCurrent: () => boolean): Promise<LoadStep> {
@@ -80,32 +80,33 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
 
     const reply = await getAucCategory(record)
     if (!isCurrent()) return 'done'
-    if (reply.unreadable) throw new UnreadableReply()
+    // An unreadable listing is treated as a lost one: the loader offers its retry.
+    if (reply.unreadable) throw new Error(PARSE_FAILED)
     // A refusal is no lost connection: say why and keep what is on the screen.
-    if (!reply.ok) return { refused: wrappedError(reply) || NETWORK_FAILED }
+    if (!reply.ok) return { refused: refusalText(reply) || REFUSED }
 
     const obean = reply.content.obean ?? {}
-    const cartCount = obean.shopping_cat_sum ?? ''
-    writeNotify({ shopping_cat_sum: cartCount } as Partial<MemberNotify>)
-    shopping_cat_sum.value = cartCount
+    const count = obean.shopping_cat_sum ?? ''
+    writeNotify({ shopping_cat_sum: count } as Partial<MemberNotify>)
+    cartCount.value = count
 
     const errors = reply.content.actionErrors
     if (Array.isArray(errors) && errors.length) return { refused: toText(errors[0]) }
 
     firstCid.value = toText(obean.cid)
-    follow.isCollected.value = isTrueFlag(obean.whetherToCollectCombination)
-    follow.isNewItemNotify.value = toText(obean.newitem_notify) === 'true'
+    follow.followed.value = isTrueFlag(obean.whetherToCollectCombination)
+    follow.noticesOn.value = toText(obean.newitem_notify) === 'true'
     follow.notifyId.value = toText(obean.notify_id)
 
     const read = readFirstPage(obean)
-    if (read.rootQuery !== undefined) querys.value = read.rootQuery
+    if (read.rootQuery !== undefined) echoedKeyword.value = read.rootQuery
     pathList.value = read.path
     categoryList.value = read.chips
     hotList.value = read.hotWords
     productList.value = read.cards
 
-    if (obean.isGzhNewUser && obean.isGzhNewUser !== '0') isGzhNewUser.value = obean.isGzhNewUser
-    jumpPageDate.value = ''
+    if (obean.isGzhNewUser && obean.isGzhNewUser !== '0') newFollower.value = obean.isGzhNewUser
+    jumpPage.value = ''
     return 'done'
   }
 
@@ -117,19 +118,19 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
   ): Promise<LoadStep> {
     const reply = await ajaxNextPage(record)
     if (!isCurrent()) return 'done'
-    if (reply.unreadable) throw new UnreadableReply()
+    if (reply.unreadable) throw new Error(PARSE_FAILED)
     const items = reply.content.items
     if (reply.ok && reply.message !== END_OF_LIST && !Array.isArray(items) && !retried) {
       return loadNext(record, isCurrent, true)
     }
-    if (!reply.ok) return { refused: wrappedError(reply) }
+    if (!reply.ok) return { refused: refusalText(reply) || REFUSED }
     if (reply.message === END_OF_LIST || !Array.isArray(items)) {
-      tui.toast(END_LINE)
+      toast(END_LINE)
       applyEnd(paging)
       return 'end'
     }
     if (!items.length) {
-      tui.toast(END_LINE)
+      toast(END_LINE)
       paging.ended = true
       return 'end'
     }
@@ -146,7 +147,6 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
       const offset = nextOffset(paging)
       return offset === undefined ? Promise.resolve('done') : loadNext({ ...queryRecord, offset }, isCurrent)
     },
-    onRefused: (message) => tui.toast(message),
   })
 
   function reload() {
@@ -165,14 +165,16 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
     reload()
   }
 
-  function onSearch(query: CatalogQuery) {
+  /** A search of the brand modal or the advanced search. */
+  function search(query: CatalogQuery) {
     const record: CatalogQuery = { ...query }
     cid.value = toText(record.cid)
     record.is_user_input = record.query === '' ? 0 : 1
     newList(record)
   }
 
-  function getCategoryPage(id: CatalogChip['id'], name: string, category?: boolean) {
+  /** A chip of the strip: a category chip loads its category, a hot word is searched within the last one. */
+  function searchChip(id: CatalogChip['id'], name: string, category?: boolean) {
     cid.value = toText(id) !== '' ? toText(id) : toText(selected.value.cid)
     newList({ cid: toText(id), query: name, category: category === true })
   }
@@ -181,7 +183,7 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
     // The loading view is short, so the bottom is reached while a first page loads: that page comes first.
     if (load.phase.value !== 'done') return
     if (!toText(queryRecord.cid) && !toText(queryRecord.query)) {
-      tui.toast('没有更多数据啦^_^')
+      toast('没有更多数据啦^_^')
       return
     }
     if (nextOffset(paging) === undefined) return
@@ -204,9 +206,9 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
   }
 
   function jumpBarPage() {
-    const n = jumpTarget(paging, jumpPageDate.value)
+    const n = jumpTarget(paging, jumpPage.value)
     if (n === undefined) {
-      tui.toast('请输入有效页数^_^')
+      toast('请输入有效页数^_^')
       return
     }
     openBarPage(n)
@@ -220,19 +222,19 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
   return {
     load,
     paging,
-    jumpPageDate,
+    jumpPage,
     productList,
     pathList,
     hotList,
     categoryList,
-    querys,
-    shopping_cat_sum,
-    isGzhNewUser,
+    echoedKeyword,
+    cartCount,
+    newFollower,
     showBar,
     bar,
     openList,
-    onSearch,
-    getCategoryPage,
+    search,
+    searchChip,
     onReachBottom,
     openBarPage,
     stepBarPage,

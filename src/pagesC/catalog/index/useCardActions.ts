@@ -2,18 +2,16 @@ import type { Ref } from 'vue'
 import { appAucItemAdd } from '@/api/auction'
 import { closeAucCategoryEntry, isPromo, type CatalogCard, type CatalogEntry } from '@/api/catalog'
 import { translate } from '@/api/market'
-import { tui } from '@/common/httpRequest'
 import { hasLogin } from '@/api/session'
+import { attempt } from '@/common/failures'
 import { toText } from '@/utils/utils'
 import type { Tips } from './useTips'
-
-const NETWORK_FAILED = '网络异常，请稍后再试'
 
 /** What the cards of the grid do: watch, translate, and the promotional entry's close. */
 export function useCardActions(productList: Ref<CatalogCard[]>, askLogin: () => void, tips: Tips) {
   const { showTips, closeTipsLater } = tips
 
-  function changeProductListItem(record: Partial<CatalogEntry> & { aid: string }) {
+  function updateCards(record: Partial<CatalogEntry> & { aid: string }) {
     for (const card of productList.value) {
       if (!isPromo(card) && card.aid === record.aid) Object.assign(card, record)
     }
@@ -22,7 +20,7 @@ export function useCardActions(productList: Ref<CatalogCard[]>, askLogin: () => 
   /** Watch toggles on their way, by auction id: a second tap meanwhile sends nothing. */
   const watching = new Set<string>()
 
-  async function onCollect(entry: CatalogEntry) {
+  async function toggleWatch(entry: CatalogEntry) {
     if (!hasLogin()) {
       askLogin()
       return
@@ -30,26 +28,13 @@ export function useCardActions(productList: Ref<CatalogCard[]>, askLogin: () => 
     const aid = entry.aid
     if (watching.has(aid)) return
     watching.add(aid)
-    let reply
-    try {
-      reply = await appAucItemAdd(aid)
-    } catch {
-      return
-    } finally {
-      watching.delete(aid)
-    }
+    const reply = await attempt(() => appAucItemAdd(aid)).finally(() => watching.delete(aid))
+    if (!reply) return
     closeTipsLater()
-    if (reply.ok) {
-      changeProductListItem({ aid, isCollected: true })
-      showTips(reply.message)
-    } else if (reply.outcome === 'unwatched') {
-      showTips(reply.message)
-      changeProductListItem({ aid, isCollected: false })
-    } else if (reply.outcome === 'held') {
-      showTips(reply.message)
-    } else if (reply.outcome !== 'login') {
-      tui.toast(reply.message)
-    }
+    showTips(reply.message)
+    // 'held': refused, the star stays as it is.
+    if (reply.ok) updateCards({ aid, isCollected: true })
+    else if (reply.outcome === 'unwatched') updateCards({ aid, isCollected: false })
   }
 
   /** The card as it stands in the list (the grid hands over the list's own entry and its position). */
@@ -59,7 +44,7 @@ export function useCardActions(productList: Ref<CatalogCard[]>, askLogin: () => 
     return entry
   }
 
-  async function onTranslate(entry: CatalogEntry, index: number) {
+  async function toggleTranslation(entry: CatalogEntry, index: number) {
     const card = cardOf(entry, index)
     if (card.checked) return
     if (card.isTranslate) {
@@ -69,27 +54,19 @@ export function useCardActions(productList: Ref<CatalogCard[]>, askLogin: () => 
     }
     card.checked = true
     card.isTranslate = true
-    let reply
-    try {
-      reply = await translate(card.title)
-    } catch {
-      reply = { ok: false, message: NETWORK_FAILED }
-    }
+    const reply = await attempt(() => translate(card.title))
     card.checked = false
-    if (reply.ok) {
-      card.titleCn = toText(reply.message)
-      return
-    }
+    if (reply) card.titleCn = toText(reply.message)
     // Nothing was translated: the toggle stays where it was.
-    card.isTranslate = false
-    tui.toast(toText(reply.message) || NETWORK_FAILED)
+    else card.isTranslate = false
   }
 
   function closePromo() {
     if (!isPromo(productList.value[0])) return
     productList.value.shift()
-    void closeAucCategoryEntry().catch(() => undefined)
+    // The server is only told; nothing waits for its reply.
+    void attempt(() => closeAucCategoryEntry(), { silent: true })
   }
 
-  return { onCollect, onTranslate, closePromo }
+  return { toggleWatch, toggleTranslation, closePromo }
 }

@@ -24,7 +24,40 @@ afterEach(() => {
   opened.mockClear()
 })
 
+// happy-dom lays nothing out, so its observers never report: the test says when the page resized.
+const observed: [ResizeObserverCallback, Element[]][] = []
+class ReportedResize {
+  private entry: [ResizeObserverCallback, Element[]]
+  constructor(report: ResizeObserverCallback) {
+    this.entry = [report, []]
+    observed.push(this.entry)
+  }
+  observe(target: Element) {
+    this.entry[1].push(target)
+  }
+  unobserve() {}
+  disconnect() {
+    this.entry[1] = []
+  }
+}
+vi.stubGlobal('ResizeObserver', ReportedResize)
+
+/** The window becomes `height` px high: the frame shrinks and the tab bar rises with its bottom. */
+async function resizeTo(height: number) {
+  frameSize.height = height
+  for (const [report, targets] of observed)
+    if (targets.length)
+      report(
+        targets.map((target) => ({ target }) as ResizeObserverEntry),
+        {} as never,
+      )
+  await wrapper!.vm.$nextTick()
+}
+
+const frameSize = { ...FRAME }
+
 function mountBag(count: number | string, star?: DOMRect) {
+  Object.assign(frameSize, FRAME)
   wrapper = mount(
     {
       render: () =>
@@ -38,22 +71,22 @@ function mountBag(count: number | string, star?: DOMRect) {
     { attachTo: document.body },
   )
   const frame = wrapper.element as HTMLElement
-  for (const [key, value] of Object.entries({
-    clientWidth: FRAME.width,
-    clientHeight: FRAME.height,
-    scrollWidth: FRAME.width,
-    scrollHeight: FRAME.height,
-  }))
-    Object.defineProperty(frame, key, { value })
+  for (const [key, side] of [
+    ['clientWidth', 'width'],
+    ['clientHeight', 'height'],
+    ['scrollWidth', 'width'],
+    ['scrollHeight', 'height'],
+  ] as const)
+    Object.defineProperty(frame, key, { get: () => frameSize[side] })
   const bag = frame.querySelector<HTMLElement>('.catalog-bag')
   if (bag) {
     Object.defineProperty(bag, 'offsetWidth', { value: BUTTON.width })
     Object.defineProperty(bag, 'offsetHeight', { value: BUTTON.height })
   }
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    if (this === frame) return rect(0, 0, FRAME.width, FRAME.height)
-    if (this.classList.contains('catalog-search')) return rect(0, 0, FRAME.width, HEADER_BOTTOM)
-    if (this.classList.contains('tabbar')) return rect(0, FOOTER_TOP, FRAME.width, 50)
+    if (this === frame) return rect(0, 0, frameSize.width, frameSize.height)
+    if (this.classList.contains('catalog-search')) return rect(0, 0, frameSize.width, HEADER_BOTTOM)
+    if (this.classList.contains('tabbar')) return rect(0, frameSize.height - 50, frameSize.width, 50)
     if (star && this.classList.contains('card-star')) return star
     if (this.classList.contains('catalog-bag')) {
       const left = parseFloat(this.style.left)
@@ -137,5 +170,13 @@ describe('the bag button', () => {
     const bag = mountBag(3)!
     await drag(bag, [335, 645], [to[0], to[1]])
     expect(place(bag)).toEqual(stop)
+  })
+
+  it('stays above the tab bar when the window gets shorter after a drag', async () => {
+    const bag = mountBag(3)!
+    await drag(bag, [335, 645], [335, 2000])
+    expect(place(bag)).toEqual([REST.left, FOOTER_TOP - BUTTON.height])
+    await resizeTo(500)
+    expect(place(bag)).toEqual([REST.left, 500 - 50 - BUTTON.height])
   })
 })
