@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { action } from '~mock/action'
 import { server } from '~mock/node'
-import { wrapped } from '~mock/reply'
+import { json, wrapped } from '~mock/reply'
 import { logIn } from '@/test/logIn'
-import { loadCart } from './cart'
+import { addShoppingCat, loadCart, type AddToCartFields } from './cart'
 
 const answer = (obean: Record<string, unknown>) =>
   server.use(action('/shoppingCat', { style: 'wrapped' }, () => wrapped('0', { obean })))
@@ -32,5 +32,18 @@ describe('the cart load', () => {
     const { cart } = await loadCart()
     expect(cart?.items).toMatchObject([{ id: '7', status: 2, haveItemVas: 1, checked: false }])
     expect(cart?.groups?.[0]).toMatchObject({ order_source: '2', list: [{ id: '8' }] })
+  })
+})
+
+describe('adding to the cart', () => {
+  it.each([
+    ['a count', { shopping_cat_sum: 4 }, 4],
+    ['a count as text', { shopping_cat_sum: '4' }, '4'],
+    ['a null count', { shopping_cat_sum: null }, ''],
+    ['no count', null, ''],
+  ])('is accepted with %s, the badge count read as far as it goes', async (_, data, shown) => {
+    server.use(action('/qlAppCat!ajaxAddShoppingCat', { style: 'json' }, () => json(200, data)))
+    const reply = await addShoppingCat({} as AddToCartFields)
+    expect([reply.ok, reply.count]).toEqual([true, shown])
   })
 })

@@ -5,7 +5,7 @@ import {
   count,
   figure,
   listOf,
-  numberOrText,
+  optionalNumberOrText,
   readJson,
   readWrapped,
   requiredText,
@@ -31,7 +31,8 @@ export interface AddToCartFields extends ItemChoice {
   original_website: string
 }
 
-const CountSchema = v.optional(v.nullable(v.looseObject({ shopping_cat_sum: v.optional(numberOrText) })))
+// The count only refreshes the badge: a count of another kind must not turn an accepted add into a failure.
+const CountSchema = v.optional(v.nullable(v.looseObject({ shopping_cat_sum: optionalNumberOrText })))
 
 /** 200 with `data.shopping_cat_sum`; otherwise the reason in `message`, or in `erroMsg`. */
 export async function addShoppingCat(fields: AddToCartFields) {
