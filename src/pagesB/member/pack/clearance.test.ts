@@ -13,7 +13,7 @@ import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import { stack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { pageHarness } from './pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/member/pack/clearance' }),

@@ -10,7 +10,7 @@ import { storage, ui } from '@/platform'
 import { KEYS } from '@/storageKeys'
 import { back } from '@/common/open'
 import { stack } from '@/runtime/router'
-import { pageHarness } from './pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {

@@ -9,7 +9,7 @@ import { limitText } from '~mock/handlers/packOptions'
 import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import { stack } from '@/runtime/router'
-import { pageHarness } from '../pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {

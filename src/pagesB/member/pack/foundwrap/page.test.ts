@@ -6,7 +6,7 @@ import { server } from '~mock/node'
 import { seedGoods } from '~mock/seed/pack'
 import { back } from '@/common/open'
 import { stack } from '@/runtime/router'
-import { pageHarness } from '../pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/member/pack/foundwrap' }),

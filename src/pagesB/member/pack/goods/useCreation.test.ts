@@ -7,7 +7,7 @@ import { wrappedError } from '~mock/reply'
 import { seedAddresses } from '~mock/seed/address'
 import { seedGoods } from '~mock/seed/pack'
 import { stack } from '@/runtime/router'
-import { pageHarness } from '../pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/member/pack/goods' }),

@@ -1,5 +1,5 @@
-// What the page tests of the package road share: the mounted app (unmounted after each test) and
-// the ways they look at and tap its top page.
+// What page tests share: the mounted app (unmounted after each test) and the ways they look at and
+// tap its top page.
 import { afterEach, expect, vi } from 'vitest'
 import { ui } from '@/platform'
 import { resetStack } from '@/runtime/router'
