@@ -415,6 +415,8 @@ describe('delivery options and questions pages', () => {
     [0, 2],
     [false, 2],
     [undefined, 2],
+    // A record from an option whose toString is no function must not break the tap.
+    [{ toString: 1 }, 2],
   ])('payment timing %j sends prepayment_or_not_flag %i', (PaymentStutas, flag) => {
     const fields = deliveryFields({
       data: { ...DATA, PaymentStutas },
@@ -512,6 +514,8 @@ describe('package page', () => {
     ['1', 1],
     [true, 2],
     [undefined, 2],
+    // A record from an option whose toString is no function must not break the tap.
+    [{ toString: 1 }, 2],
   ])('a receiver record with PaymentStutas %j sends prepayment_or_not_flag %i', (PaymentStutas, flag) => {
     const fields = packagePageFields({ ...ADDRESS, PaymentStutas }, [rawPlan()])
     expect(Object.keys(fields)).toEqual([

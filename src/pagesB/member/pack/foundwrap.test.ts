@@ -6,7 +6,7 @@ import { server } from '~mock/node'
 import { seedGoods } from '~mock/seed/pack'
 import { back } from '@/common/open'
 import { stack } from '@/runtime/router'
-import { gate } from '@/test/gate'
+import { holdAction } from '@/test/holdAction'
 import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -37,17 +37,11 @@ describe('appointment package page', () => {
     await tick(camera.ono)
     await click(byText('.fw-method', 'EP小包'))
     expect(texts('.fw-method-detail')).toEqual(['时效3-5天（特殊情况除外），限定2kg以内。'])
-    const reply = gate()
-    server.use(
-      http.post(
-        ({ request }) => actionPathOf(request.url) === CREATE,
-        () => reply.held,
-      ),
-    )
+    const release = holdAction(CREATE)
     createButton().click()
     createButton().click()
     await click(createButton())
-    reply.release()
+    release()
     await vi.waitFor(() => expect(stack.at(-1)?.route).toBe('pagesB/member/pack/detail'))
     expect(requestsTo(CREATE).map((r) => r.fields)).toEqual([
       expect.objectContaining({

@@ -11,6 +11,7 @@ import { KEYS } from '@/storageKeys'
 import { requestsInFlight } from '@/api/client'
 import { back } from '@/common/open'
 import { gate } from '@/test/gate'
+import { holdAction } from '@/test/holdAction'
 import { stack } from '@/runtime/router'
 import { pageHarness } from '@/test/pageHarness'
 
@@ -288,18 +289,12 @@ describe('self-selected goods', () => {
     expect(all('.offer-card.is-chosen')).toHaveLength(1)
 
     // A tick whose offers have not come back yet: "下一步" asks for them again instead of handing on.
-    const later = gate()
-    server.use(
-      http.post(
-        ({ request }) => actionPathOf(request.url) === OFFERS,
-        () => later.held,
-      ),
-    )
+    const release = holdAction(OFFERS)
     await tick(watch.ono)
     await click(byText('.bar-next', '下一步'))
     expect(toasts()).toContain('请重新选择发货方式')
     expect(ui.showModal).not.toHaveBeenCalled()
-    later.release()
+    release()
     await vi.waitFor(() => expect(requestsTo(OFFERS)).toHaveLength(4))
     expect(requestsTo(OFFERS)[3].fields.onos).toBe(`${camera.ono},${figure.ono},${watch.ono}`)
   })
