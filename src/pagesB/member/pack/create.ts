@@ -49,7 +49,7 @@ const createPackageReceiver = (r: Receiver) => ({
   createPackage_rcv_zip: r.zip,
 })
 
-/** The receiver as `/pack!ajaxCreatePackage` and each of its `recPkg` entries name it. */
+/** The receiver as `/pack!ajaxCreatePackage`, each of its `recPkg` entries and the delivery save name it. */
 const packageReceiver = (r: Receiver) => ({
   rcv_name: r.name,
   rcv_phone: r.phone,
