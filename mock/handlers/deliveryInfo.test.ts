@@ -72,7 +72,13 @@ describe('delivery save fake', () => {
   ])('refuses %s with its reason and bills nothing', async (_, changes, message) => {
     const dno = await madePackage()
     const bills = billsOf(DEMO_USER_ID).length
-    expect(await saveDeliveryInfo(save(dno, changes))).toEqual({ ok: false, message, ono: '', pno: '' })
+    expect(await saveDeliveryInfo(save(dno, changes))).toEqual({
+      ok: false,
+      outcome: 'refused',
+      message,
+      ono: '',
+      pno: '',
+    })
     expect(billsOf(DEMO_USER_ID)).toHaveLength(bills)
     expect(packageOf(DEMO_USER_ID, dno)!.receiver.name).toBe(receiver.name)
   })

@@ -44,6 +44,6 @@ describe('warehouse fake', () => {
         weight: String(dhl.pkgWeight),
         logistics_type_choice: '11',
       }),
-    ).toEqual({ ok: false, fee: 18 })
+    ).toEqual({ ok: false, outcome: 'refused', fee: 18 })
   })
 })

@@ -56,7 +56,7 @@ describe('appointment package fake', () => {
     ['an order no longer there', fields('VL00000000000000'), '订单不存在或已打包，请刷新后重试'],
   ])('refuses %s', async (_, sent, message) => {
     logIn()
-    expect(await createAppointmentPkg(sent)).toEqual({ ok: false, message, dno: '' })
+    expect(await createAppointmentPkg(sent)).toEqual({ ok: false, outcome: 'refused', message, dno: '' })
   })
 })
 
@@ -65,15 +65,19 @@ describe('delivery options fakes', () => {
     logIn()
     const quote = (pkgWeight: string) =>
       getPlanHokenFee({ pkgWeight, amount: '2500', logistics_type_cnjp: '0' })
-    expect(await quote('2.5')).toEqual({ ok: true, fee: 25 })
-    expect(await quote('21')).toEqual({ ok: false, fee: '' })
+    expect(await quote('2.5')).toEqual({ ok: true, outcome: 'ok', fee: 25 })
+    expect(await quote('21')).toEqual({ ok: false, outcome: 'refused', fee: '' })
   })
 
   it('refuses more orders than a method carries, with the reason', async () => {
     logIn()
     const check = (deliveryName: string, onoList: string) => checkCreatePkgLimit({ deliveryName, onoList })
-    expect(await check('EP小包', 'A,B')).toEqual({ ok: true, message: '' })
-    expect(await check('EP小包', 'A,B,C')).toEqual({ ok: false, message: limitText('EP小包', 2) })
-    expect(await check('EMS', 'A,B,C,D,E,F')).toEqual({ ok: true, message: '' })
+    expect(await check('EP小包', 'A,B')).toEqual({ ok: true, outcome: 'ok', message: '' })
+    expect(await check('EP小包', 'A,B,C')).toEqual({
+      ok: false,
+      outcome: 'refused',
+      message: limitText('EP小包', 2),
+    })
+    expect(await check('EMS', 'A,B,C,D,E,F')).toEqual({ ok: true, outcome: 'ok', message: '' })
   })
 })

@@ -2,7 +2,7 @@
 // an address by its 1-based position in the book as the server lists it.
 import * as v from 'valibot'
 import { postForm } from './client'
-import { listOf, readWrapped, record, text, wrappedError } from './reply'
+import { listOf, readWrapped, record, settledOutcome, text, wrappedError, type Outcome } from './reply'
 
 export const AddressRecordSchema = record({
   id: text,
@@ -39,6 +39,7 @@ const Errors = record({ actionErrors: listOf(v.string()) })
 
 export interface SaveResult {
   ok: boolean
+  outcome: Outcome
   /** The server's text on a refusal. */
   message: string
 }
@@ -61,7 +62,7 @@ export interface EnglishMark {
 export async function addAddress(fields: AddressFields | (AddressFields & EnglishMark)): Promise<SaveResult> {
   const reply = readWrapped(await postForm('/userInfo!addAddress', { ...fields }), Errors)
   const saved = reply.outcome !== 'unreadable' && reply.content.actionErrors.length === 0
-  return { ok: saved, message: saved ? '' : wrappedError(reply) }
+  return { ok: saved, outcome: settledOutcome(saved, reply), message: saved ? '' : wrappedError(reply) }
 }
 
 /** Replaces the address at `address_index` (1-based). */
@@ -79,7 +80,7 @@ export async function updateAddressByIndex(
     }),
     Errors,
   )
-  return { ok: reply.ok, message: reply.ok ? '' : (reply.message ?? '') }
+  return { ok: reply.ok, outcome: reply.outcome, message: reply.ok ? '' : (reply.message ?? '') }
 }
 
 const PackageInitBook = record({ rcvAddrsList: listOf(AddressRecordSchema) })
@@ -106,7 +107,7 @@ export async function deleteAddressByIndex(
     await postForm('/userInfo!ajaxDelAddressByIndex', { address_index, rcv_addrs: bookText(book) }),
     Errors,
   )
-  return { ok: reply.ok, message: reply.ok ? '' : (reply.message ?? '') }
+  return { ok: reply.ok, outcome: reply.outcome, message: reply.ok ? '' : (reply.message ?? '') }
 }
 
 /** A field as shown: the server writes an empty value as the text "null" (sometimes quoted). */

@@ -16,7 +16,7 @@ const fields = {
   rcv_zip: '200120',
   logistics_type_cnjp: '6',
 }
-const refused = (message: string) => ({ ok: false, message, ono: '', pno: '' })
+const refused = (message: string, outcome = 'refused') => ({ ok: false, outcome, message, ono: '', pno: '' })
 
 describe('the delivery save reply', () => {
   it.each([
@@ -25,6 +25,7 @@ describe('the delivery save reply', () => {
       '({"status":"0","content":{"obean":{"errorMsg":null,"ono":"T1","pno":"P1"}}})',
       {
         ok: true,
+        outcome: 'ok',
         message: '',
         ono: 'T1',
         pno: 'P1',
@@ -39,10 +40,10 @@ describe('the delivery save reply', () => {
     [
       'a success that names no bill',
       '({"status":"0","content":{"obean":{"errorMsg":null}}})',
-      refused('数据解析失败'),
+      refused('数据解析失败', 'unreadable'),
     ],
-    ['a success without obean', '({"status":"0","content":{}})', refused('数据解析失败')],
-    ['a body that is no reply', '<html>', refused('数据解析失败')],
+    ['a success without obean', '({"status":"0","content":{}})', refused('数据解析失败', 'unreadable')],
+    ['a body that is no reply', '<html>', refused('数据解析失败', 'unreadable')],
   ])('reads %s', async (_, body, result) => {
     logIn()
     answer(body)

@@ -2,7 +2,16 @@
 // The reply names the bill to pay for the new delivery, or the reason the save was refused.
 import * as v from 'valibot'
 import { postForm } from './client'
-import { maybe, PARSE_FAILED, readWrapped, record, text, wrappedContent, wrappedError } from './reply'
+import {
+  maybe,
+  PARSE_FAILED,
+  readWrapped,
+  record,
+  text,
+  wrappedContent,
+  wrappedError,
+  type Outcome,
+} from './reply'
 
 export interface DeliverySaveFields {
   dno: string
@@ -18,6 +27,7 @@ export interface DeliverySaveFields {
 
 export interface DeliverySaveResult {
   ok: boolean
+  outcome: Outcome
   /** What to show on a refusal. */
   message: string
   /** The bill to pay; "" on a refusal. */
@@ -33,13 +43,19 @@ const SaveContent = wrappedContent({
 export async function saveDeliveryInfo(fields: DeliverySaveFields): Promise<DeliverySaveResult> {
   const reply = readWrapped(await postForm('/deliveryInfo!save', { ...fields }), SaveContent)
   const obean = reply.content.obean ?? { ono: '', pno: '' }
-  const refused = (message: string) => ({ ok: false, message: message || PARSE_FAILED, ono: '', pno: '' })
-  if (!reply.ok) return refused(wrappedError(reply))
+  const refused = (message: string, outcome: Outcome = 'refused') => ({
+    ok: false,
+    outcome,
+    message: message || PARSE_FAILED,
+    ono: '',
+    pno: '',
+  })
+  if (!reply.ok) return refused(wrappedError(reply), reply.outcome)
   const errorMsg = obean.errorMsg
   if (errorMsg !== null && errorMsg !== undefined) return refused(String(errorMsg))
   const ono = obean.ono ?? ''
   const pno = obean.pno ?? ''
   // A save that names no bill has nothing to pay, so it cannot count as done.
-  if (!ono || !pno) return refused(PARSE_FAILED)
-  return { ok: true, message: '', ono, pno }
+  if (!ono || !pno) return refused(PARSE_FAILED, 'unreadable')
+  return { ok: true, outcome: 'ok', message: '', ono, pno }
 }

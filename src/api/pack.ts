@@ -2,7 +2,16 @@
 // delivery methods offered for ticked goods, the insurance quote and the forwarder entry numbers.
 import * as v from 'valibot'
 import { postForm } from './client'
-import { listOf, numberOrText, readUnwrapped, readWrapped, record, text, unwrapBody } from './reply'
+import {
+  listOf,
+  numberOrText,
+  readUnwrapped,
+  readWrapped,
+  record,
+  settledOutcome,
+  text,
+  unwrapBody,
+} from './reply'
 
 /** A number or numeric text; null stays null (not known yet), anything else reads as "". */
 const amount = v.optional(v.nullable(v.fallback(numberOrText, '')), null)
@@ -148,7 +157,7 @@ export async function getRecommended(fields: { rcv_name: string; rcv_address: st
   const body = unwrapBody(await postForm('/pack!ajaxgetRecommended', { ...fields }))
   const reply = readUnwrapped(body && { ...body, content: {} })
   const offers = reply.ok ? v.parse(listOf(Offer), body?.content).map((entry) => entry.value) : []
-  return { ok: reply.ok, message: reply.message ?? '', offers }
+  return { ok: reply.ok, outcome: reply.outcome, message: reply.message ?? '', offers }
 }
 
 /** The insurance quote; the fee sits beside `status`, and a refusal carries one as well. */
@@ -156,7 +165,8 @@ export async function getHokenFee(fields: { amount: string; weight: string; logi
   const body = unwrapBody(await postForm('/pack!ajaxGetHokenFeeJPy', { ...fields }))
   const reply = readUnwrapped(body)
   const fee = v.safeParse(numberOrText, body?.amount)
-  return { ok: reply.ok && reply.status === '0', fee: fee.success ? fee.output : 0 }
+  const ok = reply.ok && reply.status === '0'
+  return { ok, outcome: settledOutcome(ok, reply), fee: fee.success ? fee.output : 0 }
 }
 
 /** Forwarder codes of the entry numbers. */
@@ -169,5 +179,10 @@ export async function updateCvZyNo(cv_zy_no: string, zy_no_type: ForwarderType) 
     await postForm('/pack!ajaxupdateCvZyNo', { cv_zy_no, zy_no_type }),
     record({ cv_zy_no: text }),
   )
-  return { ok: reply.ok, saved: reply.content.cv_zy_no ?? '', message: reply.message ?? '' }
+  return {
+    ok: reply.ok,
+    outcome: reply.outcome,
+    saved: reply.content.cv_zy_no ?? '',
+    message: reply.message ?? '',
+  }
 }

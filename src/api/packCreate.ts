@@ -2,10 +2,21 @@
 // `/pack!ajaxCreatePackage` (the plans as the JSON text `recPkg`). The field sets differ per screen,
 // so each screen builds its own fields, in the order it sends them, and reads the same result.
 import { postForm, type FormFields } from './client'
-import { isJsonObject, readUnwrapped, text, unwrapBody, wrappedContent, wrappedError } from './reply'
+import {
+  isJsonObject,
+  readUnwrapped,
+  settledOutcome,
+  text,
+  unwrapBody,
+  wrappedContent,
+  wrappedError,
+  type Outcome,
+} from './reply'
 
 export interface CreateResult {
   ok: boolean
+  /** A success with action errors is a refusal. */
+  outcome: Outcome
   /** What to show on a refusal: the first action error, else the message. */
   message: string
   /** The new package; "" when the reply names none. */
@@ -26,6 +37,7 @@ function resultOf(body: unknown): CreateResult {
   const ok = reply.ok && errors.length === 0
   return {
     ok,
+    outcome: settledOutcome(ok, reply),
     message: ok ? '' : wrappedError(reply),
     dno: reply.content.dno ?? '',
     ono: reply.content.ono ?? '',

@@ -49,10 +49,10 @@ describe('appointment creation reply', () => {
 
 describe('plan insurance reply', () => {
   it.each([
-    ['a fee text', { status: '0', content: '6.5' }, { ok: true, fee: '6.5' }],
-    ['a fee number', { status: 0, content: 12 }, { ok: true, fee: 12 }],
-    ['"0" without a fee', { status: '0', content: null }, { ok: false, fee: '' }],
-    ['a refusal carrying a figure', { status: '9', content: 18 }, { ok: false, fee: '' }],
+    ['a fee text', { status: '0', content: '6.5' }, { ok: true, outcome: 'ok', fee: '6.5' }],
+    ['a fee number', { status: 0, content: 12 }, { ok: true, outcome: 'ok', fee: 12 }],
+    ['"0" without a fee', { status: '0', content: null }, { ok: false, outcome: 'unreadable', fee: '' }],
+    ['a refusal carrying a figure', { status: '9', content: 18 }, { ok: false, outcome: 'refused', fee: '' }],
   ])('%s', async (_, body, read) => {
     answer('/pack!AjaxGetHokenFeeJPy', wrappedBody(body))
     expect(await getPlanHokenFee({ pkgWeight: '1', amount: '100', logistics_type_cnjp: '0' })).toEqual(read)

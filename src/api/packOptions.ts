@@ -12,6 +12,7 @@ import {
   unwrapBody,
   wrappedContent,
   wrappedError,
+  settledOutcome,
   type Outcome,
 } from './reply'
 
@@ -74,7 +75,12 @@ export async function createAppointmentPkg(fields: AppointmentFields) {
   )
   const errors = reply.content.actionErrors ?? []
   const ok = reply.ok && errors.length === 0
-  return { ok, message: ok ? '' : wrappedError(reply), dno: reply.content.dno ?? '' }
+  return {
+    ok,
+    outcome: settledOutcome(ok, reply),
+    message: ok ? '' : wrappedError(reply),
+    dno: reply.content.dno ?? '',
+  }
 }
 
 export interface PlanHokenFields {
@@ -89,7 +95,8 @@ export async function getPlanHokenFee(fields: PlanHokenFields) {
   const reply = readUnwrapped(body && { ...body, content: {} })
   const fee = v.safeParse(numberOrText, body?.content)
   // A refusal's figure is no fee the member may buy insurance at.
-  return reply.ok && fee.success ? { ok: true, fee: fee.output } : { ok: false, fee: '' }
+  if (reply.ok && fee.success) return { ok: true, outcome: reply.outcome, fee: fee.output }
+  return { ok: false, outcome: reply.ok ? ('unreadable' as const) : reply.outcome, fee: '' }
 }
 
 /** Asks whether a package of these orders may be created with this method; a refusal carries why. */
@@ -102,5 +109,5 @@ export async function checkCreatePkgLimit(fields: { deliveryName: string; onoLis
       onoList: fields.onoList,
     }),
   )
-  return { ok: reply.ok, message: reply.ok ? '' : wrappedError(reply) }
+  return { ok: reply.ok, outcome: reply.outcome, message: reply.ok ? '' : wrappedError(reply) }
 }

@@ -358,3 +358,12 @@ export function wrappedError(reply: WrappedReply): string {
   if (typeof first === 'string' && first) return first
   return typeof reply.message === 'string' ? reply.message : ''
 }
+
+/**
+ * The outcome of a reply that its action may still refuse after the style said yes (action errors
+ * beside a "0"): such a reply is a refusal, so the failure policy shows it.
+ */
+export function settledOutcome<Named extends string>(ok: boolean, read: ReplyOutcome<Named>): Outcome<Named> {
+  if (ok) return 'ok'
+  return read.outcome === 'ok' ? 'refused' : read.outcome
+}

@@ -13,7 +13,7 @@ import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import { stack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { pageHarness } from './pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/member/pack/clearance' }),
@@ -24,7 +24,7 @@ const ADDRESS = seedAddresses()[0]!
 const [camera, figure, watch, , , guitar, bag] = seedGoods() as SeedGoods[]
 const NAMES: Record<string, string> = { camera: 'camera[no battery]', watch: 'watch[no battery]' }
 
-const { mount, settle, top, all, texts, toasts, byText, click } = pageHarness()
+const { mount, settle, settleUntil, top, all, texts, toasts, byText, click } = pageHarness()
 
 /** A plan of these goods whose rows declare each at its yen value, as the server proposes them. */
 function plan(goods: SeedGoods[], changes: Record<string, unknown> = {}) {
@@ -165,10 +165,15 @@ describe('single prepaid package', () => {
     const ono = receiveIntoWarehouse(user!.id, { item_name: '落札品', amount: '100.00', yen: 2000 })
     await openSingle([{ ...camera, ono, amount: '100.00', commodity_fee_jpy: 2000 }])
     logIn(user!.id)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await click(mainButton())
-    await vi.waitFor(() => expect(toasts()).toEqual(['请先填写实名认证信息']))
+    await settleUntil(() => toasts().length > 0)
+    expect(toasts()).toEqual(['请先填写实名认证信息'])
+    await vi.advanceTimersByTimeAsync(1_999)
     expect(route()).toBe('pagesB/member/pack/clearance')
-    await vi.waitFor(() => expect(route()).toBe('pagesB/member/setup'), { timeout: 3_000 })
+    await vi.advanceTimersByTimeAsync(1)
+    await settle()
+    expect(route()).toBe('pagesB/member/setup')
     expect(stack.at(-1)!.options).toEqual({ index: '2' })
   })
 
@@ -182,9 +187,12 @@ describe('single prepaid package', () => {
     // Packed meanwhile elsewhere: the server's reason is shown and the page stays.
     logIn()
     await createPackage({ createPackage_rcv_name: 'x', createPackage_rcv_address: 'y', onos: camera.ono })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await click(mainButton())
-    await vi.waitFor(() => expect(toasts()).toContain('订单不存在或已打包，请刷新后重试'))
-    await new Promise((resolve) => setTimeout(resolve, 2_100))
+    await settleUntil(() => toasts().includes('订单不存在或已打包，请刷新后重试'))
+    // Only the real-name refusal leads away.
+    await vi.advanceTimersByTimeAsync(2_100)
+    await settle()
     expect(route()).toBe('pagesB/member/pack/clearance')
   })
 })

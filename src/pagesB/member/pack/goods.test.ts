@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { action, actionPathOf } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
@@ -8,9 +8,12 @@ import { seedAddresses } from '~mock/seed/address'
 import { seedGoods } from '~mock/seed/pack'
 import { storage, ui } from '@/platform'
 import { KEYS } from '@/storageKeys'
+import { requestsInFlight } from '@/api/client'
 import { back } from '@/common/open'
+import { gate } from '@/test/gate'
+import { holdAction } from '@/test/holdAction'
 import { stack } from '@/runtime/router'
-import { pageHarness } from './pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -261,37 +264,37 @@ describe('self-selected goods', () => {
 
   it('applies only the latest offers reply and asks again when the chosen offer no longer fits the ticks', async () => {
     await openSelf()
-    let slow = true
+    // The offers for the camera alone come back last, after those for both.
+    const first = gate()
+    let held = true
     server.use(
       http.post(
         ({ request }) => actionPathOf(request.url) === OFFERS,
         async () => {
-          if (slow) {
-            slow = false
-            await delay(80)
-          }
+          if (!held) return
+          held = false
+          await first.held
         },
       ),
     )
     await tick(camera.ono)
     await tick(figure.ono)
+    await vi.waitFor(() => expect(requestsTo(OFFERS)).toHaveLength(1))
+    await vi.waitFor(() => expect(byText('.offer-fee', '邮费：452.40元')).toBeTruthy())
+    first.release()
     await vi.waitFor(() => expect(requestsTo(OFFERS)).toHaveLength(2))
-    await new Promise((resolve) => setTimeout(resolve, 120))
+    await vi.waitFor(() => expect(requestsInFlight()).toBe(false))
     await settle()
     await click(byText('.offer-fee', '邮费：452.40元'))
     expect(all('.offer-card.is-chosen')).toHaveLength(1)
 
     // A tick whose offers have not come back yet: "下一步" asks for them again instead of handing on.
-    server.use(
-      http.post(
-        ({ request }) => actionPathOf(request.url) === OFFERS,
-        () => delay(60).then(() => undefined),
-      ),
-    )
+    const release = holdAction(OFFERS)
     await tick(watch.ono)
     await click(byText('.bar-next', '下一步'))
     expect(toasts()).toContain('请重新选择发货方式')
     expect(ui.showModal).not.toHaveBeenCalled()
+    release()
     await vi.waitFor(() => expect(requestsTo(OFFERS)).toHaveLength(4))
     expect(requestsTo(OFFERS)[3].fields.onos).toBe(`${camera.ono},${figure.ono},${watch.ono}`)
   })

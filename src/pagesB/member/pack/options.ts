@@ -10,6 +10,7 @@ export function recordOption<T>(raw: string | undefined, schema: v.GenericSchema
     const read = v.safeParse(schema, JSON.parse(text))
     return read.success ? read.output : undefined
   } catch {
+    // Text that is not JSON is no record.
     return undefined
   }
 }

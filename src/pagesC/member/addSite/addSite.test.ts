@@ -6,7 +6,7 @@ import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { seedAddresses, ZIP_CODE_JSON } from '~mock/seed/address'
 import { KEYS } from '@/storageKeys'
-import { pageHarness } from '@/pagesB/member/pack/pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 import { storage } from '@/platform'
 import { stack } from '@/runtime/router'
 

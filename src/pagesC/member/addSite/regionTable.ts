@@ -23,6 +23,7 @@ export function regionTable(stored: string): EnglishRegion[] {
   try {
     parsed = JSON.parse(stored)
   } catch {
+    // A broken table offers no regions rather than breaking the form.
     return []
   }
   return v.parse(listOf(EntrySchema), parsed).map((entry) => ({

@@ -1,6 +1,6 @@
 // The checks of the add-address page's two forms and the fields each one sends.
 import type { AddressFields, EnglishMark } from '@/api/address'
-import { compactStreet, isChineseName, isPhone } from '@/pagesB/member/pack/addressRules'
+import { compactStreet, isChineseName, isPhone } from '@/utils/address'
 
 export interface AddressForm {
   name: string
@@ -29,7 +29,7 @@ export function normalised(form: AddressForm, english: boolean): AddressForm {
 
 function phoneRefusal(phone: string): string {
   if (!phone) return '请输入手机号'
-  return isPhone(phone, 'addPage') ? '' : '请输入正确的手机号'
+  return isPhone(phone, { allLocal: true }) ? '' : '请输入正确的手机号'
 }
 
 /** The first failing check of a normalised Chinese form, or ''. */

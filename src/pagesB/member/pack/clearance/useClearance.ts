@@ -5,30 +5,28 @@ import { computed, ref } from 'vue'
 import { useTimeoutFn } from '@vueuse/core'
 import { saveDeliveryInfo } from '@/api/deliveryInfo'
 import { ajaxCreatePackage, createPackage, isRealNameRefusal } from '@/api/packCreate'
+import { toast } from '@/common/feedback'
 import { open } from '@/common/open'
 import { declaredTotal, firstRefusal } from '@/components/member/clearance/rows'
-import { useSubmitGuard } from '@/composables/useSubmitGuard'
-import { ui } from '@/platform'
 import type { PageOptions } from '@/runtime'
-import { saveFields, severalFields, singleFields } from './fields'
-import { readClearance, type Clearance } from './handoff'
+import { deliveryChangeFields, severalFields, singleFields } from '../create'
+import { useCreate } from '../useCreate'
+import { readClearance, type Clearance } from './opening'
 
 export type Popup = '' | 'mismatch' | 'oversize' | 'notes'
 
 export const LAST_LABEL = '确定，下一步'
 export const NEXT_LABEL = '确认下一个'
-const NETWORK_FAILED = '网络异常，请稍后再试！'
-
-const toast = (title: string) => ui.showToast({ title, duration: 2_000 })
 
 export function useClearance() {
   const clearance = ref<Clearance>({ mode: 'several', packages: [], dno: '' })
   const index = ref(0)
-  const Newpic = ref(0)
+  /** The yen the shown package's rows declare. */
+  const declaredYen = ref(0)
   const label = ref(LAST_LABEL)
   const popup = ref<Popup>('')
-  const guard = useSubmitGuard()
-  const toSetup = useTimeoutFn(() => void open('/pagesB/member/setup', { index: 2 }), 2_000, {
+  const creation = useCreate({ offline: '网络异常，请稍后再试！' })
+  const toRealName = useTimeoutFn(() => void open('/pagesB/member/setup', { index: 2 }), 2_000, {
     immediate: false,
   })
 
@@ -42,75 +40,59 @@ export function useClearance() {
     label.value = mode.value === 'several' && packages.value.length > 1 ? NEXT_LABEL : LAST_LABEL
   }
 
-  function tabsChange(at: number) {
+  function showPackage(at: number) {
     if (!packages.value[at]) return
     index.value = at
     if (at === packages.value.length - 1) label.value = LAST_LABEL
   }
 
-  /** Runs one request under the lock; a transport failure is told, never taken for an answer. */
-  function send(task: () => Promise<void>) {
-    return guard.run(async () => {
-      try {
-        await task()
-      } catch {
-        toast(NETWORK_FAILED)
-      }
-    })
-  }
-
-  function save() {
+  function saveChange() {
     const { choice, dno } = clearance.value
     const pkg = shown.value
     if (!choice || !pkg) return
     const refusal = firstRefusal([pkg.rows])
     if (refusal) return toast(refusal)
-    return send(async () => {
-      const reply = await saveDeliveryInfo(saveFields(dno, choice, pkg.rows))
-      if (!reply.ok) return toast(reply.message)
-      await open('/pagesB/member/payment/payment', { ono: reply.ono, pno: reply.pno })
-    })
+    const fields = deliveryChangeFields(dno, choice, pkg.rows)
+    return creation.run(() => creation.send('declaration', () => saveDeliveryInfo(fields)))
   }
 
   function createOne() {
     const { handoff } = clearance.value
     const pkg = shown.value
     if (!handoff || !pkg) return
-    return send(async () => {
-      const reply = await createPackage(singleFields(handoff, pkg))
-      if (reply.ok)
-        return void (await open('/pagesB/member/payment/payment', { ono: reply.ono, pno: reply.pno }))
-      toast(reply.message)
-      if (isRealNameRefusal(reply.message)) toSetup.start()
+    const fields = singleFields(handoff, pkg)
+    return creation.run(async () => {
+      const refused = await creation.send('declaration', () => createPackage(fields), ['refused'])
+      if (!refused) return
+      toast(refused.message)
+      // The customs want the member's real-name record first: its tab opens once the toast was read.
+      if (isRealNameRefusal(refused.message)) toRealName.start()
     })
   }
 
-  function HandInstN() {
+  function createPlans() {
     const { handoff } = clearance.value
     if (!handoff) return
-    return send(async () => {
-      const reply = await ajaxCreatePackage(severalFields(handoff, packages.value))
-      if (!reply.ok) return toast(reply.message)
-      if (reply.hasContent) await open('/pagesB/member/pack/established', { dno: reply.dno, ono: reply.ono })
-      else await open('/pagesB/member/pack/sharing', { id: 1 })
-    })
+    const fields = severalFields(handoff, packages.value)
+    return creation.run(() => creation.send('declarationPlans', () => ajaxCreatePackage(fields)))
   }
 
   /** The last step of the main button, also taken by "确定就这样打包" without the checks. */
   async function proceed() {
-    if (mode.value === 'change') return save()
+    if (mode.value === 'change') return saveChange()
     if (mode.value === 'single') await createOne()
-    else if (label.value === LAST_LABEL) await HandInstN()
-    else tabsChange(index.value + 1)
-    tabsChange(index.value)
+    else if (label.value === LAST_LABEL) await createPlans()
+    else showPackage(index.value + 1)
+    showPackage(index.value)
   }
 
-  function HandTo() {
+  /** The main button: the declared amount, the rows and the package size are checked first. */
+  function confirmPackage() {
     const pkg = shown.value
-    if (!pkg || guard.pending.value) return
-    Newpic.value = declaredTotal(pkg.rows)
+    if (!pkg || creation.pending.value) return
+    declaredYen.value = declaredTotal(pkg.rows)
     const orders = pkg.orders.length
-    if (Math.abs(Newpic.value - pkg.yen) > orders) return void (popup.value = 'mismatch')
+    if (Math.abs(declaredYen.value - pkg.yen) > orders) return void (popup.value = 'mismatch')
     if (mode.value !== 'change') {
       const refusal = firstRefusal(mode.value === 'single' ? [pkg.rows] : packages.value.map((p) => p.rows))
       if (refusal) return toast(refusal)
@@ -122,7 +104,8 @@ export function useClearance() {
     return proceed()
   }
 
-  function HandOK() {
+  /** "确定就这样打包": past the size notice, straight to the last step. */
+  function packAsItIs() {
     popup.value = ''
     return proceed()
   }
@@ -133,13 +116,13 @@ export function useClearance() {
     packages,
     shown,
     index,
-    Newpic,
+    declaredYen,
     label,
     popup,
-    pending: guard.pending,
+    pending: creation.pending,
     load,
-    tabsChange,
-    HandTo,
-    HandOK,
+    showPackage,
+    confirmPackage,
+    packAsItIs,
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { AppointmentOrder } from '@/api/packOptions'
-import { APPOINTMENT_METHODS, appointmentComment, barFigures, feeLine } from './rules'
+import { appointmentFields } from '../create'
+import { APPOINTMENT_METHODS, barFigures, feeLine } from './rules'
 
 const order = (fields: Partial<AppointmentOrder>): AppointmentOrder =>
   ({
@@ -55,9 +56,14 @@ describe('appointment methods', () => {
     [1, 6, '意向发EP小包;不包装直接发货;'],
     [2, 14, '意向发邮局海运;不包装直接发货;'],
     [3, 13, '意向发邮局空运;不包装直接发货;'],
-  ])('button %i sends code %i with its remark', (index, code, comment) => {
-    const method = APPOINTMENT_METHODS[index]!
-    expect(method.code).toBe(code)
-    expect(appointmentComment(method)).toBe(comment)
+  ])('button %i books the order unpacked with code %i and its remark', (index, code, comment) => {
+    const booked = appointmentFields({ item_name: '相机', ono: 'VL1' }, APPOINTMENT_METHODS[index]!)
+    expect(booked).toEqual({
+      item_name: '相机',
+      onos: 'VL1',
+      logistics_type_choice: code,
+      pkg_bzfs: 3,
+      user_comment: comment,
+    })
   })
 })

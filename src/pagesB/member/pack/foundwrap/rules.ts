@@ -1,7 +1,7 @@
 // The appointment page's fixed choices and the lines it derives from an order.
 import type { AppointmentOrder } from '@/api/packOptions'
 import { toFen } from '@/utils/money'
-import { yuanText } from '../goods/rules'
+import { yuanText } from '../figures'
 
 export interface AppointmentMethod {
   label: string
@@ -28,11 +28,9 @@ export const APPOINTMENT_METHODS: readonly AppointmentMethod[] = [
   },
 ]
 
-/** Packing modes: 3 ships unpacked at once; 0 marks a ticked Mercari order, which cannot be booked. */
-export const UNPACKED = 3
+/** The packing mode of a ticked Mercari order, which cannot be booked. */
 export const MERCARI_MODE = 0
 export const MERCARI_SITE = 2
-export const UNPACKED_REMARK = '不包装直接发货;'
 
 /** No storage-fee line for this marker. */
 const NO_FEE_MARKER = 10000
@@ -62,9 +60,6 @@ export function feeLine(order: Pick<AppointmentOrder, 'bgf_rmb' | 'surplus_days'
 
 export const isMercari = (order: Pick<AppointmentOrder, 'order_source'>) =>
   String(order.order_source) === String(MERCARI_SITE)
-
-/** The remark sent with the package: the wanted method, then the packing. */
-export const appointmentComment = (method: AppointmentMethod) => method.remark + UNPACKED_REMARK
 
 /** What the bottom bar shows: how many orders are ticked and their total in yuan. */
 export function barFigures(orders: readonly AppointmentOrder[]): { count: number; total: string } {

@@ -1,35 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { WarehouseGoods } from '@/api/pack'
-import {
-  goodsTotals,
-  offerPostage,
-  overValue,
-  overYenLimit,
-  planTotal,
-  sameOrders,
-  weightEstimate,
-} from './rules'
+import { goodsTotals, offerPostage, overValue, overYenLimit, sameOrders, weightEstimate } from './rules'
 
 const goods = (fields: Partial<WarehouseGoods>) => ({ ono: '', checked: false, ...fields }) as WarehouseGoods
 
-describe('plan totals', () => {
-  it.each([
-    // packing fee, postage, shown
-    [20, '150.8', '170元'],
-    [20, 150.8, '170元'],
-    ['12.5', '1810.99', '1822.50元'],
-    [0, '0', '0元'],
-    [20, null, '待定'],
-    [20, 'abc', '待定'],
-    [null, '150', '待定'],
-  ])('fee %j + postage %j → %s', (fee, postage, shown) => {
-    expect(planTotal({ yj_pkg_dabao_fee: fee, economic_package_meger_post_fee: postage }, false)).toBe(shown)
-  })
-
-  it('is pending while the postage is paid after packing', () => {
-    expect(planTotal({ yj_pkg_dabao_fee: 20, economic_package_meger_post_fee: '150.8' }, true)).toBe('待定')
-  })
-
+describe('offer postage', () => {
   it.each([
     ['日本转运-Corvane', '300', '由转运公司收取'],
     ['EMS', null, '待定'],

@@ -1,10 +1,9 @@
-// The figures of the goods page: plan totals, the weight estimate, the goods totals and their limits.
-// Money is added in whole fen and whole yen, weights in grams, so no float tail reaches the screen.
+// The figures of the goods page: the offers' postage, the weight estimate, the goods totals and their
+// limits. Money is added in whole fen and whole yen, weights in grams, so no float tail reaches the screen.
 import type { PackagePlan, WarehouseGoods } from '@/api/pack'
-import { fenToYuanText, scaleDecimal, toFen, toYen, type Amount } from '@/utils/money'
-import { planSums } from '../package/plans'
+import { toFen, toYen, type Amount } from '@/utils/money'
+import { PENDING, totalGrams, yuanText } from '../figures'
 
-export const PENDING = '待定'
 /** Personal imports above this many yuan (in fen) need the member's acknowledgement. */
 export const VALUE_LIMIT_FEN = 200_000
 /** A package above this many yen (goods and domestic shipping) must be split. */
@@ -13,24 +12,6 @@ export const YEN_LIMIT_TEXT = '该订单超过20w，请分开创建！'
 
 const fen = (value: Amount) => toFen(value) ?? 0
 const yen = (value: Amount) => toYen(value) ?? 0
-
-/** Yuan for display: whole amounts without decimals, others with two. */
-export function yuanText(amountFen: number): string {
-  return amountFen % 100 === 0 ? String(amountFen / 100) : fenToYuanText(amountFen)
-}
-
-/**
- * "总费用" of a plan: the packing fee plus the whole-number part of the postage, in yuan. Pending while
- * the postage is paid after packing, or while either figure is not known.
- */
-export function planTotal(
-  plan: Pick<PackagePlan, 'yj_pkg_dabao_fee' | 'economic_package_meger_post_fee'>,
-  postPaid: boolean,
-): string {
-  if (postPaid) return PENDING
-  const { totalFen } = planSums([plan])
-  return totalFen === null ? PENDING : `${yuanText(totalFen)}元`
-}
 
 /** "邮费：" of an offered method. */
 export function offerPostage(
@@ -51,10 +32,6 @@ const ALLOWANCES: readonly [over: number, add: number][] = [
   [3_000, 1_000],
   [2_000, 800],
 ]
-
-/** The goods' weights added up in grams; an unknown weight counts 0. */
-export const totalGrams = (goods: readonly Pick<WarehouseGoods, 'weightKg'>[]) =>
-  goods.reduce((sum, one) => sum + Number(scaleDecimal(one.weightKg, 3) ?? 0n), 0)
 
 /** The estimated package weight of the ticked goods in kg with two decimals ("2.50"). */
 export function weightEstimate(ticked: readonly Pick<WarehouseGoods, 'weightKg'>[]): string {
@@ -106,9 +83,6 @@ export function sameOrders(
 }
 
 export const isSet = (flag: Amount) => flag !== null && flag !== undefined && String(flag) === '1'
-
-/** The order tail the glue lists show: the number without its first twelve characters. */
-export const tailOf = (ono: string) => ono.slice(12)
 
 export const CORVANE = '日本转运-Corvane'
 export const RYJY_OFFERS: readonly string[] = ['日邮集运-海运', '日邮集运-EMS', '日邮集运-空运']

@@ -7,7 +7,7 @@ import { wrappedError } from '~mock/reply'
 import { seedAddresses } from '~mock/seed/address'
 import { seedGoods } from '~mock/seed/pack'
 import { stack } from '@/runtime/router'
-import { pageHarness } from '../pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/member/pack/goods' }),
@@ -88,7 +88,7 @@ describe('self-selected goods paid after packing', () => {
     expect(stack.at(-1)?.options.dno).toMatch(/^D\d+$/)
   })
 
-  it('stays with the refusal shown, and a lost connection shows nothing and frees the button', async () => {
+  it('tells a lost connection and a refusal, stays, and frees the button each time', async () => {
     await openGoods()
     await click(byText('.goods-tab', '自行选择'))
     await payAfterPacking('.goods-card', '/pack!createPackageInit')
@@ -102,12 +102,9 @@ describe('self-selected goods paid after packing', () => {
     const replies = [() => wrappedError('订单不存在或已打包，请刷新后重试'), () => HttpResponse.error()]
     for (const reply of replies)
       server.use(http.post(({ request }) => actionPathOf(request.url) === CREATE, reply, { once: true }))
-    const shown = toasts().length
     await click(byText('.bar-next', '下一步'))
-    await vi.waitFor(() =>
-      expect(top().querySelector('.bar-next')?.classList.contains('van-button--loading')).toBe(false),
-    )
-    expect(toasts()).toHaveLength(shown)
+    await vi.waitFor(() => expect(toasts().at(-1)).toBe('网络异常，请稍后再试'))
+    expect(top().querySelector('.bar-next')?.classList.contains('van-button--loading')).toBe(false)
     expect(stack.at(-1)?.route).toBe('pagesB/member/pack/goods')
 
     await click(byText('.bar-next', '下一步'))

@@ -2,58 +2,37 @@
 // them to the declaration page (prepaid). Each button holds its own lock from the tap until the
 // reply has been handled, through the opening of the next page, so one tap burst makes one package.
 import type { AddressRecord } from '@/api/address'
-import { ajaxCreatePackage, createPackage, type CreateResult } from '@/api/packCreate'
+import { ajaxCreatePackage, createPackage } from '@/api/packCreate'
+import { toast } from '@/common/feedback'
 import { open } from '@/common/open'
-import { useSubmitGuard } from '@/composables/useSubmitGuard'
-import { ui } from '@/platform'
-import {
-  planGlueRefusal,
-  planPackagesFields,
-  prepaidPlanRefusal,
-  selfGlueTails,
-  selfPackageFields,
-  selfRefusal,
-  storeOfferHandoff,
-  storePlansHandoff,
-  type PackageHandoff,
-  type SelfAnswers,
-} from './creation'
+import { planPackagesFields, selfGlueTails, selfPackageFields, type SelfAnswers } from '../create'
+import { storeOfferHandoff, storePlansHandoff, type HandoffRecord } from '../handoff'
+import { useCreate } from '../useCreate'
+import { planGlueRefusal, prepaidPlanRefusal, selfRefusal } from './checks'
 import type { useRecommended } from './useRecommended'
 import type { SelfSelected } from './useSelfSelected'
 
+/** When the packages are paid; the stored names are the hand-off's. */
+export interface PaymentTiming {
+  PaymentStutas: boolean
+  Paymentchecked: boolean
+}
+
 export interface CreationHooks {
   address(): AddressRecord | undefined
-  timing(): { PaymentStutas: boolean; Paymentchecked: boolean }
+  timing(): PaymentTiming
   answers(): SelfAnswers
   self: SelfSelected
   recommended: ReturnType<typeof useRecommended>
 }
 
-const toast = (title: string) => ui.showToast({ title, duration: 2_000 })
-
-/** After a creation paid after packing: the new package, or the package list when several were made. */
-async function landAfter(created: CreateResult) {
-  if (!created.ok) return toast(created.message)
-  if (created.hasContent) await open('/pagesB/member/pack/established', { dno: created.dno })
-  else await open('/pagesB/member/pack/sharing', { id: 1 })
-}
-
-/** Sends one creation; a lost connection shows nothing and changes nothing. */
-async function send(request: Promise<CreateResult>) {
-  try {
-    await landAfter(await request)
-  } catch {
-    // Nothing was created that the page knows of.
-  }
-}
-
 export function useCreation(hooks: CreationHooks) {
-  const selfGuard = useSubmitGuard()
-  const planGuard = useSubmitGuard()
+  const selfCreate = useCreate()
+  const planCreate = useCreate()
 
   /** Self-selected "下一步". */
-  function HandNext() {
-    return selfGuard.run(async () => {
+  function nextWithGoods() {
+    return selfCreate.run(async () => {
       const { self } = hooks
       if (!self.agreesWithTicks()) return toast('请重新选择发货方式')
       const address = hooks.address()
@@ -64,9 +43,12 @@ export function useCreation(hooks: CreationHooks) {
       const refusal = selfRefusal(answers, ticked)
       if (refusal) return toast(refusal)
       const timing = hooks.timing()
-      if (!timing.PaymentStutas) return send(createPackage(selfPackageFields(address, answers, ticked)))
+      if (!timing.PaymentStutas) {
+        const fields = selfPackageFields(address, answers, ticked)
+        return void (await selfCreate.send('goods', () => createPackage(fields)))
+      }
       const { HaveBattery1, HaveBattery2, HaveBattery3, HaveGlue1 } = answers
-      const handoff: PackageHandoff = {
+      const handoff: HandoffRecord = {
         ...address,
         ...timing,
         HaveBattery1,
@@ -83,8 +65,8 @@ export function useCreation(hooks: CreationHooks) {
   }
 
   /** Recommended "下一步". */
-  function HandStep() {
-    return planGuard.run(async () => {
+  function nextWithPlans() {
+    return planCreate.run(async () => {
       const address = hooks.address()
       const plans = hooks.recommended.plans.value
       const ticked = hooks.recommended.tickedPlans()
@@ -92,14 +74,22 @@ export function useCreation(hooks: CreationHooks) {
       const glue = planGlueRefusal(ticked)
       if (glue) return toast(glue)
       const timing = hooks.timing()
-      if (!timing.PaymentStutas) return send(ajaxCreatePackage(planPackagesFields(address, ticked)))
+      if (!timing.PaymentStutas) {
+        const fields = planPackagesFields(address, ticked)
+        return void (await planCreate.send('goods', () => ajaxCreatePackage(fields)))
+      }
       const refusal = prepaidPlanRefusal(plans)
       if (refusal) return toast(refusal)
-      const handoff: PackageHandoff = { ...address, ...timing }
+      const handoff: HandoffRecord = { ...address, ...timing }
       storePlansHandoff(ticked, handoff)
       await open('/pagesB/member/pack/clearance', { item: JSON.stringify(handoff) })
     })
   }
 
-  return { HandNext, HandStep, selfPending: selfGuard.pending, planPending: planGuard.pending }
+  return {
+    nextWithGoods,
+    nextWithPlans,
+    selfPending: selfCreate.pending,
+    planPending: planCreate.pending,
+  }
 }

@@ -7,8 +7,8 @@ import {
   type PackagePlan,
   type Receiver,
 } from '@/api/pack'
+import { attempt } from '@/common/failures'
 import { useLatest } from '@/composables/useLatest'
-import { ui } from '@/platform'
 import { isSet, overValue, plansValueFen, RYJY_CODES } from './rules'
 
 export interface RecommendHooks {
@@ -22,8 +22,6 @@ export interface RecommendHooks {
   amount(plan: PackagePlan): void
 }
 
-const toast = (title: string) => ui.showToast({ title, duration: 2_000 })
-
 export function useRecommended(hooks: RecommendHooks) {
   const buttons = ref<MethodButton[]>([])
   const plans = ref<PackagePlan[]>([])
@@ -34,15 +32,15 @@ export function useRecommended(hooks: RecommendHooks) {
   const anyTicked = computed(() => plans.value.some((plan) => plan.checked))
   const tickedPlans = () => plans.value.filter((plan) => plan.checked)
 
-  async function HandcheckboxGroup() {
+  /** The method buttons, then the plans of the chosen method; a failure is shown and changes nothing. */
+  async function loadPlans() {
     const receiver = hooks.receiver()
     if (!receiver) return
     const ticket = latest.next()
     loading.value = true
     try {
-      const init = await createRecommendPackageInit(receiver)
-      if (!ticket.current) return
-      if (!init.ok) return toast(init.message ?? '')
+      const init = await attempt(() => createRecommendPackageInit(receiver))
+      if (!init || !ticket.current) return
       hooks.numbers(init.content.cv_zy_no, init.content.ryjy_zy_no)
       buttons.value = init.content.logisticsDisplayInfo
       if (!method.value.code) {
@@ -50,13 +48,11 @@ export function useRecommended(hooks: RecommendHooks) {
         if (!first) return
         method.value = { code: first.logistic_cnjp, name: first.delivery_name }
       }
-      const reply = await getRecommendPackage(receiver, method.value.code)
-      if (!ticket.current) return
-      if (!reply.ok) return toast(reply.message ?? '')
+      const code = method.value.code
+      const reply = await attempt(() => getRecommendPackage(receiver, code))
+      if (!reply || !ticket.current) return
       hooks.flag(reply.content.prepayment_or_not_flag)
       if (reply.content.list) plans.value = reply.content.list
-    } catch {
-      // A lost connection shows nothing.
     } finally {
       // Only the latest load frees the method buttons; an older one was overtaken.
       if (ticket.current) loading.value = false
@@ -64,14 +60,14 @@ export function useRecommended(hooks: RecommendHooks) {
   }
 
   /** A method button: the plans of that method replace the shown ones. */
-  function HandSubscript(button: MethodButton) {
+  function chooseMethod(button: MethodButton) {
     plans.value = []
     method.value = { code: button.logistic_cnjp, name: button.delivery_name }
-    void HandcheckboxGroup()
+    void loadPlans()
   }
 
   /** A plan's tick changed (`checked` already holds the new state). */
-  function radioGroupChange(plan: PackagePlan) {
+  function planTicked(plan: PackagePlan) {
     if (!hooks.ryjyNumber() && RYJY_CODES.includes(plan.logistics_type_cnjp)) hooks.forwarder()
     plan.fragile = true
     if (overValue(plansValueFen([plan]))) hooks.amount(plan)
@@ -82,7 +78,7 @@ export function useRecommended(hooks: RecommendHooks) {
   /** The payment timing changed: the buttons and plans are loaded afresh. */
   function reload() {
     buttons.value = []
-    void HandcheckboxGroup()
+    void loadPlans()
   }
 
   return {
@@ -92,9 +88,9 @@ export function useRecommended(hooks: RecommendHooks) {
     loading,
     anyTicked,
     tickedPlans,
-    HandcheckboxGroup,
-    HandSubscript,
-    radioGroupChange,
+    loadPlans,
+    chooseMethod,
+    planTicked,
     reload,
   }
 }

@@ -9,8 +9,9 @@ import {
   type Receiver,
   type WarehouseGoods,
 } from '@/api/pack'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { useLatest } from '@/composables/useLatest'
-import { ui } from '@/platform'
 import { formatYuan } from '@/utils/money'
 import {
   CORVANE,
@@ -39,8 +40,6 @@ export interface SelfHooks {
   loaded(flag: number | string, cv: string): void
 }
 
-const toast = (title: string) => ui.showToast({ title, duration: 2_000 })
-
 export function useSelfSelected(hooks: SelfHooks) {
   const goods = ref<WarehouseGoods[]>([])
   const offers = shallowRef<PackagePlan[]>([])
@@ -48,10 +47,10 @@ export function useSelfSelected(hooks: SelfHooks) {
   const allChecked = ref(false)
   const masked = ref(false)
   /** Single ticks still warn about the goods value (until the member acknowledges it once). */
-  const continueCreat = ref(true)
+  const warnsOfValue = ref(true)
   const lastChanged = ref(0)
   const bar = reactive({ changed: false, count: 0, weight: '0', yuanFen: 0, yen: 0 })
-  const insurance = reactive({ quote: 0 as number | string, shown: false, Newchecked: false })
+  const insurance = reactive({ quote: 0 as number | string, shown: false, ticked: false })
 
   const offerRequests = useLatest()
   const quoteRequests = useLatest()
@@ -59,7 +58,7 @@ export function useSelfSelected(hooks: SelfHooks) {
   const ticked = () => goods.value.filter((g) => g.checked)
   const chosenOffer = computed(() => offers.value[chosen.value])
   /** The tick counts only while its line is shown. */
-  const insured = computed(() => insurance.shown && insurance.Newchecked)
+  const insured = computed(() => insurance.shown && insurance.ticked)
 
   function showWeight() {
     bar.changed = true
@@ -102,44 +101,41 @@ export function useSelfSelected(hooks: SelfHooks) {
       return
     }
     const ticket = offerRequests.next()
-    try {
-      const reply = await getRecommended({
-        rcv_name: receiver.name,
-        rcv_address: receiver.address,
-        onos: onos.join(','),
-      })
-      if (!ticket.current) return
-      masked.value = false
-      if (!reply.ok) {
-        if (undo) undo.checked = false
-        toast(reply.message)
-        clearOffers()
-        showWeight()
-        showTotals()
-        return
-      }
-      const before = chosen.value
-      offers.value = reply.offers
-      chosen.value = before >= 0 && before < reply.offers.length ? before : -1
-    } catch {
-      if (ticket.current) masked.value = false
+    const reply = await attempt(
+      () => getRecommended({ rcv_name: receiver.name, rcv_address: receiver.address, onos: onos.join(',') }),
+      { handles: ['refused'] },
+    )
+    if (!ticket.current) return
+    masked.value = false
+    if (!reply) return
+    if (!reply.ok) {
+      // The tick the server refused is undone.
+      if (undo) undo.checked = false
+      toast(reply.message)
+      clearOffers()
+      showWeight()
+      showTotals()
+      return
     }
+    const before = chosen.value
+    offers.value = reply.offers
+    chosen.value = before >= 0 && before < reply.offers.length ? before : -1
   }
 
   /** One order's tick changed (its `checked` already holds the new state). */
-  function radioGroupChange1(index: number) {
+  function goodsTicked(index: number) {
     const order = goods.value[index]
     if (!order) return
     if (isSet(order.contraband)) hooks.contraband()
     lastChanged.value = index
     showWeight()
     allChecked.value = goods.value.length > 0 && goods.value.every((g) => g.checked)
-    if (continueCreat.value && overValue(goodsTotals(ticked()).valueFen)) return hooks.amount('single')
+    if (warnsOfValue.value && overValue(goodsTotals(ticked()).valueFen)) return hooks.amount('single')
     if (refuseOverLimit(showTotals())) return
     void requestOffers(order)
   }
 
-  function HandNewselectAll(on: boolean) {
+  function tickAll(on: boolean) {
     masked.value = true
     allChecked.value = on
     for (const g of goods.value) if (!isSet(g.contraband)) g.checked = on
@@ -153,8 +149,8 @@ export function useSelfSelected(hooks: SelfHooks) {
     void requestOffers()
   }
 
-  /** The amount popup's buttons: 1 undo the change that opened it, 2 go on with it. */
-  function Handmodifydetails(button: 1 | 2, origin: AmountOrigin) {
+  /** The value notice's buttons: 1 undo the change that opened it, 2 go on with it. */
+  function answerValueNotice(button: 1 | 2, origin: AmountOrigin) {
     if (button === 1) {
       if (origin === 'all') untickAll()
       else if (origin === 'single') {
@@ -166,7 +162,7 @@ export function useSelfSelected(hooks: SelfHooks) {
       }
       return
     }
-    continueCreat.value = false
+    warnsOfValue.value = false
     if (origin === 'plan') return
     showWeight()
     if (refuseOverLimit(showTotals())) return
@@ -175,22 +171,20 @@ export function useSelfSelected(hooks: SelfHooks) {
 
   async function quote(offer: PackagePlan) {
     const ticket = quoteRequests.next()
-    try {
-      const reply = await getHokenFee({
-        amount: String(offer.package_amount ?? ''),
-        weight: String(offer.pkgWeight ?? ''),
-        logistics_type_choice: offer.logistics_type_cnjp,
-      })
-      if (!ticket.current) return
-      insurance.shown = reply.ok
-      insurance.quote = reply.ok && Number(reply.fee) > 0 ? reply.fee : 0
-    } catch {
-      // Nothing changes.
+    const fields = {
+      amount: String(offer.package_amount ?? ''),
+      weight: String(offer.pkgWeight ?? ''),
+      logistics_type_choice: offer.logistics_type_cnjp,
     }
+    // The insurance line comes only with a quote: a failed one shows nothing and changes nothing.
+    const reply = await attempt(() => getHokenFee(fields), { handles: ['refused'], silent: true })
+    if (!reply || !ticket.current) return
+    insurance.shown = reply.ok
+    insurance.quote = reply.ok && Number(reply.fee) > 0 ? reply.fee : 0
   }
 
   /** An offered method tapped. */
-  function Handsubscripte(index: number) {
+  function chooseOffer(index: number) {
     const offer = offers.value[index]
     if (!offer) return
     quoteRequests.next()
@@ -220,27 +214,22 @@ export function useSelfSelected(hooks: SelfHooks) {
     return false
   }
 
-  async function HandcheckboxGroup1(): Promise<boolean> {
+  /** The goods not yet packed, loaded afresh: ticks and offers are dropped. */
+  async function loadGoods() {
     const receiver = hooks.receiver()
-    if (!receiver) return false
-    try {
-      const reply = await createPackageInit(receiver)
-      if (!reply.ok) {
-        ui.showToast({ title: reply.message ?? '', icon: 'error', duration: 2_000 })
-        return false
-      }
-      if (reply.content.unpkgTrades) {
-        goods.value = reply.content.unpkgTrades.map((g) => ({ ...g, checked: false, ceMark: undefined }))
-        Object.assign(bar, { changed: false, count: 0, weight: '0', yuanFen: 0, yen: 0 })
-        allChecked.value = false
-        clearOffers()
-      }
-      hooks.loaded(reply.content.prepayment_or_not_flag, reply.content.cv_zy_no)
-      return true
-    } catch {
+    if (!receiver) return
+    const reply = await attempt(() => createPackageInit(receiver))
+    if (!reply) {
       masked.value = false
-      return false
+      return
     }
+    if (reply.content.unpkgTrades) {
+      goods.value = reply.content.unpkgTrades.map((g) => ({ ...g, checked: false, ceMark: undefined }))
+      Object.assign(bar, { changed: false, count: 0, weight: '0', yuanFen: 0, yen: 0 })
+      allChecked.value = false
+      clearOffers()
+    }
+    hooks.loaded(reply.content.prepayment_or_not_flag, reply.content.cv_zy_no)
   }
 
   const barText = computed(() => ({
@@ -257,18 +246,18 @@ export function useSelfSelected(hooks: SelfHooks) {
     chosenOffer,
     allChecked,
     masked,
-    continueCreat,
+    warnsOfValue,
     insurance,
     insured,
     barText,
     ticked,
     clearOffers,
-    radioGroupChange1,
-    HandNewselectAll,
-    Handmodifydetails,
-    Handsubscripte,
+    goodsTicked,
+    tickAll,
+    answerValueNotice,
+    chooseOffer,
     agreesWithTicks,
-    HandcheckboxGroup1,
+    loadGoods,
   }
 }
 

@@ -1,26 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  createRefusal,
-  goodsOf,
-  packageEntry,
-  planSums,
-  shownPlans,
-  storedGoods,
-  storedPlans,
-  userComment,
-  withoutFirstHyphen,
-} from './plans'
-
-const rawPlan = (over: Record<string, unknown> = {}) => ({
-  delivery_name: 'EMS',
-  logistics_type_cnjp: '12',
-  yj_pkg_dabao_fee: 10,
-  economic_package_meger_post_fee: '150',
-  hoken_fee: 30,
-  battery_limit: '保留2块锂电池,拆除其它电池;',
-  orders: [{ ono: 'VM20261201000001', item_img: 'a.svg' }],
-  ...over,
-})
+import { storedPlanRecord as rawPlan } from '@/test/packFixtures'
+import { createRefusal, goodsOf, shownPlans, storedGoods, storedPlans, withoutFirstHyphen } from './plans'
 
 const RECEIVER = {
   name: '王小明',
@@ -55,81 +35,7 @@ describe('stored plans and goods', () => {
   })
 })
 
-describe('plan sums in fen', () => {
-  it.each([
-    ['no plans', [], { packingFen: 0, postageFen: 0, totalFen: 0 }],
-    [
-      'the whole-yuan part of each postage, texts read as numbers',
-      [
-        rawPlan({ yj_pkg_dabao_fee: 10, economic_package_meger_post_fee: 1500 }),
-        rawPlan({ yj_pkg_dabao_fee: 20, economic_package_meger_post_fee: '300.8' }),
-      ],
-      { packingFen: 3000, postageFen: 180000, totalFen: 183000 },
-    ],
-    [
-      'packing fees with cents, summed without a float tail',
-      [
-        rawPlan({ yj_pkg_dabao_fee: 0.1, economic_package_meger_post_fee: 0 }),
-        rawPlan({ yj_pkg_dabao_fee: 0.2, economic_package_meger_post_fee: 0 }),
-      ],
-      { packingFen: 30, postageFen: 0, totalFen: 30 },
-    ],
-    [
-      'a postage not known yet',
-      [rawPlan({ economic_package_meger_post_fee: null }), rawPlan()],
-      { packingFen: 2000, postageFen: null, totalFen: null },
-    ],
-  ])('%s', (_, raw, sums) => {
-    expect(planSums(storedPlans(raw))).toEqual(sums)
-  })
-})
-
-describe('package entries', () => {
-  const [plan] = storedPlans([rawPlan()])
-
-  it.each([
-    ['no answers', undefined, '标准包装;意向发EMS;'],
-    ['neither set', { HaveGlue: false, HaveBattery: false }, '标准包装;意向发EMS;'],
-    ['glue only', { HaveGlue: true, HaveBattery: false }, '可能包含胶水;标准包装;意向发EMS;'],
-    [
-      'both',
-      { HaveGlue: true, HaveBattery: true },
-      '可能包含胶水;标准包装;保留2块锂电池,拆除其它电池;意向发EMS;',
-    ],
-  ])('remarks with %s', (_, answers, comment) => {
-    expect(userComment(plan, answers)).toBe(comment)
-  })
-
-  it('carries the receiver, the joined order numbers and the insurance tick as 1 or 0', () => {
-    const [ticked, plain] = storedPlans([
-      rawPlan({ orders: [{ ono: 'A' }, { ono: 'B' }], hoken_checked: true }),
-      rawPlan({ hoken_checked: 'yes' }),
-    ])
-    expect(packageEntry(ticked, RECEIVER)).toEqual({
-      onos: 'A,B',
-      rcv_name: '王小明',
-      rcv_phone: '13912345678',
-      rcv_zip: '200120',
-      rcv_address: '上海市 浦东新区 世纪大道100号',
-      logistics_type: '12',
-      hoken_fee: 30,
-      hoken_flag: 1,
-      user_comment: '标准包装;意向发EMS;',
-    })
-    expect(Object.keys(packageEntry(plain, RECEIVER))).toEqual([
-      'onos',
-      'rcv_name',
-      'rcv_phone',
-      'rcv_zip',
-      'rcv_address',
-      'logistics_type',
-      'hoken_fee',
-      'hoken_flag',
-      'user_comment',
-    ])
-    expect(packageEntry(plain, RECEIVER).hoken_flag).toBe(0)
-  })
-
+describe('"确定" and the shown address', () => {
   it.each([
     [false, 1, '请先选择收货地址'],
     [false, 0, '请先选择收货地址'],

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import * as v from 'valibot'
 import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
-import { pageHarness } from '../pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 import { PlanSummarySchema, summaryRows } from './plan'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>

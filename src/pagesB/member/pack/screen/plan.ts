@@ -5,7 +5,7 @@ import { WarehouseGoodsSchema, type WarehouseGoods } from '@/api/pack'
 import { numberOrText, record, text } from '@/api/reply'
 import { KEYS } from '@/storageKeys'
 import { toFen } from '@/utils/money'
-import { PENDING, planTotal } from '../goods/rules'
+import { PENDING, planTotal } from '../figures'
 import { storedList } from '@/common/stored'
 
 const figure = v.optional(v.nullable(v.fallback(numberOrText, '')), null)

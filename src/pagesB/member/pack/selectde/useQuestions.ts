@@ -3,13 +3,16 @@
 import * as v from 'valibot'
 import { ref } from 'vue'
 import { getHokenFee, WarehouseGoodsSchema, type PackagePlan } from '@/api/pack'
+import { createPackage } from '@/api/packCreate'
 import { listOf } from '@/api/reply'
-import { KEYS } from '@/storageKeys'
+import { toast } from '@/common/feedback'
 import { storage } from '@/platform'
-import { confirmRefusal, questionsFields, type DeliveryData } from '../delivery/rules'
-import { useChoice } from '../delivery/useChoice'
-import { useCreate } from '../delivery/useCreate'
-import { totalGrams } from '../goods/rules'
+import { KEYS } from '@/storageKeys'
+import { NETWORK_LOST, questionsFields } from '../create'
+import { confirmRefusal, type DeliveryData } from '../deliveryChoice'
+import { totalGrams } from '../figures'
+import { useCreate } from '../useCreate'
+import { useDeliveryChoice } from '../useDeliveryChoice'
 
 /** The stored orders' weights added up, in kg; undefined when none of these orders is stored. */
 export function storedWeight(stored: unknown, onos: readonly string[]): string | undefined {
@@ -20,40 +23,31 @@ export function storedWeight(stored: unknown, onos: readonly string[]): string |
 }
 
 export function useQuestions() {
-  const data = ref<DeliveryData>()
   const weight = ref<string>()
-
-  const choice = useChoice((plan: PackagePlan) =>
+  const choice = useDeliveryChoice((plan: PackagePlan) =>
     getHokenFee({
       weight: weight.value ?? String(plan.pkgWeight ?? ''),
       amount: String(plan.package_amount ?? ''),
       logistics_type_choice: plan.logistics_type_cnjp,
     }),
   )
+  const creation = useCreate({ offline: NETWORK_LOST })
 
   function start(option: DeliveryData | undefined) {
-    data.value = option
-    if (!option) return
-    weight.value = storedWeight(storage.getStorageSync(KEYS.packOrders), option.onos)
-    void choice.loadPlans(option)
+    if (option) weight.value = storedWeight(storage.getStorageSync(KEYS.packOrders), option.onos)
+    choice.start(option)
   }
 
-  const create = useCreate({
-    refusal: () =>
-      confirmRefusal({
-        plan: choice.chosen.value,
-        answers: choice.answers,
-        glueTails: [],
-        glueOrdersAsked: false,
-      }),
-    fields: () =>
-      questionsFields({
-        data: data.value!,
-        plan: choice.chosen.value!,
-        answers: choice.answers,
-        insurance: choice.insurance.state,
-      }),
-  })
+  /** "确认": the checks in their order, then the package and its bill. */
+  function confirm() {
+    const plan = choice.chosen.value
+    const data = choice.data.value
+    const refusal = confirmRefusal({ plan, answers: choice.answers, glueTails: [], glueOrdersAsked: false })
+    if (refusal) return toast(refusal)
+    if (!plan || !data) return
+    const fields = questionsFields({ data, plan, answers: choice.answers, insurance: choice.insurance.state })
+    void creation.run(() => creation.send('deliveryOptions', () => createPackage(fields)))
+  }
 
-  return { ...choice, data, start, create }
+  return { ...choice, start, confirm, creating: creation.pending }
 }

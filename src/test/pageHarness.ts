@@ -1,5 +1,5 @@
-// What the page tests of the package road share: the mounted app (unmounted after each test) and
-// the ways they look at and tap its top page.
+// What page tests share: the mounted app (unmounted after each test) and the ways they look at and
+// tap its top page.
 import { afterEach, expect, vi } from 'vitest'
 import { ui } from '@/platform'
 import { resetStack } from '@/runtime/router'
@@ -13,6 +13,7 @@ export function pageHarness() {
     app = undefined
     resetStack()
     vi.restoreAllMocks()
+    vi.useRealTimers()
   })
 
   const top = () => app!.top()
@@ -26,6 +27,11 @@ export function pageHarness() {
       app = await mountApp('/pages/home/index', url)
     },
     settle: () => app!.settle(),
+    /** Settles the page until `check` holds, without waiting on a clock (fake timers stay still). */
+    async settleUntil(check: () => boolean) {
+      for (let round = 0; round < 50 && !check(); round++) await app!.settle()
+      expect(check()).toBe(true)
+    },
     top,
     all,
     texts: (selector: string) => all(selector).map((e) => e.textContent?.replace(/\s+/g, ' ').trim()),

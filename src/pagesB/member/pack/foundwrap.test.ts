@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { actionPathOf } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { seedGoods } from '~mock/seed/pack'
 import { back } from '@/common/open'
 import { stack } from '@/runtime/router'
-import { pageHarness } from '../pageHarness'
+import { holdAction } from '@/test/holdAction'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/member/pack/foundwrap' }),
@@ -36,15 +37,11 @@ describe('appointment package page', () => {
     await tick(camera.ono)
     await click(byText('.fw-method', 'EP小包'))
     expect(texts('.fw-method-detail')).toEqual(['时效3-5天（特殊情况除外），限定2kg以内。'])
-    server.use(
-      http.post(
-        ({ request }) => actionPathOf(request.url) === CREATE,
-        () => delay(50).then(() => undefined),
-      ),
-    )
+    const release = holdAction(CREATE)
     createButton().click()
     createButton().click()
     await click(createButton())
+    release()
     await vi.waitFor(() => expect(stack.at(-1)?.route).toBe('pagesB/member/pack/detail'))
     expect(requestsTo(CREATE).map((r) => r.fields)).toEqual([
       expect.objectContaining({

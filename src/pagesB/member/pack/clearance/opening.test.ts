@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { seedAddresses } from '~mock/seed/address'
 import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
-import { modeOf, readClearance, wholePart } from './handoff'
+import { modeOf, readClearance, wholePart } from './opening'
 
 const ADDRESS = seedAddresses()[0]!
 const order = (ono: string) => ({

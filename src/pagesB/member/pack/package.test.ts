@@ -8,7 +8,7 @@ import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import { stack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { pageHarness } from '../pageHarness'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {

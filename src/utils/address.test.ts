@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bookText, shownField } from '@/api/address'
-import { isChineseName, isPhone, joinAddress, regionOf } from './addressRules'
+import { isChineseName, isPhone, joinAddress, regionOf } from './address'
 
 describe('receiver name', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('phone numbers', () => {
     ['139 1234 5678', false, false],
   ])('%s: form %s, add page %s', (phone, form, addPage) => {
     expect(isPhone(phone)).toBe(form)
-    expect(isPhone(phone, 'addPage')).toBe(addPage)
+    expect(isPhone(phone, { allLocal: true })).toBe(addPage)
   })
 })
 

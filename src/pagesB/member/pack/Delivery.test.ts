@@ -1,15 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
-import { delay, http } from 'msw'
-import { actionPathOf } from '~mock/action'
 import { requestsTo } from '~mock/log'
-import { server } from '~mock/node'
 import { seedAddresses } from '~mock/seed/address'
 import { seedGoods } from '~mock/seed/pack'
 import { limitText } from '~mock/handlers/packOptions'
 import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import { stack } from '@/runtime/router'
-import { pageHarness } from '../pageHarness'
+import { holdAction } from '@/test/holdAction'
+import { pageHarness } from '@/test/pageHarness'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -85,14 +83,10 @@ describe('delivery options page', () => {
     expect(toasts()).toEqual(['请先选择需要检查胶水的订单'])
     for (const entry of all('.it-glue-entry')) await click(entry)
 
-    server.use(
-      http.post(
-        ({ request }) => actionPathOf(request.url) === CREATE,
-        () => delay(50).then(() => undefined),
-      ),
-    )
+    const release = holdAction(CREATE)
     confirm().click()
     await click(confirm())
+    release()
     await vi.waitFor(() => expect(stack.at(-1)?.route).toBe('pagesB/member/payment/payment'))
     expect(requestsTo(LIMIT).map((r) => r.fields)).toEqual([
       expect.objectContaining({

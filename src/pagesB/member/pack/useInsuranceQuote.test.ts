@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { useInsurance, type Quote } from './useInsurance'
+import { useInsuranceQuote, type Quote } from './useInsuranceQuote'
 
 interface Plan {
   name: string
 }
 
-/** Queries that answer when the test says, in any order. */
+/** Queries that answer when the test says, in any order; an answer is awaited until its tick has applied it. */
 function setUp() {
   const pending = new Map<string, (quote: Quote | Error) => void>()
+  const asked = new Map<string, Promise<void>>()
   const page = reactive<{ chosen?: Plan }>({})
-  const insurance = useInsurance<Plan>(
+  const insurance = useInsuranceQuote<Plan>(
     (plan) =>
       new Promise((resolve, reject) =>
         pending.set(plan.name, (quote) => (quote instanceof Error ? reject(quote) : resolve(quote))),
@@ -20,7 +21,7 @@ function setUp() {
   const plans: Record<string, Plan> = reactive({ A: { name: 'A' }, B: { name: 'B' } })
   const tick = (name: string) => {
     page.chosen = plans[name]
-    void insurance.ask(plans[name]!)
+    asked.set(name, insurance.ask(plans[name]!))
   }
   const untick = () => {
     page.chosen = undefined
@@ -28,7 +29,7 @@ function setUp() {
   }
   const answer = async (name: string, quote: Quote | Error) => {
     pending.get(name)!(quote)
-    await new Promise((resolve) => setTimeout(resolve))
+    await asked.get(name)
   }
   return { insurance, tick, untick, answer }
 }
@@ -95,8 +96,8 @@ describe('insurance quote of the chosen plan', () => {
     for (const [step, name] of steps) {
       if (step === 'tick') tick(name!)
       else if (step === 'untick') untick()
-      else if (step === 'answer') await answer(name!, { ok: true, fee: name! })
-      else if (step === 'refuse') await answer(name!, { ok: false, fee: 18 })
+      else if (step === 'answer') await answer(name!, { ok: true, outcome: 'ok', fee: name! })
+      else if (step === 'refuse') await answer(name!, { ok: false, outcome: 'refused', fee: 18 })
       else await answer(name!, new Error('offline'))
     }
     expect({ shown: insurance.state.shown, fee: insurance.state.fee }).toEqual(expected)

@@ -2,50 +2,17 @@
 // receiver the opener left in storage. Every record is read defensively: a value that is missing, is
 // not valid JSON or has the wrong shape counts as absent, and the page says so instead of breaking.
 import * as v from 'valibot'
-import { AddressRecordSchema } from '@/api/address'
 import { PackagePlanSchema, WarehouseGoodsSchema, type PackagePlan, type WarehouseGoods } from '@/api/pack'
-import { listOf, numberOrText, record, text } from '@/api/reply'
+import { record, text } from '@/api/reply'
 import { listValue, storedList, storedValue } from '@/common/stored'
-import { KEYS } from '@/storageKeys'
 import { DeclarationRowSchema, type DeclarationRow } from '@/components/member/clearance/rows'
 import { optionText, type PageOptions } from '@/runtime'
+import { KEYS } from '@/storageKeys'
 import { scaleDecimal } from '@/utils/money'
-import { recordOption } from '../options'
+import type { DeclaredPackage } from '../create'
+import { amount, readHandoff, type PackageHandoff } from '../handoff'
 
 export type Mode = 'change' | 'single' | 'several'
-
-/** A choice flag as openers store it: true, 1 or "1"/"true"; anything else is unset. */
-const flag = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value) => value === true || value === 1 || value === '1' || value === 'true'),
-  ),
-  false,
-)
-const amount = v.optional(v.fallback(numberOrText, ''), '')
-
-const choiceEntries = {
-  PaymentStutas: flag,
-  Paymentchecked: flag,
-  HaveBattery1: flag,
-  HaveBattery2: flag,
-  HaveBattery3: flag,
-  glue_onos: listOf(v.pipe(numberOrText, v.transform(String))),
-  hoken_fee: amount,
-  Newchecked: flag,
-}
-const HandoffChoices = record(choiceEntries)
-
-/** The package choices as read, without the loose record's other keys: what an opener writes. */
-export type HandoffChoice = v.InferOutput<v.ObjectSchema<typeof choiceEntries, undefined>>
-
-export const PackageHandoffSchema = v.pipe(
-  AddressRecordSchema,
-  v.transform((address) => ({ ...address, ...v.parse(HandoffChoices, address) })),
-)
-
-/** The receiver chosen on the goods page with the package choices. */
-export type PackageHandoff = v.InferOutput<typeof PackageHandoffSchema>
 
 export const DeliveryChoiceSchema = record({
   name: text,
@@ -68,16 +35,10 @@ export const wholePart = (value: unknown): number =>
   typeof value === 'number' || typeof value === 'string' ? Number(scaleDecimal(value, 0, 'trunc') ?? 0n) : 0
 
 /** One package as the page shows it. */
-export interface ShownPackage {
-  orders: WarehouseGoods[]
-  rows: DeclarationRow[]
+export interface ShownPackage extends DeclaredPackage {
   /** Whole yuan and whole yen. */
   yuan: number
   yen: number
-  /** Delivery-method code, for the rows editor. */
-  code: string
-  /** The plan it was made from (not in a delivery change). */
-  plan?: PackagePlan
 }
 
 export interface Clearance {
@@ -124,8 +85,7 @@ export function readClearance(options: PageOptions): Clearance {
         : []
     return { mode, packages, dno: optionText(options.newDno) ?? '', choice }
   }
-  const handoff =
-    recordOption(options.item, PackageHandoffSchema) ?? storedValue(KEYS.packItem, PackageHandoffSchema)
+  const handoff = readHandoff(options.item)
   const plans = storedList(KEYS.packDatalist, PackagePlanSchema) ?? []
   const packages =
     mode === 'single'
