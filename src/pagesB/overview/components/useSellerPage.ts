@@ -1,10 +1,14 @@
-// The marketplace seller page's loads: the profile, then a page of the seller's items; a further page
-// asks the profile again first. The introduction's translation toggle lives here too.
+// The marketplace seller page's loads: the profile, then the seller's items a page at a time as the
+// server names its pages; a further page asks the profile again first. The introduction's translation
+// toggle lives here too.
 import { reactive } from 'vue'
 import { translate } from '@/api/market'
 import { getSellerBySellerId, type SellerProfile } from '@/api/marketItem'
 import { getItemListBySellerId, type ListCard } from '@/api/marketList'
-import { tui } from '@/common/httpRequest'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
+import { refusedStep } from '@/composables/useLoadState'
+import { usePagedList } from '@/composables/usePagedList'
 
 export interface SellerOptions {
   sellerId: string
@@ -21,94 +25,80 @@ export function useSellerPage() {
     shopId: '',
     target: {} as Partial<SellerProfile>,
     sellerIntroduction: '',
-    index: 2,
-    loadSort2: false,
-    show: true,
+    /** The introduction shows its translation. */
+    translated: false,
+    translating: false,
+    /** The introduction is folded to one line. */
+    folded: true,
     keyword: '',
-    relatedItems: [] as ListCard[],
-    next_page: '',
-    bool: false,
-    show2: false,
   })
 
+  /** The header keeps what it shows when the profile does not come. */
   async function loadProfile(): Promise<void> {
-    state.show2 = true
     const { sellerId, shopId, site } = state
-    try {
-      const reply = await getSellerBySellerId(shopId ? { shopId, site } : { sellerId, site })
-      if (reply.ok && reply.data) {
-        state.target = reply.data
-        state.sellerIntroduction = reply.data.sellerIntroduction
-        state.index = 2
-      }
-    } catch {
-      // The header keeps what it shows; the items are asked all the same.
-    }
-    await loadItems()
+    const reply = await attempt(() => getSellerBySellerId(shopId ? { shopId, site } : { sellerId, site }), {
+      silent: true,
+    })
+    if (!reply?.ok || !reply.data) return
+    state.target = reply.data
+    state.sellerIntroduction = reply.data.sellerIntroduction
+    state.translated = false
   }
 
-  async function loadItems(): Promise<void> {
-    const further = state.bool
-    try {
+  // Every page extends the list, a search's too; a search or its clearing starts it again.
+  const items = usePagedList<ListCard>({
+    mode: 'append',
+    async load(at, isCurrent) {
+      if (at.turn) await loadProfile()
       const reply = await getItemListBySellerId({
         sellerId: state.sellerId,
         site: state.site,
-        sellerPageId: further ? state.next_page : 1,
+        sellerPageId: at.cursor ?? 1,
         keyword: state.keyword,
       })
-      if (!reply.ok) return tui.toast(reply.message, 2000)
-      state.show2 = false
+      const refusal = refusedStep(reply)
+      if (refusal) return refusal
       const list = reply.data?.list ?? []
-      // A further page of the full list extends it; a search's pages replace what is shown.
-      state.relatedItems = further && !state.keyword ? [...state.relatedItems, ...list] : list
-      state.next_page = reply.data?.next_page || ''
-      if (!list.length) tui.toast('暂无商品了', 2000)
-    } catch {
-      // Nothing to show for a lost connection.
-    }
-  }
+      if (!list.length && isCurrent()) toast('暂无商品了')
+      const next = reply.data?.next_page || ''
+      return { items: list, next, last: !next }
+    },
+  })
 
-  function open(options: Partial<SellerOptions>) {
+  async function open(options: Partial<SellerOptions>) {
     state.sellerId = options.sellerId ?? ''
     state.site = options.site ?? ''
     state.sellerName = options.sellerName ?? ''
     state.shopId = options.shopId ?? ''
-    void loadProfile()
+    await loadProfile()
+    await items.reload()
   }
 
   function reachEnd() {
-    if (!state.next_page) return tui.toast('最后一页了！', 2000)
-    state.bool = true
-    void loadProfile()
+    if (items.ended.value) return toast('最后一页了！')
+    void items.more()
   }
 
   function search() {
-    state.bool = false
-    void loadItems()
+    void items.reload()
   }
 
   /** The introduction flips between the profile's text and its translation; a failure puts the text back. */
   async function translateIntroduction() {
-    if (state.loadSort2) return
+    if (state.translating) return
     const original = state.target.sellerIntroduction ?? ''
-    if (state.index === 1) {
+    if (state.translated) {
       state.sellerIntroduction = original
-      state.index = 2
+      state.translated = false
       return
     }
-    state.loadSort2 = true
-    try {
-      const reply = await translate(original)
-      if (reply.ok) {
-        state.sellerIntroduction = reply.message
-        state.index = 1
-      }
-    } catch {
-      // The profile's text stays.
-    } finally {
-      state.loadSort2 = false
-    }
+    state.translating = true
+    const reply = await attempt(() => translate(original))
+    state.translating = false
+    if (!reply?.ok) return
+    state.sellerIntroduction = reply.message
+    state.translated = true
   }
 
-  return { state, open, reachEnd, search, translateIntroduction }
+  return { state, items, open, reachEnd, search, translateIntroduction }
 }
