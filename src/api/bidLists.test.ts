@@ -20,6 +20,7 @@ describe('reading a bid list', () => {
       wrappedText({
         status: '0',
         content: {
+          actionErrors: [],
           obean: {
             auctions: [
               null,
@@ -40,9 +41,9 @@ describe('reading a bid list', () => {
   })
 
   it.each([
-    ['no obean', wrappedText({ status: '0', content: {} })],
+    ['no obean', wrappedText({ status: '0', content: { actionErrors: [] } })],
     ['an unreadable body', 'not wrapped'],
-    ['a null obean', wrappedText({ status: '9', content: { obean: null } })],
+    ['a null obean', wrappedText({ status: '9', content: { actionErrors: [], obean: null } })],
   ])('%s reads as a failed load', async (_, body) => {
     logIn()
     answer(body)
@@ -51,7 +52,7 @@ describe('reading a bid list', () => {
 
   it('a missing list reads as empty', async () => {
     logIn()
-    answer(wrappedText({ status: '0', content: { obean: {} } }))
+    answer(wrappedText({ status: '0', content: { actionErrors: [], obean: {} } }))
     expect(await aucBidatList(0)).toEqual({ list: [], total: 0 })
   })
 })

@@ -11,7 +11,7 @@ import { deferred } from '@/test/deferred'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { goodsCard, goodsCardsOn } from '@/test/goodsCards'
 import { until } from '@/test/until'
-import { remainText } from './goods.vue'
+import { remainText } from './evaluate/EvaluateGoods.vue'
 
 const ARTICLE = '/article'
 const NEXT_PAGE = '/auc/aucCategory!ajaxNextPage'

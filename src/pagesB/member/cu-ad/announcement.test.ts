@@ -12,7 +12,7 @@ import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { goodsCard, goodsCardsOn } from '@/test/goodsCards'
 import { until } from '@/test/until'
 import { routeUrl } from '@/common/open'
-import { itemRoute, remainLine } from './goods.vue'
+import { itemRoute, remainLine } from './announcement/AnnouncementGoods.vue'
 
 const ARTICLE = '/article'
 const NEXT_PAGE = '/auc/aucCategory!ajaxNextPage'

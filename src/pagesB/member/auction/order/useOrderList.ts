@@ -24,15 +24,15 @@ export const DELETE_ASK = '一旦删除将无法恢复，你确定还要删除�
 
 export function useOrderList() {
   const filters = reactive<FilterFields>(emptyFilters())
-  /** The search text, sent with every request once typed. */
-  const value = ref('')
+  /** The order number searched for, sent with every request once typed. */
+  const searchText = ref('')
   const counts = shallowRef<Partial<OrderStatusCounts>>({})
 
   // A page turn asks only for the orders; a (re)load also for the status menu's counters.
   const orders = usePagedList<OrderRecord>({
     pageSize: PAGE_SIZE,
     async load(at, isCurrent) {
-      const reply = await orderList({ ono: value.value, ...filters, offset: at.offset })
+      const reply = await orderList({ ono: searchText.value, ...filters, offset: at.offset })
       const refusal = refusedStep(reply)
       if (refusal) return refusal
       const obean = reply.content.obean
@@ -80,5 +80,5 @@ export function useOrderList() {
     return true
   }
 
-  return { value, orders, counts, choose, remove, remind, confirmGoods }
+  return { searchText, orders, counts, choose, remove, remind, confirmGoods }
 }

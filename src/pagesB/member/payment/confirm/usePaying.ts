@@ -12,7 +12,7 @@ import { useSubmitGuard } from '@/composables/useSubmitGuard'
 import { payment, storage, system, type PayProvider } from '@/platform'
 import { KEYS } from '@/storageKeys'
 import { NETWORK_FAILED, type ConfirmState } from './useConfirm'
-import { payFields } from './payRules'
+import { payFields } from '../payRules'
 
 export const PAY_FAILED = '支付失败，请稍后重试'
 const SETTLED_AT_ONCE = /paymentList|userInfo/
