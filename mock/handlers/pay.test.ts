@@ -121,7 +121,7 @@ describe('fake payment through the app', () => {
       const b = bill(10_030)
       await confirm(b)
       const reply = await payBill({ ono: b.ono, pno: b.pno, p_method: method })
-      const order = await payFollowUp(reply.content.payUrl, 'android')
+      const { data: order } = await payFollowUp(reply.content.payUrl, 'android')
       vi.spyOn(ui, 'showActionSheet').mockResolvedValueOnce({ tapIndex: 0 })
       const orderInfo =
         provider === 'alipay'

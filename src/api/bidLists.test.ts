@@ -1,34 +1,26 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { postForm } from './client'
+// What the pages ask for is checked by their own tests (auction/bids/pages.test.ts); here, how the
+// bid lists read what the service answers.
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/node'
+import { wrappedText } from '~mock/reply'
+import { config } from '@/config'
+import { logIn } from '@/test/logIn'
 import { aucAuctionList, aucBidatList, mixBidList } from './bidLists'
 
-vi.mock('./client', () => ({ postForm: vi.fn() }))
-const post = vi.mocked(postForm)
-const wrapped = (body: unknown) => `(${JSON.stringify(body)})`
-
-beforeEach(() => post.mockReset().mockResolvedValue(wrapped({ status: '0', content: { obean: {} } })))
-
-describe('bid list requests', () => {
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
-    ['overview, filter 4', () => mixBidList(4), '/auc/mixBidList', { filter: 4 }],
-    ['overview, filter 0', () => mixBidList(0), '/auc/mixBidList', { filter: 0 }],
-    ['all reservations', () => aucBidatList(0), '/auc/aucBidatList', {}],
-    ['reservations not yet bid', () => aucBidatList(1), '/auc/aucBidatList?filter=unbid', {}],
-    ['outbid', () => aucAuctionList(6), '/auc/aucAuctionList?status=6', {}],
-    ['won, second page', () => aucAuctionList(3, 20), '/auc/aucAuctionList?status=3', { offset: 20 }],
-    ['lost, first page', () => aucAuctionList(4, 0), '/auc/aucAuctionList?status=4', { offset: 0 }],
-  ])('%s', async (_, send, path, fields) => {
-    await send()
-    expect(post).toHaveBeenCalledWith(path, fields)
-  })
-})
+/** Every bid list action answers `body` as it stands. */
+function answer(body: string) {
+  server.use(http.post(`${config.apiBase}/auc/*`, () => HttpResponse.text(body)))
+}
 
 describe('reading a bid list', () => {
   it('keeps the well-formed cards when an entry is null or lacks its auction id', async () => {
-    post.mockResolvedValue(
-      wrapped({
+    logIn()
+    answer(
+      wrappedText({
         status: '0',
         content: {
+          actionErrors: [],
           obean: {
             auctions: [
               null,
@@ -49,15 +41,18 @@ describe('reading a bid list', () => {
   })
 
   it.each([
-    ['no obean', wrapped({ status: '0', content: {} })],
+    ['no obean', wrappedText({ status: '0', content: { actionErrors: [] } })],
     ['an unreadable body', 'not wrapped'],
-    ['a null obean', wrapped({ status: '9', content: { obean: null } })],
+    ['a null obean', wrappedText({ status: '9', content: { actionErrors: [], obean: null } })],
   ])('%s reads as a failed load', async (_, body) => {
-    post.mockResolvedValue(body)
+    logIn()
+    answer(body)
     expect(await mixBidList(0)).toBeUndefined()
   })
 
   it('a missing list reads as empty', async () => {
+    logIn()
+    answer(wrappedText({ status: '0', content: { actionErrors: [], obean: {} } }))
     expect(await aucBidatList(0)).toEqual({ list: [], total: 0 })
   })
 })

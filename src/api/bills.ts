@@ -113,5 +113,5 @@ export const detailMethod = (pType: unknown) => (isCode(pType, BillType.statemen
 export async function paymentDetail(entry: { ono: string; pno: string; p_type: unknown }) {
   const fields = { ono: entry.ono, pno: entry.pno, method: detailMethod(entry.p_type) }
   const reply = readWrapped(await postForm('/paymentList!ajaxPaymentDetail', fields))
-  return { ok: reply.ok, rows: reply.ok ? detailRowsOf(reply.content.list) : undefined }
+  return { ...reply, rows: reply.ok ? detailRowsOf(reply.content.list) : undefined }
 }

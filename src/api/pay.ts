@@ -189,7 +189,8 @@ export async function payMethods() {
   const parsed = unwrapBody(await postForm('/qlPay!getPayDistribute'))
   const reply = readUnwrapped(parsed)
   const list = v.safeParse(listOf(PayMethodSchema), parsed?.content)
-  return { ok: reply.ok && list.success, methods: list.success ? list.output : [] }
+  const outcome = reply.ok && !list.success ? 'unreadable' : reply.outcome
+  return { ok: reply.ok && list.success, outcome, methods: list.success ? list.output : [] }
 }
 
 export async function paymentCoupons(fields: { ono: string; pno: string }) {
@@ -233,9 +234,11 @@ const AppOrderSchema = record({
 
 export type AppOrder = v.InferOutput<typeof AppOrderSchema>
 
-/** The follow-up the pay reply names; its `data` is read whatever its status. */
-export async function payFollowUp(payUrl: string, platform: string): Promise<AppOrder | undefined> {
+/** The follow-up the pay reply names; its `data` is read whatever its status (`unreadable` without it). */
+export async function payFollowUp(payUrl: string, platform: string) {
   const body = (await postForm(`${payUrl}&buyerType=${platform}`)) as { data?: unknown } | null
   const data = v.safeParse(AppOrderSchema, body?.data)
-  return data.success ? data.output : undefined
+  return data.success
+    ? { ok: true, outcome: 'ok' as const, data: data.output }
+    : { ok: false, outcome: 'unreadable' as const, data: undefined }
 }

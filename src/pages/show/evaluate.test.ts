@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
@@ -7,10 +7,11 @@ import { json, wrapped, wrappedError } from '~mock/reply'
 import type { AuctionCard } from '@/api/catalog'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
+import { deferred } from '@/test/deferred'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { goodsCard, goodsCardsOn } from '@/test/goodsCards'
 import { until } from '@/test/until'
-import { remainText } from './goods.vue'
+import { remainText } from './evaluate/EvaluateGoods.vue'
 
 const ARTICLE = '/article'
 const NEXT_PAGE = '/auc/aucCategory!ajaxNextPage'
@@ -147,9 +148,10 @@ describe('buyer-show article', () => {
     })
 
     it('shows a spinner while it runs and ignores taps meanwhile', async () => {
+      const held = deferred<void>()
       server.use(
         action(TRANSLATE, { style: 'json' }, async () => {
-          await delay(30)
+          await held.promise
           return json(200, null, '译文')
         }),
       )
@@ -159,6 +161,7 @@ describe('buyer-show article', () => {
       button.click()
       await app!.settle()
       expect(cardEl('x1').querySelector('.translate-button')).toBeNull()
+      held.resolve()
       await until(() => titleOf('x1') === '译文')
       expect(requestsTo(TRANSLATE)).toHaveLength(1)
     })
@@ -170,14 +173,17 @@ describe('buyer-show article', () => {
     })
 
     it('sends one request for a double tap, shows the message and reloads on "0"', async () => {
+      const held = deferred<void>()
       server.use(
         action(WATCH, { style: 'wrapped' }, async () => {
-          await delay(20)
+          await held.promise
           return wrapped('0', {}, '关注成功')
         }),
       )
       await openArticle()
       tapStar('x1', 2)
+      await app!.settle()
+      held.resolve()
       await until(() => requestsTo(ARTICLE).length === 2 && requestsTo(NEXT_PAGE).length === 2)
       expect(requestsTo(WATCH).map((r) => r.fields.aid)).toEqual(['x1'])
       expect(ui.showModal).toHaveBeenCalledWith(

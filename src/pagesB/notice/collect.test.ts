@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { requestsTo } from '~mock/log'
+import { server } from '~mock/node'
 import { ui as platformUi } from '@/platform'
 import { getCurrentPages } from '@/runtime'
 import { logIn } from '@/test/logIn'
@@ -108,5 +110,30 @@ describe('the watch list page', () => {
     })
     await vi.waitFor(() => expect(requestsTo('/mixfavour')).toHaveLength(2))
     await vi.waitFor(() => expect(top().querySelector('.entry')).toBeNull())
+  })
+
+  it('pages a list by its page index; a page that fails to arrive keeps the list and offers the retry', async () => {
+    logIn()
+    const { appAucCategoryAdd } = await import('@/api/catalog')
+    for (let i = 0; i < 21; i++) await appAucCategoryAdd({ query: `关键词${String(i).padStart(2, '0')}` })
+    app = await mountApp('/pages/home/index', '/pagesB/notice/collect')
+    await vi.waitFor(() => expect(top().querySelector('.van-tabs')).toBeTruthy())
+    await tap(byText('.van-tab', '关键词'))
+    const tiles = () => [...top().querySelectorAll('.tile .name')].map((el) => el.textContent)
+    const shown = () => top().querySelector('.van-pagination__page-desc')?.textContent
+    const next = () => tap(top().querySelector<HTMLElement>('.van-pagination__item--next button'))
+    expect([tiles().length, shown()]).toEqual([20, '1/2'])
+
+    server.use(http.post(/mixfavour!ajaxMoreData/, () => HttpResponse.error(), { once: true }))
+    await next()
+    await vi.waitFor(() => expect(text()).toContain('网络开小差了~'))
+    expect([tiles().length, shown()]).toEqual([20, '1/2'])
+    await tap(byText('button', '重新加载'))
+    await vi.waitFor(() => expect(tiles()).toHaveLength(1))
+    expect(shown()).toBe('2/2')
+    expect(text()).not.toContain('网络开小差了~')
+    expect(requestsTo('/mixfavour!ajaxMoreData').map((r) => r.fields)).toEqual([
+      expect.objectContaining({ type: '15', offset: '1' }),
+    ])
   })
 })

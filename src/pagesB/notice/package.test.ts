@@ -78,7 +78,7 @@ describe('bills list', () => {
     expect(top().textContent).toContain('应付款总额：12.30元')
   })
 
-  it('applies only the latest page step and never pages before the first bill', async () => {
+  it('moves a page only when it arrives, one step at a time, never before the first bill', async () => {
     const slow = deferred<void>()
     const offsets: (string | null)[] = []
     server.use(
@@ -94,16 +94,38 @@ describe('bills list', () => {
       }),
     )
     await open()
-    const pager = top().querySelector('.pa-ging')!
-    ;(pager.querySelector('.van-pagination__item--next button') as HTMLElement).click()
-    await settle()
-    ;(pager.querySelector('.van-pagination__item--prev button') as HTMLElement).click()
-    await vi.waitFor(() => expect(offsets).toHaveLength(3))
-    slow.resolve()
-    await settle()
+    const step = async (which: 'next' | 'prev') => {
+      top().querySelector<HTMLElement>(`.pa-ging .van-pagination__item--${which} button`)!.click()
+      await settle()
+    }
+    const shown = () => top().querySelector('.van-pagination__page-desc')?.textContent
+    await step('prev')
+    await step('next')
+    await step('next')
+    expect([offsets, shown()]).toEqual([['0', '50'], '1/4'])
     expect(top().textContent).toContain('OFFSET0')
-    expect(top().textContent).not.toContain('OFFSET50')
+    slow.resolve()
+    await vi.waitFor(() => expect(top().textContent).toContain('OFFSET50'))
+    expect(shown()).toBe('2/4')
+    await step('prev')
+    await vi.waitFor(() => expect(top().textContent).toContain('OFFSET0'))
     expect(offsets).toEqual(['0', '50', '0'])
+  })
+
+  it('a page that fails to arrive keeps the bills shown; the retry beneath asks for it again', async () => {
+    for (let i = 0; i < 55; i++) goods(1_000 + i)
+    await open()
+    const first = cards()[0]!.textContent
+    server.use(http.post(`${config.apiBase}/paymentList`, () => HttpResponse.error(), { once: true }))
+    top().querySelector<HTMLElement>('.van-pagination__item--next button')!.click()
+    await vi.waitFor(() => expect(top().textContent).toContain('网络开小差了~'))
+    expect(cards()[0]!.textContent).toBe(first)
+    expect(top().querySelector('.van-pagination__page-desc')?.textContent).toBe('1/2')
+    button('重新加载')!.click()
+    await vi.waitFor(() => expect(top().querySelector('.van-pagination__page-desc')?.textContent).toBe('2/2'))
+    expect(top().textContent).not.toContain('网络开小差了~')
+    // The failed request never reached the fake, so only the first page and the retry are in its log.
+    expect(requestsTo('/paymentList').map((r) => r.fields.offset)).toEqual(['0', '50'])
   })
 
   it('a sort keeps the offset; a tab starts again at 0 and clears the ticks', async () => {

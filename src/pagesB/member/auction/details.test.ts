@@ -50,6 +50,16 @@ describe('order detail', () => {
     },
   )
 
+  it('a load that fails shows the error view, and its retry shows the order', async () => {
+    server.use(http.get('*/order/*', () => HttpResponse.error(), { once: true }))
+    logIn()
+    app = await mountApp('/pagesB/member/auction/details?ono=VL24110500000009')
+    await until(() => text().includes('网络开小差了~'))
+    button('重新加载').click()
+    await until(() => text().includes('VL24110500000009'))
+    expect(text()).not.toContain('网络开小差了~')
+  })
+
   it('pays a bill once however often "付款" is tapped, and hands the quote to the confirmation', async () => {
     const bill = addBill({
       userId: DEMO_USER_ID,

@@ -5,6 +5,7 @@ import { addBill } from '~mock/handlers/pay'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrappedText } from '~mock/reply'
+import { requestsInFlight } from '@/api/client'
 import { ui } from '@/platform'
 import { logIn } from '@/test/logIn'
 import { deferred } from '@/test/deferred'
@@ -63,8 +64,8 @@ describe('order list loading', () => {
     await chooseStatus('已经取消')
     await until(() => cards().length === 2)
     held.resolve()
+    await until(() => !requestsInFlight())
     await app.settle()
-    await new Promise((resolve) => setTimeout(resolve, 20))
     expect(cards()).toEqual(['订单号：VL24110500000014', '订单号：VL24110500000015'])
   })
 

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrapped, wrappedError } from '~mock/reply'
+import { requestsInFlight } from '@/api/client'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
+import { deferred } from '@/test/deferred'
 import { mountAppEach, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
 
@@ -88,16 +90,19 @@ describe('announcement overview', () => {
   })
 
   it('shows the list of the tab chosen last, whichever reply comes last', async () => {
+    const held = deferred<void>()
     server.use(
       action(LIST, { style: 'wrapped' }, async ({ fields }) => {
-        if (fields.title === '【Velmora活动】') await delay(40)
+        if (fields.title === '【Velmora活动】') await held.promise
         return wrapped('0', { obean: { results: [{ arid: 1, title: String(fields.title), access_num: 0 }] } })
       }),
     )
     await openOverview()
     await chooseTab(1)
     await chooseTab(2)
-    await new Promise((resolve) => setTimeout(resolve, 80))
+    await until(() => titles()[0] === '【日拍公告】')
+    held.resolve()
+    await until(() => !requestsInFlight())
     await app!.settle()
     expect(titles()).toEqual(['【日拍公告】'])
   })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
@@ -7,11 +7,12 @@ import { json, wrapped, wrappedError } from '~mock/reply'
 import type { AuctionCard } from '@/api/catalog'
 import { ui } from '@/platform'
 import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
+import { deferred } from '@/test/deferred'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { goodsCard, goodsCardsOn } from '@/test/goodsCards'
 import { until } from '@/test/until'
 import { routeUrl } from '@/common/open'
-import { itemRoute, remainLine } from './goods.vue'
+import { itemRoute, remainLine } from './announcement/AnnouncementGoods.vue'
 
 const ARTICLE = '/article'
 const NEXT_PAGE = '/auc/aucCategory!ajaxNextPage'
@@ -137,14 +138,17 @@ describe('announcement page', () => {
 
   it('watches once for a double tap, then reloads and shows the message whatever the status', async () => {
     vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+    const held = deferred<void>()
     server.use(
       action(WATCH, { style: 'wrapped' }, async () => {
-        await delay(20)
+        await held.promise
         return wrapped('9', {}, '该商品已在您的关注列表中')
       }),
     )
     await openPage()
     tapStar('a1', 2)
+    await app!.settle()
+    held.resolve()
     await until(() => requestsTo(ARTICLE).length === 2)
     expect(requestsTo(WATCH)).toHaveLength(1)
     expect(ui.showModal).toHaveBeenCalledWith(

@@ -92,6 +92,8 @@ describe('payment confirmation', () => {
   })
 
   it('settles from the account once, however often the button is tapped, and replaces the page by the bills list', async () => {
+    // Fake clocks that still run, so the fake service answers while the page's delays are stepped over.
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     const b = bill()
     const before = accountOf(DEMO_USER_ID).balanceFen
     await openConfirm(b)
@@ -104,7 +106,8 @@ describe('payment confirmation', () => {
     expect(requestsTo('/qlPay!pay')).toHaveLength(1)
     expect(button('立即支付')!.disabled).toBe(true)
     expect(accountOf(DEMO_USER_ID).balanceFen).toBe(before - 145_896)
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('pagesB/notice/package'), { timeout: 3_000 })
+    await vi.advanceTimersByTimeAsync(1_500)
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pagesB/notice/package'))
     expect(routes()).not.toContain('pagesB/member/payment/confirm')
   })
 
@@ -131,6 +134,8 @@ describe('payment confirmation', () => {
   })
 
   it('shows the reason of a refused payment before the bills list opens on top', async () => {
+    // Fake clocks that still run, so the fake service answers while the page's delays are stepped over.
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     const b = bill()
     await openConfirm(b)
     b.paid = true
@@ -138,7 +143,8 @@ describe('payment confirmation', () => {
     await tap(button('立即支付'))
     await vi.waitFor(() => expect(toasts()).toContain(PAID_ALREADY))
     expect(routes().at(-1)).toBe('pagesB/member/payment/confirm')
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('pagesB/notice/package'), { timeout: 3_000 })
+    await vi.advanceTimersByTimeAsync(2_000)
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pagesB/notice/package'))
     expect(routes()).toContain('pagesB/member/payment/confirm')
   })
 

@@ -111,19 +111,19 @@ export const AGGREGATED = '聚合支付：支付宝/网银'
 
 /** The notice shown when the aggregated method is chosen; "" for none. */
 export function channelNotice(confirm: Partial<PayConfirmDetail>, bill: Partial<ConfirmBill>): string {
-  const x = confirm.lijiAmt ?? 0
-  const n = numberOf(x)
+  const due = confirm.lijiAmt ?? 0
+  const n = numberOf(due)
   const kbn = String(bill.kbn ?? '').trim()
   const kind = numberOf(bill.p_type)
-  const noticeE = () => ask(withFee(x, confirm.eopgServiceCharge), String(confirm.eopgFeilv ?? ''))
-  const noticeU = () => ask(withFee(x, confirm.unsServiceCharge), String(confirm.unsFeilv ?? ''))
-  const onePercent = () => ask(withFee(x, '0.01'), '1')
+  const eopgNotice = () => ask(withFee(due, confirm.eopgServiceCharge), String(confirm.eopgFeilv ?? ''))
+  const unsNotice = () => ask(withFee(due, confirm.unsServiceCharge), String(confirm.unsFeilv ?? ''))
+  const onePercent = () => ask(withFee(due, '0.01'), '1')
   const huifu = ['10', '101', '13', '131', '132', '133']
 
   if (kbn === '' && n > numberOf(confirm.amtLimit))
     return `对不起，网上银行单次支付限额${twoPlaces(confirm.amtLimit)}`
   if (n < 12_000 && numberOf(confirm.splitProductBillCnt) >= 2 && huifu.includes(kbn) && kind === 1)
-    return noticeE()
+    return eopgNotice()
   if (kbn === '1') return numberOf(confirm.alipay_type) === 3 ? onePercent() : ''
   if (n >= 8_000 && ['10', '101', '13'].includes(kbn))
     return '对不起，汇付天下支付单次限额8000元，超过限额请使用其他支付方式支付。'
@@ -140,7 +140,7 @@ export function channelNotice(confirm: Partial<PayConfirmDetail>, bill: Partial<
   }
   if (kbn === '132' || kbn === '133') {
     if (n >= 8_000) return '对不起，汇付天下支付单次限额8000元'
-    return !isSet(confirm.newUser) && kind !== 13 ? noticeE() : ''
+    return !isSet(confirm.newUser) && kind !== 13 ? eopgNotice() : ''
   }
   if (kbn === '231' || kbn === '232') {
     if (n > 6_000) return '对不起，善枝支付单次限额6000元'
@@ -148,11 +148,11 @@ export function channelNotice(confirm: Partial<PayConfirmDetail>, bill: Partial<
   }
   if (kbn === '151' || kbn === '152') {
     if (n > 5_000) return '对不起，EFT支付单次限额5千'
-    return numberOf(confirm.eopgServiceCharge) > 0 ? noticeE() : ''
+    return numberOf(confirm.eopgServiceCharge) > 0 ? eopgNotice() : ''
   }
   if (kbn === '19') {
     if (numberOf(confirm.amt) > 8_000) return '对不起，银生宝支付单次限额8千'
-    return numberOf(confirm.unsServiceCharge) > 0 ? noticeU() : ''
+    return numberOf(confirm.unsServiceCharge) > 0 ? unsNotice() : ''
   }
   return ''
 }

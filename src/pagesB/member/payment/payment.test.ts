@@ -9,7 +9,7 @@ import { storage, ui } from '@/platform'
 import { getCurrentPages, resetStack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
-import { BAD_FIGURE, checkStep, voucherId } from './paymentStep'
+import { BAD_FIGURE, checkStep, voucherId } from './payment/paymentStep'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {

@@ -3,9 +3,9 @@
 import { onScopeDispose, reactive, ref } from 'vue'
 import { paymentDetail, statement, type StatementDetailRow, type StatementEntry } from '@/api/bills'
 import { wrappedError } from '@/api/reply'
-import { tui } from '@/common/httpRequest'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { useLoadState } from '@/composables/useLoadState'
-import { ui } from '@/platform'
 
 /** The range the statement opens on. */
 export const DEFAULT_RANGE = { from: '2023-01-01', to: '2023-04-04' } as const
@@ -42,7 +42,6 @@ export function useStatement() {
       loads++
       return reply.ok ? 'done' : { refused: wrappedError(reply) }
     },
-    onRefused: (message) => tui.toast(message),
   })
 
   /** Each change schedules its own load; a stale one's reply is dropped by the load state. */
@@ -62,7 +61,7 @@ export function useStatement() {
   function changeTo(day: string): void {
     dates.to = day
     if (dates.from) schedule()
-    else ui.showToast({ title: '开始时间不能为空!', duration: 2_000, icon: 'error' })
+    else toast('开始时间不能为空!', { error: true })
   }
 
   /** Toggles a bill's details and asks for them again; a failed or unreadable reply keeps its rows. */
@@ -70,12 +69,8 @@ export function useStatement() {
     const key = entryKey(entry)
     opened[key] = !opened[key]
     const asked = loads
-    try {
-      const reply = await paymentDetail(entry)
-      if (reply.rows && asked === loads) rows[key] = reply.rows
-    } catch {
-      // The rows stay as they were.
-    }
+    const reply = await attempt(() => paymentDetail(entry))
+    if (reply?.rows && asked === loads) rows[key] = reply.rows
   }
 
   onScopeDispose(() => {

@@ -1,6 +1,6 @@
-// The watch list's state: the seven lists and their pager totals, loaded whole on every show; the
-// auction filter and sort; one page of a list at a time; manage mode and removal.
-import { computed, reactive, ref } from 'vue'
+// The watch list's state: the seven lists, loaded whole on every show and then paged one by one; the
+// auction filter and sort; manage mode and removal.
+import { computed, reactive } from 'vue'
 import {
   getFavourites,
   goodsState,
@@ -13,9 +13,11 @@ import {
   type FavouriteName,
   type WatchedAuction,
 } from '@/api/mixfavour'
-import { tui } from '@/common/httpRequest'
-import { useLatest } from '@/composables/useLatest'
-import { useLoadState } from '@/composables/useLoadState'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
+import { refusedStep, useLoadState } from '@/composables/useLoadState'
+import { usePagedList, type Page, type PageAt, type PageStep } from '@/composables/usePagedList'
+import { useSubmitGuard } from '@/composables/useSubmitGuard'
 
 export const TABS = ['拍品', '直购', '类别', '卖家', '关键词'] as const
 
@@ -31,6 +33,8 @@ export const SORTS = [
   { text: '  剩余时间倒序', sort: '2' },
 ] as const
 
+const PAGE_SIZE = 20
+
 type Checked<T> = T & { checked?: boolean }
 
 export type ListName = 'allAucItems' | 'items' | 'cats' | 'mercaris' | 'sellers' | 'blackSellers' | 'keywords'
@@ -44,127 +48,93 @@ const REMOVAL = [
   { list: 'keywords', key: 'CategoryNameCh', kbn: 2 },
 ] as const
 
+/** A page of a list: a reply without a list, like a failed request, offers the retry. */
+async function pageOf<T>(found: Promise<T[] | undefined>): Promise<Page<T>> {
+  const items = await found
+  if (!items) throw new Error('watch list page not loaded')
+  return { items }
+}
+
 export function useWatchList() {
-  const lists = reactive({
-    allAucItems: [] as Checked<WatchedAuction>[],
-    items: [] as Checked<FavouriteItem>[],
-    cats: [] as Checked<FavouriteName>[],
-    mercaris: [] as FavouriteName[],
-    sellers: [] as Checked<FavouriteName>[],
-    blackSellers: [] as FavouriteName[],
-    keywords: [] as Checked<FavouriteName>[],
-  })
-  const totals = reactive<Record<ListName, number>>({
-    allAucItems: 0,
-    items: 0,
-    cats: 0,
-    mercaris: 0,
-    sellers: 0,
-    blackSellers: 0,
-    keywords: 0,
-  })
-  const ui = reactive({
-    current: 0,
-    bottonBool: false,
-    Products: false,
-    Tiem: false,
-    newindex: 2,
-    newindex1: 3,
+  const view = reactive({
+    tab: 0,
+    managing: false,
+    filterOpen: false,
+    sortOpen: false,
+    filterIndex: 2,
+    sortIndex: 3,
+    /** The auction filter and sort that the auction pages are asked with. */
     type: '',
     aucstatusSort: '',
     /** The first sub-list (Yahoo categories, followed sellers) is on screen. */
-    bool: true,
+    firstSubList: true,
   })
-  /** Bumped by every load, so the pagers start again at page 1. */
-  const generation = ref(0)
-  const pages = useLatest()
+
+  // The server counts its pages by index. A fresh load of the auction list is a filter or a sort.
+  const paged = <T>(page: (at: PageAt) => Promise<PageStep<Checked<T>>>) =>
+    usePagedList<Checked<T>>({ pageSize: PAGE_SIZE, load: page })
+  const names = (list: Exclude<keyof typeof MORE_DATA, 'items'>) =>
+    paged<FavouriteName>((at) => pageOf(moreNames(MORE_DATA[list], at.index)))
+  const lists = {
+    allAucItems: paged<WatchedAuction>(async (at) => {
+      if (at.turn) return pageOf(moreAuctionItems({ type: view.type, offset: at.index }))
+      const fields = view.aucstatusSort
+        ? { type: view.type, aucstatusSort: view.aucstatusSort }
+        : { type: view.type }
+      const reply = await goodsState(fields)
+      return refusedStep(reply) ?? { items: reply.content.aucitems, total: reply.content.cnt }
+    }),
+    items: paged<FavouriteItem>((at) => pageOf(moreItems(at.index))),
+    cats: names('cats'),
+    mercaris: names('mercaris'),
+    sellers: names('sellers'),
+    blackSellers: names('blackSellers'),
+    keywords: names('keywords'),
+  }
 
   const load = useLoadState({
     async first(isCurrent) {
       const reply = await getFavourites()
       if (!isCurrent()) return 'done'
-      if (!reply.ok && reply.outcome === 'unreadable') throw new Error('unreadable watch list')
+      const refusal = refusedStep(reply)
+      if (refusal) return refusal
       const obean = reply.content.obean
-      lists.allAucItems = obean.aucitems
-      lists.items = obean.items
-      lists.cats = obean.cats
-      lists.mercaris = obean.mercaris
-      lists.sellers = obean.sellers
-      lists.blackSellers = obean.blackSellers
-      lists.keywords = obean.keywords
-      Object.assign(totals, {
-        allAucItems: obean.totalResultsAvailable,
-        items: obean.itemsCnt,
-        cats: obean.catsCnt,
-        mercaris: obean.mercarisCnt,
-        sellers: obean.sellersCnt,
-        blackSellers: obean.blackSellersCnt,
-        keywords: obean.keywordsCnt,
-      })
-      generation.value++
+      await Promise.all([
+        lists.allAucItems.show({ items: obean.aucitems, total: obean.totalResultsAvailable }),
+        lists.items.show({ items: obean.items, total: obean.itemsCnt }),
+        lists.cats.show({ items: obean.cats, total: obean.catsCnt }),
+        lists.mercaris.show({ items: obean.mercaris, total: obean.mercarisCnt }),
+        lists.sellers.show({ items: obean.sellers, total: obean.sellersCnt }),
+        lists.blackSellers.show({ items: obean.blackSellers, total: obean.blackSellersCnt }),
+        lists.keywords.show({ items: obean.keywords, total: obean.keywordsCnt }),
+      ])
       return 'done'
     },
   })
 
   function chooseTab(index: number) {
-    ui.current = index
-    ui.bottonBool = false
-  }
-
-  async function applyGoods(fields: { type: string; aucstatusSort?: string }) {
-    const ticket = pages.next()
-    try {
-      const reply = await goodsState(fields)
-      if (!ticket.current || !reply.ok) return
-      lists.allAucItems = reply.content.aucitems
-      totals.allAucItems = reply.content.cnt
-      generation.value++
-    } catch {
-      // The list stays.
-    }
+    view.tab = index
+    view.managing = false
   }
 
   function filter(index: number) {
     const option = FILTERS[index]
     if (!option) return
-    ui.newindex = index
-    ui.Products = false
-    ui.type = option.type
-    void applyGoods({ type: option.type })
+    Object.assign(view, { filterIndex: index, filterOpen: false, type: option.type, aucstatusSort: '' })
+    void lists.allAucItems.reload()
   }
 
   function sort(index: number) {
     const option = SORTS[index]
     if (!option) return
-    ui.newindex1 = index
-    ui.Tiem = false
-    ui.aucstatusSort = option.sort
-    ui.type = '1'
-    void applyGoods({ type: '1', aucstatusSort: option.sort })
+    Object.assign(view, { sortIndex: index, sortOpen: false, type: '1', aucstatusSort: option.sort })
+    void lists.allAucItems.reload()
   }
 
-  /** One page (numbered from 1) of a list replaces what it shows; only the latest request applies. */
-  async function page(list: ListName, number: number) {
-    const offset = Math.max(0, number - 1)
-    const ticket = pages.next()
-    try {
-      if (list === 'allAucItems') {
-        const found = await moreAuctionItems({ type: ui.type, offset })
-        if (found && ticket.current) lists.allAucItems = found
-      } else if (list === 'items') {
-        const found = await moreItems(offset)
-        if (found && ticket.current) lists.items = found
-      } else {
-        const found = await moreNames(MORE_DATA[list], offset)
-        if (found && ticket.current) lists[list] = found
-      }
-    } catch {
-      // The page shown stays.
-    }
-  }
-
-  const removal = computed(() => REMOVAL[ui.current]!)
-  const selectable = computed(() => lists[removal.value.list] as Checked<Record<string, unknown>>[])
+  const removal = computed(() => REMOVAL[view.tab]!)
+  const selectable = computed(
+    () => lists[removal.value.list].items.value as Checked<Record<string, unknown>>[],
+  )
   const allChecked = computed(
     () => selectable.value.length > 0 && selectable.value.every((entry) => entry.checked),
   )
@@ -174,42 +144,17 @@ export function useWatchList() {
     for (const entry of selectable.value) entry.checked = next
   }
 
-  const removing = ref(false)
+  const removing = useSubmitGuard()
 
-  async function remove() {
+  function remove() {
     const { key, kbn } = removal.value
     const ids = selectable.value.filter((entry) => entry.checked).map((entry) => String(entry[key] ?? ''))
-    if (!ids.length) {
-      tui.toast('请选择要删除的收藏')
-      return
-    }
-    if (removing.value) return
-    removing.value = true
-    try {
-      const reply = await removeFavour({ kbn, id: ids.join(',') })
-      if (reply.ok) await load.run()
-      else tui.toast(reply.message ?? '', 2_000)
-    } catch {
-      // Nothing was removed.
-    } finally {
-      removing.value = false
-    }
+    if (!ids.length) return toast('请选择要删除的收藏')
+    void removing.run(async () => {
+      const reply = await attempt(() => removeFavour({ kbn, id: ids.join(',') }))
+      if (reply) await load.run()
+    })
   }
 
-  return {
-    lists,
-    totals,
-    ui,
-    generation,
-    load,
-    chooseTab,
-    filter,
-    sort,
-    page,
-    selectable,
-    allChecked,
-    toggleAll,
-    remove,
-    removing,
-  }
+  return { lists, view, load, chooseTab, filter, sort, selectable, allChecked, toggleAll, remove, removing }
 }

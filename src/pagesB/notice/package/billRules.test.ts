@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { BillRecord } from '@/api/bill'
-import { actionOf, billDay, filterOf, listFields, offsetAfter, selectionOf, splittable } from './billRules'
+import { actionOf, billDay, filterOf, listFields, selectionOf, splittable } from './billRules'
 
 const bill = (fields: Partial<BillRecord>) =>
   ({ ono: 'T1', pno: 'P1', status: 0, p_type: 1, amount: 10, ...fields }) as BillRecord
@@ -15,17 +15,6 @@ describe('merge selection', () => {
     const ticked = amounts.map((amount, at) => bill({ ono: 'ABC'[at]!, pno: `P${at}`, amount }))
     expect(selectionOf(ticked)).toEqual(selection)
   })
-})
-
-describe('pager offsets', () => {
-  it.each([
-    [0, 'next', 50],
-    [50, 'next', 100],
-    [100, 'prev', 50],
-    [50, 'prev', 0],
-    [0, 'prev', 0],
-    [20, 'other', 0],
-  ])('%i %s → %i', (offset, type, after) => expect(offsetAfter(offset, type)).toBe(after))
 })
 
 describe('list request per tab and sort', () => {

@@ -1,5 +1,5 @@
 // What the bills list decides from a bill and its own state: dates, the card's button, merge sums and
-// keys, the request fields of a tab and sort, and the pager's offsets.
+// keys, the request fields of a tab and sort, and the offset option.
 import { BillType, isCode, type BillRecord } from '@/api/bill'
 import { amountAbove, type BillListFields } from '@/api/bills'
 import { addFen, fenToYuanText, toFen } from '@/utils/money'
@@ -70,10 +70,6 @@ export function selectionOf(ticked: readonly BillRecord[]): Selection {
     selectedPay: ticked.map((bill) => `${bill.ono}_1`).join(','),
   }
 }
-
-/** A pager step: "next" moves on by a page, any other back by one, never before the first bill. */
-export const offsetAfter = (offset: number, type: string) =>
-  type === 'next' ? offset + PAGE_SIZE : Math.max(0, offset - PAGE_SIZE)
 
 /** The filter of a tab: 1 every bill, 0 the unpaid ones. */
 export const filterOf = (tab: number) => (tab === 1 ? '0' : '1')

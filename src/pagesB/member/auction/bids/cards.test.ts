@@ -9,7 +9,6 @@ import {
   yenText,
   yuanText,
 } from './cards'
-import { stepOffset } from './useBidList'
 
 describe('overview card state', () => {
   it.each([
@@ -58,7 +57,7 @@ describe('server figures as text', () => {
   })
 })
 
-describe('page options and pager steps', () => {
+describe('page options', () => {
   it.each([
     ['4', 4],
     [' 6 ', 6],
@@ -68,15 +67,5 @@ describe('page options and pager steps', () => {
     [undefined, undefined],
   ])('filter option %j → %j', (option, code) => {
     expect(filterOf(option)).toBe(code)
-  })
-
-  it.each<[number, 'prev' | 'next', number]>([
-    [0, 'next', 20],
-    [20, 'next', 40],
-    [40, 'prev', 20],
-    [0, 'prev', 0],
-    [10, 'prev', 0],
-  ])('offset %i, %s → %i', (offset, type, next) => {
-    expect(stepOffset(offset, type)).toBe(next)
   })
 })

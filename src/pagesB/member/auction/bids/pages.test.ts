@@ -4,12 +4,13 @@ import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrapped } from '~mock/reply'
-import { BID_LIST_FILTERS, type BidPage, type BidRecord } from '@/api/bidLists'
+import { BID_LIST_FILTERS, type BidRecord } from '@/api/bidLists'
+import { requestsInFlight } from '@/api/client'
 import { getCurrentPages, optionText } from '@/runtime'
 import { deferred } from '@/test/deferred'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
-import { usePagedBidList } from './useBidList'
+import { until } from '@/test/until'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -29,7 +30,6 @@ const card = (aid: string, over: Partial<BidRecord> = {}): Partial<BidRecord> =>
   Price: '3,400日元',
   ...over,
 })
-const page = (list: Partial<BidRecord>[], total = list.length): BidPage => ({ list, total }) as BidPage
 
 /** The bid list actions answer the given lists in turn (the last one again), or fail as offline. */
 function answer(path: string, ...answers: Answer[]) {
@@ -53,8 +53,6 @@ let app: MountedApp | undefined
 beforeEach(() => {
   logIn()
   total = undefined
-  // A failed load notes itself in the console; the tests read the screen instead.
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 afterEach(() => (app = unmountApp(app)))
 
@@ -116,8 +114,8 @@ describe('bid overview', () => {
     await tap(button('当前领先'))
     await vi.waitFor(() => expect(titles()).toEqual(['拍品lead']))
     slow.resolve([card('old')])
+    await until(() => !requestsInFlight())
     await app!.settle()
-    await new Promise((resolve) => setTimeout(resolve, 20))
     expect(sent(MIX, 'filter')).toEqual(['0', '4', '3'])
     expect(titles()).toEqual(['拍品lead'])
   })
@@ -212,30 +210,5 @@ describe('outbid, won and lost lists', () => {
     await vi.waitFor(() => expect(titles()).toEqual(['拍品w20']))
     expect(sent(AUCTIONS, 'offset')).toEqual(['0', '20', '20'])
     expect(top().querySelector('.van-pagination__page-desc')?.textContent).toContain('2')
-  })
-})
-
-describe('paging a bid list', () => {
-  it('ignores a step while a page loads and keeps the offset until a page arrives', async () => {
-    const fetchAt = vi.fn<(offset: number) => Promise<BidPage | undefined>>()
-    const list = usePagedBidList(fetchAt)
-    fetchAt.mockResolvedValueOnce(page([card('p0')], 45))
-    await list.load.run()
-    const next = deferred<BidPage | undefined>()
-    fetchAt.mockReturnValueOnce(next.promise)
-    list.step('next')
-    list.step('next')
-    expect(fetchAt.mock.calls).toEqual([[0], [20]])
-    next.resolve(undefined)
-    await vi.waitFor(() => expect(list.load.firstFailed.value).toBe(true))
-    expect(list.offset.value).toBe(0)
-    fetchAt.mockResolvedValueOnce(page([card('p1')], 45))
-    list.load.retry()
-    await vi.waitFor(() => expect(list.offset.value).toBe(20))
-    fetchAt.mockResolvedValueOnce(page([card('p0')], 45))
-    list.step('prev')
-    list.step('prev')
-    await vi.waitFor(() => expect(list.offset.value).toBe(0))
-    expect(fetchAt.mock.calls.map(([offset]) => offset)).toEqual([0, 20, 20, 0])
   })
 })

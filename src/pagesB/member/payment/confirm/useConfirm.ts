@@ -17,11 +17,13 @@ import {
   type PayMethodEntry,
 } from '@/api/pay'
 import { wrappedError } from '@/api/reply'
-import { tui } from '@/common/httpRequest'
-import { KEYS } from '@/storageKeys'
+import { attempt } from '@/common/failures'
 import { useLatest } from '@/composables/useLatest'
+import { useLoadState } from '@/composables/useLoadState'
 import { storage } from '@/platform'
-import { confirmFields, itemVasMapStr, numberOf } from './payRules'
+import { KEYS } from '@/storageKeys'
+import { actionError } from '../confirmBill'
+import { confirmFields, itemVasMapStr, numberOf } from '../payRules'
 
 export const REAL_NAME = '请输入您的真实姓名'
 export const NETWORK_FAILED = '网络开小差了，请稍后重试'
@@ -56,8 +58,6 @@ export function createConfirmState() {
     methods: [] as PayMethodEntry[],
     payMethod: DEFAULT_METHOD,
     overlay: false,
-    /** The load failed in transport: the page offers a retry. */
-    failed: false,
     coupons: [] as Coupon[],
     couponLabel: '',
     popups: { vouchers: false, secondHand: false, realName: false, services: false },
@@ -69,90 +69,85 @@ export type ConfirmState = ReturnType<typeof createConfirmState>
 export function useConfirm(state: ConfirmState) {
   const latest = useLatest()
 
+  // The goods and the methods load beside the confirmation and change nothing when they fail.
   async function loadItems(isCurrent: () => boolean) {
     const { ono, pno } = state.handoff
-    const reply = await itemPay({ ono, pno, itemVasMapStr: itemVasMapStr(state.items) })
-    if (!isCurrent() || !reply.ok || !reply.data) return
+    const fields = { ono, pno, itemVasMapStr: itemVasMapStr(state.items) }
+    const reply = await attempt(() => itemPay(fields), { silent: true })
+    if (!isCurrent() || !reply?.ok || !reply.data) return
     state.itemData = reply.data
     if (reply.data.items.length) state.items = reply.data.items
     if (numberOf(reply.data.authenticityAmount) !== 0)
       state.authenticityAmount = reply.data.authenticityAmount
   }
 
-  async function loadConfirm(isCurrent: () => boolean) {
-    try {
-      const reply = await confirmPay(confirmFields(state.handoff))
-      if (!isCurrent()) return
-      const [first] = reply.content.actionErrors ?? []
-      if (reply.ok && !first && reply.content.obean) {
+  async function loadMethods(isCurrent: () => boolean) {
+    const reply = await attempt(() => payMethods(), { silent: true })
+    if (!isCurrent() || !reply) return
+    state.methods = reply.methods.map((entry, index) => ({ ...entry, checked: index === 0 }))
+    if (reply.methods[0]) state.payMethod = reply.methods[0].method
+  }
+
+  /** The confirmed bill: what the page cannot pay without, so its failure offers the retry. */
+  const confirmation = useLoadState({
+    async first(isCurrent) {
+      const reply = await attempt(() => confirmPay(confirmFields(state.handoff)), {
+        offline: NETWORK_FAILED,
+        handles: ['refused'],
+      })
+      if (!reply) throw new Error('confirmation not loaded')
+      if (!isCurrent()) return 'done'
+      const refusal = actionError(reply)
+      if (reply.ok && !refusal && reply.content.obean) {
         state.confirm = reply.content.obean
         state.bill = reply.content.obean.payment ?? {}
         state.balance = reply.content.obean.balance
-      } else if (first?.includes(REAL_NAME)) {
-        state.popups.realName = true
-      } else {
-        tui.toast(first ?? wrappedError(reply))
+        return 'done'
       }
-    } catch {
-      if (!isCurrent()) return
-      state.failed = true
-      tui.toast(NETWORK_FAILED)
-    } finally {
-      if (isCurrent()) state.overlay = false
-    }
-  }
-
-  async function loadMethods(isCurrent: () => boolean) {
-    const { ok, methods } = await payMethods()
-    if (!isCurrent() || !ok) return
-    state.methods = methods.map((entry, index) => ({ ...entry, checked: index === 0 }))
-    if (methods[0]) state.payMethod = methods[0].method
-  }
+      if (refusal?.includes(REAL_NAME)) {
+        state.popups.realName = true
+        return 'done'
+      }
+      return { refused: refusal ?? wrappedError(reply) }
+    },
+  })
 
   /** Loads the page; resolves once every request has ended. */
   async function load(): Promise<void> {
     const ticket = latest.next()
     const isCurrent = () => ticket.current
     state.overlay = true
-    state.failed = false
-    const quietly = (task: Promise<void>) => task.catch(() => undefined)
-    await Promise.all([
-      quietly(loadItems(isCurrent)),
-      loadConfirm(isCurrent),
-      quietly(loadMethods(isCurrent)),
-    ])
+    const confirmed = confirmation.run().then(() => {
+      if (isCurrent()) state.overlay = false
+    })
+    await Promise.all([loadItems(isCurrent), confirmed, loadMethods(isCurrent)])
   }
 
   async function openVouchers(): Promise<void> {
-    try {
-      const reply = await paymentCoupons({ ono: state.bill.ono ?? '', pno: state.bill.pno ?? '' })
-      state.coupons = reply.coupons
-      state.popups.vouchers = true
-    } catch {
-      tui.toast(NETWORK_FAILED)
-    }
+    const fields = { ono: state.bill.ono ?? '', pno: state.bill.pno ?? '' }
+    const reply = await attempt(() => paymentCoupons(fields), { offline: NETWORK_FAILED })
+    if (!reply) return
+    state.coupons = reply.coupons
+    state.popups.vouchers = true
   }
 
   /** Applies a voucher, or drops it with none; the label changes only once the server agrees. */
   async function chooseVoucher(coupon: Coupon | undefined): Promise<void> {
-    try {
-      const reply = await useCoupon({
-        ono: state.bill.ono ?? '',
-        pno: state.bill.pno ?? '',
-        couponLogId: coupon?.id ?? '',
-        nonUseCoupon: !coupon,
-      })
-      if (!reply.ok) {
-        tui.toast(reply.message || '代金券使用失败')
-        return
-      }
-      state.popups.vouchers = false
-      state.couponLabel = coupon ? (coupon.amount !== '' ? `已选择${coupon.amount}元代金券` : '') : ''
-      await load()
-    } catch {
-      tui.toast(NETWORK_FAILED)
+    const fields = {
+      ono: state.bill.ono ?? '',
+      pno: state.bill.pno ?? '',
+      couponLogId: coupon?.id ?? '',
+      nonUseCoupon: !coupon,
     }
+    const reply = await attempt(() => useCoupon(fields), {
+      offline: NETWORK_FAILED,
+      refused: '代金券使用失败',
+    })
+    if (!reply) return
+    state.popups.vouchers = false
+    state.couponLabel = coupon ? (coupon.amount !== '' ? `已选择${coupon.amount}元代金券` : '') : ''
+    await load()
   }
 
-  return { load, openVouchers, chooseVoucher }
+  return { load, failed: confirmation.firstFailed, openVouchers, chooseVoucher }
 }

@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrapped } from '~mock/reply'
+import { requestsInFlight } from '@/api/client'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
+import { deferred } from '@/test/deferred'
 import { mountAppEach, type MountedApp } from '@/test/mountApp'
 import { until } from '@/test/until'
 import Pane from './pane.vue'
@@ -32,11 +34,13 @@ const opened = (route: string) => until(() => topRoute()?.route === route)
 const sent = () => requestsTo(LIST).map((r) => r.fields)
 const lastSent = () => sent().at(-1)!
 
+/** Taps the element and waits until the requests it sent have been answered. */
 async function click(selector: string, text?: string) {
   const all = [...top().querySelectorAll<HTMLElement>(selector)]
   const target = text === undefined ? all[0] : all.find((el) => el.textContent?.trim() === text)
   if (!target) throw new Error(`no ${selector} ${text ?? ''}`)
   target.click()
+  await until(() => !requestsInFlight())
   await app!.settle()
 }
 
@@ -202,17 +206,21 @@ describe('buyer-show page', () => {
     await openShow()
     await openFilters()
     // The first choice's reply comes last and must not replace the second's list.
+    const held = deferred<void>()
     server.use(
       action(LIST, { style: 'wrapped' }, async ({ fields }) => {
-        if (fields.item_match === '4,5') await delay(30)
+        if (fields.item_match === '4,5') await held.promise
         return wrapped('0', {
           obean: { results: [{ arid: fields.item_match === '4,5' ? 1 : 2, access_num: 0 }], articleCnt: 1 },
         })
       }),
     )
-    await rate('item_match', 'good')
-    await rate('item_match', 'bad')
-    await new Promise((resolve) => setTimeout(resolve, 60))
+    top().querySelector<HTMLElement>('[data-field="item_match"] .filter-good')!.click()
+    await app!.settle()
+    top().querySelector<HTMLElement>('[data-field="item_match"] .filter-bad')!.click()
+    await until(() => top().querySelectorAll('.show-card').length === 1)
+    held.resolve()
+    await until(() => !requestsInFlight())
     await app!.settle()
     top().querySelector<HTMLElement>('.show-card')!.click()
     await opened('pages/show/evaluate')

@@ -1,7 +1,7 @@
 // "下一步" on the payment page: the typed deposit balance and points are checked in order; the first
 // failing check is toasted and ends the step.
 import type { QuoteRecord } from '@/api/pay'
-import { above, isAmountText } from './payRules'
+import { above, isAmountText } from '../payRules'
 
 export const BAD_FIGURE = '请输入正确的金额（最多两位小数）'
 

@@ -4,14 +4,15 @@ import { useTimeoutFn } from '@vueuse/core'
 import { computed, ref } from 'vue'
 import { payBill, payFollowUp, type AppOrder } from '@/api/pay'
 import { wrappedError } from '@/api/reply'
-import { tui } from '@/common/httpRequest'
-import { open } from '@/common/open'
-import { KEYS } from '@/storageKeys'
 import { counterSum } from '@/common/counters'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
+import { open } from '@/common/open'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
 import { payment, storage, system, type PayProvider } from '@/platform'
+import { KEYS } from '@/storageKeys'
 import { NETWORK_FAILED, type ConfirmState } from './useConfirm'
-import { payFields } from './payRules'
+import { payFields } from '../payRules'
 
 export const PAY_FAILED = '支付失败，请稍后重试'
 const SETTLED_AT_ONCE = /paymentList|userInfo/
@@ -62,6 +63,8 @@ export function usePaying(state: ConfirmState, choose: (index: number) => void) 
   const toBills = useTimeoutFn(() => void open('/pagesB/notice/package', { id: 1 }, 'redirect'), 1_500, {
     immediate: false,
   })
+  // A declined payment's reason is read before the bills list covers the page.
+  const declinedToBills = useTimeoutFn(() => void open('/pagesB/notice/package'), 2_000, { immediate: false })
 
   function paid(): void {
     finished.value = true
@@ -79,59 +82,58 @@ export function usePaying(state: ConfirmState, choose: (index: number) => void) 
   }
 
   async function followUp(payUrl: string): Promise<void> {
-    const data = await payFollowUp(payUrl, system.getSystemInfoSync().platform)
+    const platform = system.getSystemInfoSync().platform
+    const reply = await attempt(() => payFollowUp(payUrl, platform), {
+      offline: NETWORK_FAILED,
+      handles: ['unreadable'],
+    })
     state.overlay = false
-    if (!data) return tui.toast(PAY_FAILED)
+    if (!reply) return
+    const data = reply.data
+    if (!data) return toast(PAY_FAILED)
     if (data.isEFTAliPay) {
-      if (!present(data.pay_apptrade)) return tui.toast(PAY_FAILED)
+      if (!present(data.pay_apptrade)) return toast(PAY_FAILED)
       return throughApp('alipay', String(data.pay_apptrade))
     }
     if (data.isHuiFuPay) {
       const address = webAddress(data.url)
-      if (!address) return tui.toast(PAY_FAILED)
+      if (!address) return toast(PAY_FAILED)
       void open('/pages/webview/index', { path: address })
       return
     }
     const order = wechatOrder(data)
-    if (!order) return tui.toast(PAY_FAILED)
+    if (!order) return toast(PAY_FAILED)
     return throughApp('wxpay', order)
   }
 
-  async function attempt(): Promise<void> {
+  async function sendPayment(): Promise<void> {
     state.overlay = true
     const [only] = state.methods
     if (state.methods.length === 1 && only?.method === '244' && only.title === '微信') choose(0)
-    try {
-      const fields = payFields({ ...state, point: point.value })
-      const reply = await payBill(fields)
-      if (reply.ok && SETTLED_AT_ONCE.test(reply.content.payUrl)) {
-        tui.toast('支付成功！')
-        finished.value = true
-        toBills.start()
-        state.overlay = false
-        lowerUnpaid()
-      } else if (reply.ok) {
-        await followUp(reply.content.payUrl)
-      } else if (reply.outcome === 'declined') {
-        state.overlay = false
-        // The reason is read before the bills list covers the page.
-        tui.toast(wrappedError(reply) || '支付失败')
-        await new Promise((done) => setTimeout(done, 2_000))
-        void open('/pagesB/notice/package')
-      } else {
-        state.overlay = false
-        tui.toast(wrappedError(reply) || PAY_FAILED)
-      }
-    } catch {
+    const fields = payFields({ ...state, point: point.value })
+    const reply = await attempt(() => payBill(fields), { offline: NETWORK_FAILED, refused: PAY_FAILED })
+    if (reply?.ok && SETTLED_AT_ONCE.test(reply.content.payUrl)) {
+      toast('支付成功！')
+      finished.value = true
+      toBills.start()
       state.overlay = false
-      tui.toast(NETWORK_FAILED)
+      lowerUnpaid()
+    } else if (reply?.ok) {
+      await followUp(reply.content.payUrl)
+    } else if (reply?.outcome === 'declined') {
+      state.overlay = false
+      toast(wrappedError(reply) || '支付失败')
+      finished.value = true
+      declinedToBills.start()
+    } else {
+      state.overlay = false
     }
   }
 
   function payNow(): void {
     if (finished.value || guard.pending.value) return
-    if (!agreed.value) return tui.toast('请勾选说明')
-    void guard.run(attempt)
+    if (!agreed.value) return toast('请勾选说明')
+    void guard.run(sendPayment)
   }
 
   const disabled = computed(() => finished.value || guard.pending.value)

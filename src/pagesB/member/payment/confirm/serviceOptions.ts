@@ -1,6 +1,6 @@
 // The optional per-item services offered on the confirmation: which options an item gets and their fees.
 import { PHOTO_FREE_ABOVE_YEN } from '@/components/service/serviceOptions'
-import { numberOf } from './payRules'
+import { numberOf } from '../payRules'
 
 export interface ServiceOption {
   /** The option value; the item's `haveItemVas` is this minus 1. */
