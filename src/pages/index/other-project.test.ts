@@ -142,6 +142,20 @@ describe('loading a pavilion', () => {
     await vi.waitFor(() => expect(w.emitted('setLoading')).toEqual([[true], [false]]), { timeout: 1500 })
   })
 
+  it('draws no cached copy of another shape, and shows the reply', async () => {
+    storage.setStorageSync('other-project-13', {
+      menuList: [{ title: '无编号' }],
+      categoryList: [{ id: 1, order: 1, title: { toString: 1 }, site: 0, listData: 'x' }],
+      buyerData: 'x',
+    })
+    answerFeed((id) => wrapped('0', { obean: feedOf(id, [itemFloor(2, '新楼层')]) }))
+    const w = await mountPavilion('13')
+    // The entry without its id is dropped from the cached menu; the malformed blocks are not handed on.
+    expect(w.emitted('setMenusData')).toEqual([[[]], [[{ id: '13', title: '馆13', icon: '/icon/13.svg' }]]])
+    expect(w.emitted('setBuyerData')).toHaveLength(1)
+    expect(floorTitles(w)).toEqual(['新楼层'])
+  })
+
   it('a reply for the pavilion left behind is cached under it, not shown', async () => {
     const { held: firstHeld, release: releaseFirst } = gate()
     answerFeed(async (id) => {
