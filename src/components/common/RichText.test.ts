@@ -250,6 +250,27 @@ describe('inline styles', () => {
     ['drops displays that leave the flow', 'display: flex', null],
     ['drops variables and what reads them', '--x: red; color: var(--x)', null],
     ['drops a picture behind an escaped name', 'background-image: u\\72 l(https://evil.test/t.png)', null],
+    [
+      'keeps box sizes inside the column',
+      'padding: 10px 2em; border: 2px solid red; font-size: 18px; height: 300px; line-height: 1.5',
+      'padding: 10px 2em; border: 2px solid red; font-size: 18px; height: 300px; line-height: 1.5;',
+    ],
+    ['drops a padding wider than the column', 'padding: 6000px', null],
+    [
+      'keeps the padding sides inside the column',
+      'padding: 4px 4px 6000px',
+      'padding-top: 4px; padding-right: 4px; padding-left: 4px;',
+    ],
+    ['drops a border wider than the column', 'border-width: 6000px', null],
+    ['drops a height taller than the column', 'height: 6000px', null],
+    ['drops a height in em taller than the column', 'height: 400em', null],
+    ['drops a margin wider than the column', 'margin: 6000px', null],
+    ['drops a font size larger than text', 'font-size: 6000px', null],
+    ['drops a font size that grows with every level', 'font-size: 3em', null],
+    ['keeps a font size that shrinks', 'font-size: 80%', 'font-size: 80%;'],
+    ['drops a line height of many lines', 'line-height: 400', null],
+    ['drops an indent wider than the column', 'text-indent: 6000px', null],
+    ['keeps a first-line indent', 'text-indent: 2em', 'text-indent: 2em;'],
   ])('%s', async (_name, style, expected) => {
     expect(await styleOf(style)).toBe(expected)
   })
