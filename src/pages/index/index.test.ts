@@ -313,7 +313,9 @@ describe('interest picker', () => {
     for (const i of [4, 6, 2, 7]) await tiles(w)[i].trigger('click')
     expect(chosen(w)).toEqual([0, 2, 4, 6, 7])
     await tiles(w)[5].trigger('click')
-    expect(toast).toHaveBeenCalledWith({ title: '只能选择1~5个分类哦!', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '只能选择1~5个分类哦!', icon: 'none' }),
+    )
     expect(chosen(w)).toEqual([0, 2, 4, 6, 7])
     await tiles(w)[6].trigger('click')
     await w.find('.interest-confirm').trigger('click')
@@ -339,7 +341,7 @@ describe('interest picker', () => {
     await w.find('.interest-confirm').trigger('click')
     await flushPromises()
     expect(requestsTo(EDIT)).toHaveLength(1)
-    expect(toast).toHaveBeenCalledWith({ title: '保存成功', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '保存成功', icon: 'none' }))
     expect(reLaunch).toHaveBeenCalledTimes(1)
     expect(reLaunch).toHaveBeenCalledWith('/pages/home/index')
   })

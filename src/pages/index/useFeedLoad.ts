@@ -2,7 +2,7 @@
 // refusal's message shown as a toast.
 import { onBeforeUnmount } from 'vue'
 import { getHomeFeed } from '@/api/home'
-import { tui } from '@/common/httpRequest'
+import { toast } from '@/common/feedback'
 import { useLoadState, type LoadRun, type LoadState } from '@/composables/useLoadState'
 
 export function useFeedLoad(first: LoadRun): LoadState {
@@ -11,7 +11,7 @@ export function useFeedLoad(first: LoadRun): LoadState {
   return useLoadState({
     first: (isCurrent) => first(() => alive && isCurrent()),
     onRefused: (message) => {
-      if (message) tui.toast(message)
+      if (message) toast(message)
     },
   })
 }
