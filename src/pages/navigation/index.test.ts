@@ -318,7 +318,7 @@ describe('editing and saving the pinned bar', () => {
     await flushPromises()
     // The button waits for the answer, and a second hand-over while it is pending is dropped.
     await toggle.trigger('click')
-    w.findComponent({ name: 'AppList' }).vm.$emit('editNavigation', [2, 3, 4, 5, 6])
+    w.findComponent({ name: 'AppList' }).vm.$emit('save', [2, 3, 4, 5, 6])
     await flushPromises()
     release()
     await flushPromises()

@@ -1,6 +1,5 @@
 import type { Ref } from 'vue'
 import { genVelifyPic, getUserNewMsg } from '@/api/auth'
-import type { ReplyOutcome } from '@/api/reply'
 import { device, storage } from '@/platform'
 import { credentials } from '@/platform/credentials'
 import { getApp } from '@/runtime'
@@ -64,19 +63,6 @@ export async function fillRemembered(keys: RememberKeys, phone: Ref<string>, pas
   const typed = password.value
   const kept = await credentialStep(() => credentials.get(keys.password))
   if (kept !== undefined && password.value === typed) password.value = kept
-}
-
-/** Failed replies a login form shows itself, on its error line or in a toast. */
-const SHOWN_BY_THE_FORM = ['refused', 'unreadable'] as const
-
-/**
- * Runs a login form's action: resolves to its reply, whatever it says, for the form to show; when no
- * reply came, nothing is shown and it resolves to undefined, so the member may simply tap again.
- */
-export function formReply<R extends ReplyOutcome<string> & { message?: string }>(
-  call: () => Promise<R>,
-): Promise<R | undefined> {
-  return attempt(call, { silent: true, handles: SHOWN_BY_THE_FORM })
 }
 
 export const AGREE_FIRST = '请阅读并同意免责声明'

@@ -1,7 +1,7 @@
 import { nextTick, ref } from 'vue'
 import { useIntervalFn } from '@vueuse/core'
 import type { ReplyOutcome } from '@/api/reply'
-import { formReply } from './account'
+import { anyReply } from '@/common/failures'
 
 const SEND_TEXT = '获取验证码'
 const COUNTDOWN_FROM = 60
@@ -59,7 +59,7 @@ export function useSmsCountdown() {
     if (isSend.value) return undefined
     isSend.value = true
     start()
-    const reply = await formReply(ask)
+    const reply = await anyReply(ask)
     if (reply && !reply.ok) reset()
     return reply
   }

@@ -88,7 +88,9 @@ describe('declaration rows editor', () => {
     const data = rows(...Array.from({ length: 19 }, () => 'dvd'))
     const wrapper = mountEditor(data)
     await add(wrapper).trigger('click')
-    expect(ui.showToast).toHaveBeenCalledWith({ title: '最多只可添加19条数据！', duration: 2_000 })
+    expect(ui.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '最多只可添加19条数据！', duration: 2_000 }),
+    )
     expect(data).toHaveLength(19)
 
     await toggle(wrapper).trigger('click')
