@@ -116,7 +116,7 @@ describe('coalStove', () => {
   it('reports a failed load to its placer', async () => {
     server.use(action('/aucHome', { style: 'wrapped', method: 'GET' }, () => HttpResponse.error()))
     const w = await mountFeed()
-    await vi.waitFor(() => expect(w.emitted('listenRef')).toEqual([[true]]))
+    await vi.waitFor(() => expect(w.emitted('lost')).toEqual([[]]))
     expect(w.emitted('setLoading')).toEqual([[true], [false]])
   })
 

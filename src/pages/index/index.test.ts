@@ -183,8 +183,8 @@ describe('keyword search by menu', () => {
 describe('feed events', () => {
   it('the last event of the current feed wins', async () => {
     const w = await mountPane()
-    await send('newHand', 'navigatione', entries(1, 2))
-    await send('newHand', 'navigation', entries(1, 3, 9))
+    await send('newHand', 'headerMenu', entries(1, 2))
+    await send('newHand', 'feedReady', entries(1, 3, 9))
     expect(stripTitles(w)).toEqual(['主题1', '主题3', '主题9'])
     await send('newHand', 'setBuyerData', teaser('第一条'))
     await send('newHand', 'setBuyerData', teaser('第二条'))
@@ -194,17 +194,17 @@ describe('feed events', () => {
 
   it('drops what the own feed still sends once a pavilion is shown, but keeps the cart count', async () => {
     const w = await mountPane()
-    await send('newHand', 'navigation', entries(1, 13))
+    await send('newHand', 'feedReady', entries(1, 13))
     await w.findAll('.menu-entry')[1].trigger('click')
     expect(latest('otherProject').props.menuId).toBe('13')
-    await send('otherProject', 'navigation', entries(13, 3))
+    await send('otherProject', 'feedReady', entries(13, 3))
     await send('otherProject', 'setLoading', false)
 
     // A late reply of the own feed for menu "1".
-    await send('newHand', 'navigation', entries(1, 2))
+    await send('newHand', 'feedReady', entries(1, 2))
     await send('newHand', 'setBuyerData', teaser('旧菜单的买家秀'))
     await send('newHand', 'setLoading', true)
-    await send('newHand', 'shopping', 4)
+    await send('newHand', 'cartCount', 4)
     expect(stripTitles(w)).toEqual(['主题13', '主题3'])
     expect(w.text()).not.toContain('旧菜单的买家秀')
     expect(w.find('.feed-cover').exists()).toBe(false)
@@ -219,7 +219,7 @@ describe('feed events', () => {
     expect(second).not.toBe(first)
     await send('otherProject', 'setBuyerData', teaser('十三号馆'), second)
     await send('otherProject', 'setBuyerData', teaser('音频馆'), first)
-    await send('otherProject', 'navigation', entries(3), first)
+    await send('otherProject', 'feedReady', entries(3), first)
     expect(w.text()).toContain('十三号馆')
     expect(w.text()).not.toContain('音频馆')
     expect(stripTitles(w)).toEqual([])
@@ -231,7 +231,7 @@ describe('feed events', () => {
     await send('newHand', 'setLoading', false)
     expect(w.find('.feed-cover').exists()).toBe(false)
     await send('newHand', 'setBuyerData', teaser('买家秀一'))
-    await send('newHand', 'navigation', entries(1, 2))
+    await send('newHand', 'feedReady', entries(1, 2))
     await w.findAll('.menu-entry')[1].trigger('click')
     expect(w.text()).not.toContain('买家秀一')
     expect(w.find('.stub-ShowIndex').exists()).toBe(true)
@@ -242,13 +242,13 @@ describe('feed events', () => {
     const w = await mountPane()
     getApp().globalData.loginAPPOpen = true
     getApp().globalData.isVersion = '130'
-    await send('newHand', 'navigation', entries(1))
+    await send('newHand', 'feedReady', entries(1))
     expect(latest('LoginDialog').props.show).toBe(true)
     expect(w.find('.update-popup').text()).toContain('1.3.0')
     await w.find('.update-later').trigger('click')
     await flushPromises()
     expect(w.find('.update-popup').exists()).toBe(false)
-    await send('newHand', 'navigation', entries(1))
+    await send('newHand', 'feedReady', entries(1))
     expect(w.find('.update-popup').exists()).toBe(false)
   })
 })
@@ -268,7 +268,7 @@ describe('retry of the network-error view', () => {
     const w = await mountPane(props)
     await send(feed, 'setLoading', false)
     expect(w.find('.feed-cover').exists()).toBe(false)
-    await send(feed, 'listenRef', true)
+    await send(feed, 'lost', undefined)
     expect(w.find('.feed-cover').text()).toContain('网络开小差了~')
     await w
       .findAll('.feed-cover button')
@@ -376,7 +376,7 @@ describe('floating cart button', () => {
     [-2, '0', true],
   ])('count %j shows badge %j (fixed size %j)', async (count, shown, fixed) => {
     const w = await mountPane()
-    await send('newHand', 'shopping', count)
+    await send('newHand', 'cartCount', count)
     if (shown === null) {
       expect(w.find('.cart-button').exists()).toBe(false)
       return
@@ -387,14 +387,14 @@ describe('floating cart button', () => {
 
   it('opens the cart page', async () => {
     const w = await mountPane()
-    await send('newHand', 'shopping', 2)
+    await send('newHand', 'cartCount', 2)
     await w.find('.cart-picture').trigger('click')
     expect(opened()).toEqual(['/pagesB/member/vipandsigned/shoppingCat'])
   })
 
   it('is dragged by the finger and stays inside the screen', async () => {
     const w = await mountPane()
-    await send('newHand', 'shopping', 2)
+    await send('newHand', 'cartCount', 2)
     const button = w.find('.cart-button')
     Object.defineProperty(button.element, 'offsetWidth', { value: 50 })
     Object.defineProperty(button.element, 'offsetHeight', { value: 50 })

@@ -117,10 +117,10 @@ describe('loading a pavilion', () => {
     expect(floorTitles(w)).toEqual(['旧楼层'])
 
     release()
-    await vi.waitFor(() => expect(w.emitted('navigation')).toHaveLength(1))
+    await vi.waitFor(() => expect(w.emitted('feedReady')).toHaveLength(1))
     await flushPromises()
     expect(requestsTo('/aucHome')[0].query.themePavilionId).toBe('13')
-    expect(w.emitted('navigation')![0]).toEqual([[{ id: 1, title: '首页', icon: '' }]])
+    expect(w.emitted('feedReady')![0]).toEqual([[{ id: 1, title: '首页', icon: '' }]])
     expect(w.emitted('setMenusData')![1]).toEqual([[{ id: '13', title: '馆13', icon: '/icon/13.svg' }]])
     expect(w.emitted('setBuyerData')![0][0]).toMatchObject({ buyerList: [{ image: ['/a.svg'], path: 7 }] })
     // The leading site introduction is dropped; a link without its PC picture shows the other one.
@@ -171,7 +171,7 @@ describe('loading a pavilion', () => {
 
     expect(floorTitles(w)).toEqual(['楼层13'])
     expect(w.find('.pavilion-banner img').attributes('src')).toBe('/banner/13.svg')
-    expect(w.emitted('navigation')).toHaveLength(1)
+    expect(w.emitted('feedReady')).toHaveLength(1)
     expect((cacheOf('3').categoryList as { title: string }[])[0].title).toBe('楼层3')
     expect((cacheOf('13').categoryList as { title: string }[])[0].title).toBe('楼层13')
   })

@@ -7,7 +7,7 @@ import { useLoadState, type LoadRun, type LoadState } from '@/composables/useLoa
 /** The pane events a feed sends when its connection is lost. */
 export interface FeedLostEmit {
   (event: 'setLoading', shown: false): void
-  (event: 'listenRef', failed: true): void
+  (event: 'lost'): void
 }
 
 /**
@@ -32,5 +32,5 @@ export function useFeedLoad(first: LoadRun, lost: () => void): LoadState {
 /** What a feed tells the pane when its connection is lost: the cover goes, the retry is offered. */
 export function reportLost(emit: FeedLostEmit): void {
   emit('setLoading', false)
-  emit('listenRef', true)
+  emit('lost')
 }
