@@ -11,7 +11,7 @@ import type { HomeFloor } from '@/api/home'
 import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime/router'
 import { KEYS } from '@/storageKeys'
-import { buildMercariFloor } from './coal-stove-feed'
+import { buildMercariFloor } from './coal-stove/feed'
 import CoalStove from './coal-stove.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) =>

@@ -44,10 +44,10 @@ async function stub(name: string, propNames: string[]) {
   })
 }
 
-vi.mock('./new-hand.vue', async () => ({
+vi.mock('./index/NewHand.vue', async () => ({
   default: await stub('newHand', ['menuId', 'currentId', 'refresh', 'isLogin', 'introList']),
 }))
-vi.mock('./other-project.vue', async () => ({
+vi.mock('./index/OtherProject.vue', async () => ({
   default: await stub('otherProject', ['menuId', 'currentId', 'refresh']),
 }))
 vi.mock('./show.vue', async () => ({ default: await stub('ShowIndex', ['menuId']) }))

@@ -9,7 +9,7 @@ import type { HomeFeed, HomeFloor } from '@/api/home'
 import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime/router'
 import { gate } from '@/test/gate'
-import OtherProject, { linkRoute } from './other-project.vue'
+import OtherProject, { linkRoute } from './OtherProject.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) =>
   (await import('@/test/routerStub')).stubRouter(importOriginal),

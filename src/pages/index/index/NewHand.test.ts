@@ -12,7 +12,7 @@ import { homeFeed } from '~mock/seed/home'
 import { FEED_EVENTS } from '@/test/feedEvents'
 import { gate } from '@/test/gate'
 import { logIn } from '@/test/logIn'
-import NewHand from './new-hand.vue'
+import NewHand from './NewHand.vue'
 
 type Event = [name: string, value: unknown]
 
