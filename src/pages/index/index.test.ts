@@ -62,11 +62,14 @@ const opened = () => vi.mocked(navigateTo).mock.calls.map(([url]) => url)
 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
+  // The blocks under the first screen are drawn in idle moments, which the tests step through.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   stubs.live.length = 0
   vi.mocked(navigateTo).mockClear()
   vi.mocked(reLaunch).mockClear()
 })
 afterEach(() => {
+  vi.useRealTimers()
   wrapper?.unmount()
   wrapper = undefined
   getApp().globalData.loginAPPOpen = false
@@ -81,8 +84,9 @@ async function mountPane(props: Record<string, unknown> = {}) {
 
 /** The blocks under the first screen follow the feed's lists in idle moments of their own. */
 async function idleSteps() {
+  // An idle moment comes 1 ms after it was asked for (no idle callbacks here).
   for (let step = 0; step < 4; step++) {
-    await new Promise((resolve) => setTimeout(resolve, 2))
+    await vi.advanceTimersByTimeAsync(1)
     await flushPromises()
   }
 }

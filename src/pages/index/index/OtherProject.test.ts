@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountEach } from '@/test/mountEach'
 import { action } from '~mock/action'
@@ -17,6 +17,7 @@ vi.mock('@/runtime/router', async (importOriginal) =>
 
 let wrapper: VueWrapper | undefined
 const mount = mountEach()
+afterEach(() => vi.useRealTimers())
 
 describe('link entry routes', () => {
   it.each([
@@ -95,6 +96,7 @@ const cacheOf = (id: string) =>
 
 describe('loading a pavilion', () => {
   it('fills from its own cache first, then shows and caches the reply', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     storage.setStorageSync('other-project-13', {
       cacheTime: Date.now(),
       menuList: [{ id: 3, title: '旧菜单', icon: '' }],
@@ -138,8 +140,9 @@ describe('loading a pavilion', () => {
       expect.objectContaining({ title: '—热门拍品—', more: { title: '更多>', path: 'cat2' } }),
     )
 
-    expect(w.emitted('setLoading')).toEqual([[true]])
-    await vi.waitFor(() => expect(w.emitted('setLoading')).toEqual([[true], [false]]), { timeout: 1500 })
+    // The cover stays up a second after the reply, so the floors have drawn.
+    await vi.advanceTimersByTimeAsync(1_000)
+    expect(w.emitted('setLoading')).toEqual([[true], [false]])
   })
 
   it('draws no cached copy of another shape, and shows the reply', async () => {
