@@ -1,11 +1,11 @@
 import type { Ref } from 'vue'
-import { genVelifyPic, getUserNewMsg } from '@/api/auth'
+import { genVelifyPic, getUserNewMsg, vlmLogin, vlmRegist } from '@/api/auth'
 import { device, storage } from '@/platform'
 import { credentials } from '@/platform/credentials'
 import { getApp } from '@/runtime'
 import { asText, storedText, KEYS } from '@/storageKeys'
 import { saveNoticeCounters } from '@/common/counters'
-import { attempt } from '@/common/failures'
+import { anyReply, attempt } from '@/common/failures'
 import { verifyPassword, verifyPhone } from '@/utils/utils'
 
 export { storedText }
@@ -115,8 +115,26 @@ export async function fetchLoginCounters(): Promise<void> {
   if (reply?.ok && reply.data) saveNoticeCounters(reply.data, { fromLogin: true })
 }
 
+/** Keeps or forgets the login as the form asks, then sends it; undefined when no reply came. */
+export function sendLogin(keys: RememberKeys, keep: boolean, phone: string, password: string) {
+  rememberLogin(keys, keep, phone, password)
+  return anyReply(() => vlmLogin({ uid: phone, passwd: password }))
+}
+
+/** Sends a registration with the device and campaign fields; undefined when no reply came (nothing is shown). */
+export function sendRegistration(form: CodeFields) {
+  return anyReply(async () =>
+    vlmRegist({
+      ...(await registrationMarks()),
+      telephone: form.phone,
+      temp_passwd: form.code,
+      passwd: form.password,
+    }),
+  )
+}
+
 /** The device and campaign fields a registration sends besides the form's own. */
-export async function registrationMarks() {
+async function registrationMarks() {
   const globalData = getApp().globalData
   // The field takes the value held now; the device's answer is kept for the next call.
   const oaid = asText(globalData.getOaid)
