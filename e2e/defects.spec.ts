@@ -1,6 +1,6 @@
 // Defects found by trying the built screens as a newcomer would; each of these once went wrong.
 import { expect, test } from './fixtures'
-import { requestsTo, topPage } from './fake'
+import { requestsTo, seedStorage, topPage } from './fake'
 
 test.describe('password reset', () => {
   test('an empty tap sends nothing; a refusal stays with the message and what was typed', async ({
@@ -46,4 +46,27 @@ test('导航 tapped while the app is still starting loads its pane', async ({ pa
   await expect(nav.locator('.nav-header-title')).toHaveText('站点导航')
   await expect(nav.locator('.drag-cell').first()).toBeVisible()
   expect((await requestsTo(page, '/quillonApp!getNavigationPage')).length).toBeGreaterThan(0)
+})
+
+test.describe('stored values of the wrong kind', () => {
+  // JSON can hold an object whose toString is no function: converting it to text throws.
+  const corrupt = { toString: 1, valueOf: 1 }
+
+  for (const key of ['IndexId', 'getIsGzhNewUser']) {
+    test(`a corrupt ${key} leaves the home page whole`, async ({ page }) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text())
+      })
+      await seedStorage(page, { [key]: corrupt })
+      await page.goto('./')
+      const home = topPage(page)
+      await expect(home).toHaveAttribute('data-route', 'pages/home/index')
+      await expect(home.locator('.cu-header .search-input')).toBeVisible()
+      await expect(home.locator('.menu-strip .menu-entry.selected .menu-title')).toHaveText('首页')
+      await expect(home.locator('.gzh-notice')).toHaveCount(0)
+      expect(errors).toEqual([])
+    })
+  }
 })

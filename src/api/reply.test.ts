@@ -232,6 +232,7 @@ describe('field helpers', () => {
         ['', 0],
         ['x', 0],
         [null, 0],
+        [{ toString: 1, valueOf: 1 }, 0],
         [ABSENT, 0],
       ],
     ],

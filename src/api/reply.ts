@@ -191,8 +191,10 @@ export const count = v.optional(
   v.pipe(
     v.unknown(),
     v.transform((value): number => {
+      // Only numbers and texts are converted: an object may throw on the way to a number.
+      if (typeof value !== 'number' && typeof value !== 'string') return 0
       const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value)
-      return (typeof value === 'number' || typeof value === 'string') && Number.isFinite(n) ? n : 0
+      return Number.isFinite(n) ? n : 0
     }),
   ),
   0,

@@ -8,21 +8,18 @@ import { useAppStore } from '@/store/app'
 import { hasLogin, readLogin } from '@/api/session'
 import { KEYS } from '@/storageKeys'
 import { saveNoticeCounters } from '@/common/counters'
+import { attempt } from '@/common/failures'
 
 export const NOTICE_POLL_MS = 300_000
 export const ADVERTISEMENT_MS = 4_000
 export const ADVERTISEMENT_ID = 'test'
 export const ADVERTISEMENT_PAGE = 'hybrid/html/advertise/advertise.html'
 
-/** One firing of the notice poll: only while logged in; failures change nothing. */
+/** One firing of the notice poll: only while logged in; a failure changes nothing, the next firing tries again. */
 export async function pollNotices(): Promise<void> {
   if (!hasLogin()) return
-  try {
-    const reply = await getNewNotify()
-    if (reply.ok && reply.data) saveNoticeCounters(reply.data)
-  } catch {
-    // The next firing tries again.
-  }
+  const reply = await attempt(() => getNewNotify(), { silent: true })
+  if (reply?.ok && reply.data) saveNoticeCounters(reply.data)
 }
 
 /** The launch advertisement: a full-screen web view closed 4 s after it opens. */

@@ -62,3 +62,11 @@ export async function attempt<R extends Reply, O extends string = never>(
   if (!options.silent) showFailure(reply, options)
   return undefined
 }
+
+/**
+ * Runs one server action whose every reply the screen shows itself (a form's error line, a tree
+ * shown whatever its status): resolves to the reply, or to undefined, showing nothing, when none came.
+ */
+export function anyReply<R extends Reply>(call: () => Promise<R>): Promise<R | undefined> {
+  return attempt(call, { silent: true, handles: ['refused', 'unreadable'] })
+}

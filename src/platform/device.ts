@@ -1,4 +1,6 @@
 // Device identifiers. A browser exposes none of them, so every answer is "not available" (undefined).
+// The calls never reject: a device that refuses to tell answers "not available" as well, so callers
+// send the empty text the service expects without a failure road of their own.
 export interface DeviceService {
   getOaid(): Promise<string | undefined>
   getImei(): Promise<string | undefined>

@@ -1,8 +1,8 @@
 /** The events a home feed (the own feed and the pavilion feeds) sends to the pane. */
 export const FEED_EVENTS = [
-  'navigatione',
-  'navigation',
-  'shopping',
+  'headerMenu',
+  'feedReady',
+  'cartCount',
   'setMenusData',
   'setNoticesData',
   'setSharingList',
@@ -10,5 +10,5 @@ export const FEED_EVENTS = [
   'setBuyerData',
   'setLoading',
   'intro',
-  'listenRef',
+  'lost',
 ] as const

@@ -102,27 +102,103 @@ const BORDER_IMAGE_UNSET: Record<string, string> = {
   'border-image-outset': '0',
   'border-image-repeat': 'stretch',
 }
+// Every size a declaration asks for stays within the text's column, as wide as the design's 750.
 const COLUMN_PX = 750
-const EM_PX = 16
+const BASE_FONT_PX = 16
+// The largest text a page may ask for; lengths in em are worked out at it, so no box escapes the
+// column through a large font.
+const MAX_FONT_PX = 48
+const PT_PX = 4 / 3
+// Sizes of the box, its edges and its lines: each length they hold is one of the column's.
+const SIZES =
+  /^(?:width|max-width|height|(?:margin|padding)(?:-[a-z]+)*|border-(?:[a-z]+-)*(?:width|radius)|border-spacing|letter-spacing|text-indent|vertical-align)$/
+// Words a size may take instead of a length; none of them is wider than the column.
+const SIZE_WORDS = new Set([
+  'auto',
+  'normal',
+  'initial',
+  'thin',
+  'medium',
+  'thick',
+  'baseline',
+  'sub',
+  'super',
+  'top',
+  'middle',
+  'bottom',
+  'text-top',
+  'text-bottom',
+])
+const FONT_WORDS = new Set([
+  'xx-small',
+  'x-small',
+  'small',
+  'medium',
+  'large',
+  'x-large',
+  'xx-large',
+  'smaller',
+])
+const LENGTH = /^(\d*\.?\d+)(px|pt|rem|em|%)?$/
 
-/** A width that stays inside the column: at most 100 %, or an absolute length no wider than it. */
+/** A length no larger than the column: a percentage up to 100, an absolute length up to its width. */
 function withinColumn(value: string): boolean {
-  if (value === 'auto') return true
-  const match = /^(\d*\.?\d+)(px|%|r?em)$/.exec(value)
-  if (!match) return false
+  const match = LENGTH.exec(value)
+  if (!match) return SIZE_WORDS.has(value)
   const size = Number(match[1])
-  if (match[2] === '%') return size <= 100
-  return (match[2] === 'px' ? size : size * EM_PX) <= COLUMN_PX
+  switch (match[2]) {
+    case '%':
+      return size <= 100
+    case 'px':
+      return size <= COLUMN_PX
+    case 'pt':
+      return size * PT_PX <= COLUMN_PX
+    case 'rem':
+      return size * BASE_FONT_PX <= COLUMN_PX
+    case 'em':
+      return size * MAX_FONT_PX <= COLUMN_PX
+    default:
+      return size === 0
+  }
+}
+
+/** Text no larger than `MAX_FONT_PX`; a size relative to the text around it may only shrink it, so nesting cannot grow it. */
+function withinFontSize(value: string): boolean {
+  const match = LENGTH.exec(value)
+  if (!match) return FONT_WORDS.has(value)
+  const size = Number(match[1])
+  switch (match[2]) {
+    case 'px':
+      return size <= MAX_FONT_PX
+    case 'pt':
+      return size * PT_PX <= MAX_FONT_PX
+    case 'rem':
+      return size * BASE_FONT_PX <= MAX_FONT_PX
+    case 'em':
+      return size <= 1
+    case '%':
+      return size <= 100
+    default:
+      return size === 0
+  }
+}
+
+/** A line height of a length within the column, or a factor of the font that gives one. */
+function withinLineHeight(value: string): boolean {
+  if (/^\d*\.?\d+$/.test(value)) return Number(value) * MAX_FONT_PX <= COLUMN_PX
+  return withinColumn(value)
 }
 
 function isHarmlessStyle(name: string, value: string): boolean {
   if (!value || !STYLE_PROPERTIES.test(name) || UNSAFE_STYLE_VALUE.test(value)) return false
   if (name === 'display') return DISPLAYS.has(value)
-  if (name === 'width' || name === 'max-width') return withinColumn(value)
-  // A negative margin, however it is worked out, pulls the text over what the page shows beside it.
-  if (name.startsWith('margin')) return /^(?:auto|initial|[\d.]+[a-z%]*)$/.test(value)
   // Border pictures and thick lines are drawn outside the element's box.
   if (name.startsWith('border-image')) return value === 'initial' || BORDER_IMAGE_UNSET[name] === value
+  // Every part must be a plain length or word: a negative size, however it is worked out, pulls the
+  // text over what the page shows beside it.
+  if (SIZES.test(name)) return value.split(/\s+/).every(withinColumn)
+  if (name === 'font-size') return withinFontSize(value)
+  if (name === 'line-height') return withinLineHeight(value)
   if (name === 'text-decoration-thickness') return ['auto', 'from-font', 'initial'].includes(value)
   return true
 }

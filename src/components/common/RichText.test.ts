@@ -33,29 +33,37 @@ import { h } from 'vue'
 import RichText from '/src/components/common/RichText.vue'
 import { describeElements } from '/src/utils/sanitize.corpus.ts'
 
+// Resolves once every picture and video has loaded or failed, so a handler that slipped through has run.
+const mediaSettled = (root) =>
+  Promise.all(
+    [...root.querySelectorAll('img, video')].map(
+      (media) =>
+        new Promise((resolve) => {
+          if (media.tagName === 'IMG' ? media.complete : !media.getAttribute('src') || media.error) return resolve()
+          for (const done of ['load', 'loadedmetadata', 'error']) media.addEventListener(done, resolve, { once: true })
+        }),
+    ),
+  )
+
 window.renderRichText = async (nodes, tag, nextNodes) => {
   const wrapper = mount(RichText, { props: tag ? { nodes, tag } : { nodes }, attachTo: document.body })
   if (nextNodes !== undefined) await wrapper.setProps({ nodes: nextNodes })
   const root = wrapper.element
   const result = { html: root.outerHTML, text: root.textContent, elements: describeElements(root) }
-  // Give images a moment to fail, so an onerror handler that slipped through would fire.
-  await new Promise((resolve) => setTimeout(resolve, 50))
+  await mediaSettled(root)
   wrapper.unmount()
   return result
 }
 
 window.tapRichText = async (nodes, selector) => {
   let reachedParent = false
-  const wrapper = mount(
-    { render: () => h('div', { onClick: () => (reachedParent = true) }, [h(RichText, { nodes })]) },
-    { attachTo: document.body },
-  )
+  const wrapper = mount({ render: () => h('div', [h(RichText, { nodes })]) }, { attachTo: document.body })
+  // A plain listener: the card around the text, as any element outside the component would hear it.
+  wrapper.element.addEventListener('click', () => (reachedParent = true))
   window.openedLinks = []
-  // Vue ignores an event on a handler attached in the same millisecond it was dispatched.
-  await new Promise((resolve) => setTimeout(resolve, 5))
   const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+  // The tap, its handlers and an anchor's own navigation all run before dispatchEvent returns.
   wrapper.element.querySelector(selector).dispatchEvent(event)
-  await new Promise((resolve) => setTimeout(resolve, 50))
   const result = {
     opened: window.openedLinks,
     defaultPrevented: event.defaultPrevented,
@@ -112,6 +120,11 @@ beforeAll(async () => {
   if (!address || typeof address === 'string') throw new Error('the test server has no port')
   browser = await chromium.launch({ executablePath: findChromium() })
   page = await browser.newPage()
+  // No test reaches an outside host: its pictures and videos fail at once.
+  await page.route(
+    (url) => url.hostname !== 'localhost',
+    (route) => route.abort(),
+  )
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message())
     void dialog.dismiss()
@@ -250,6 +263,27 @@ describe('inline styles', () => {
     ['drops displays that leave the flow', 'display: flex', null],
     ['drops variables and what reads them', '--x: red; color: var(--x)', null],
     ['drops a picture behind an escaped name', 'background-image: u\\72 l(https://evil.test/t.png)', null],
+    [
+      'keeps box sizes inside the column',
+      'padding: 10px 2em; border: 2px solid red; font-size: 18px; height: 300px; line-height: 1.5',
+      'padding: 10px 2em; border: 2px solid red; font-size: 18px; height: 300px; line-height: 1.5;',
+    ],
+    ['drops a padding wider than the column', 'padding: 6000px', null],
+    [
+      'keeps the padding sides inside the column',
+      'padding: 4px 4px 6000px',
+      'padding-top: 4px; padding-right: 4px; padding-left: 4px;',
+    ],
+    ['drops a border wider than the column', 'border-width: 6000px', null],
+    ['drops a height taller than the column', 'height: 6000px', null],
+    ['drops a height in em taller than the column', 'height: 400em', null],
+    ['drops a margin wider than the column', 'margin: 6000px', null],
+    ['drops a font size larger than text', 'font-size: 6000px', null],
+    ['drops a font size that grows with every level', 'font-size: 3em', null],
+    ['keeps a font size that shrinks', 'font-size: 80%', 'font-size: 80%;'],
+    ['drops a line height of many lines', 'line-height: 400', null],
+    ['drops an indent wider than the column', 'text-indent: 6000px', null],
+    ['keeps a first-line indent', 'text-indent: 2em', 'text-indent: 2em;'],
   ])('%s', async (_name, style, expected) => {
     expect(await styleOf(style)).toBe(expected)
   })

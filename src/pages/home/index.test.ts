@@ -305,6 +305,8 @@ describe('official-account notice', () => {
   it.each([
     ['the login did not ask for it', { getIsGzhNewUser: 0 }],
     ['it was shown already', { getIsGzhNewUser: 1, isGzhNewUserPopup: true }],
+    // JSON can hold an object that cannot be turned into a number.
+    ['the stored flag is of no readable kind', { getIsGzhNewUser: { toString: 1, valueOf: 1 } }],
   ])('stays closed when %s', async (_, stored) => {
     for (const [key, value] of Object.entries(stored)) storage.setStorageSync(key, value)
     await openHome()

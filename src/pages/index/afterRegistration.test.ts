@@ -12,8 +12,8 @@ vi.mock('@/runtime/router', async (importOriginal) =>
 )
 
 // The feeds are not what this test is about: empty stand-ins keep their loads out of it.
-vi.mock('./new-hand.vue', async () => ({ default: (await import('vue')).defineComponent(() => () => null) }))
-vi.mock('./other-project.vue', async () => ({
+vi.mock('./index/NewHand.vue', async () => ({ default: (await import('vue')).defineComponent(() => () => null) }))
+vi.mock('./index/OtherProject.vue', async () => ({
   default: (await import('vue')).defineComponent(() => () => null),
 }))
 vi.mock('./show.vue', async () => ({ default: (await import('vue')).defineComponent(() => () => null) }))

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountEach } from '@/test/mountEach'
 import { HttpResponse } from 'msw'
@@ -11,7 +11,7 @@ import type { HomeFloor } from '@/api/home'
 import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime/router'
 import { KEYS } from '@/storageKeys'
-import { buildMercariFloor } from './coal-stove-feed'
+import { buildMercariFloor } from './coal-stove/feed'
 import CoalStove from './coal-stove.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) =>
@@ -20,6 +20,7 @@ vi.mock('@/runtime/router', async (importOriginal) =>
 
 let wrapper: VueWrapper | undefined
 const mount = mountEach()
+afterEach(() => vi.useRealTimers())
 
 const GUIDE = '/quillonApp!getGuideDataBySite'
 
@@ -91,6 +92,7 @@ async function mountFeed(menuId = '2') {
 
 describe('coalStove', () => {
   it('loads the Mercari pavilion, hands its blocks on and caches them', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const w = await mountFeed()
     await vi.waitFor(() => expect(w.emitted('setNoticesData')).toBeDefined())
     expect(requestsTo('/aucHome')[0].query.themePavilionId).toBe('2')
@@ -110,13 +112,15 @@ describe('coalStove', () => {
         expect.arrayContaining(['menuList', 'banner', 'video', 'categoryList', 'noticesData', 'buyerData']),
       ),
     )
-    await vi.waitFor(() => expect(w.emitted('setLoading')).toEqual([[true], [false]]), { timeout: 1500 })
+    // The cover stays up a second after the reply, so the blocks have drawn.
+    await vi.advanceTimersByTimeAsync(1_000)
+    expect(w.emitted('setLoading')).toEqual([[true], [false]])
   })
 
   it('reports a failed load to its placer', async () => {
     server.use(action('/aucHome', { style: 'wrapped', method: 'GET' }, () => HttpResponse.error()))
     const w = await mountFeed()
-    await vi.waitFor(() => expect(w.emitted('listenRef')).toEqual([[true]]))
+    await vi.waitFor(() => expect(w.emitted('lost')).toEqual([[]]))
     expect(w.emitted('setLoading')).toEqual([[true], [false]])
   })
 

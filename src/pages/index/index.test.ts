@@ -44,10 +44,10 @@ async function stub(name: string, propNames: string[]) {
   })
 }
 
-vi.mock('./new-hand.vue', async () => ({
+vi.mock('./index/NewHand.vue', async () => ({
   default: await stub('newHand', ['menuId', 'currentId', 'refresh', 'isLogin', 'introList']),
 }))
-vi.mock('./other-project.vue', async () => ({
+vi.mock('./index/OtherProject.vue', async () => ({
   default: await stub('otherProject', ['menuId', 'currentId', 'refresh']),
 }))
 vi.mock('./show.vue', async () => ({ default: await stub('ShowIndex', ['menuId']) }))
@@ -62,11 +62,14 @@ const opened = () => vi.mocked(navigateTo).mock.calls.map(([url]) => url)
 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
+  // The blocks under the first screen are drawn in idle moments, which the tests step through.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   stubs.live.length = 0
   vi.mocked(navigateTo).mockClear()
   vi.mocked(reLaunch).mockClear()
 })
 afterEach(() => {
+  vi.useRealTimers()
   wrapper?.unmount()
   wrapper = undefined
   getApp().globalData.loginAPPOpen = false
@@ -81,8 +84,9 @@ async function mountPane(props: Record<string, unknown> = {}) {
 
 /** The blocks under the first screen follow the feed's lists in idle moments of their own. */
 async function idleSteps() {
+  // An idle moment comes 1 ms after it was asked for (no idle callbacks here).
   for (let step = 0; step < 4; step++) {
-    await new Promise((resolve) => setTimeout(resolve, 2))
+    await vi.advanceTimersByTimeAsync(1)
     await flushPromises()
   }
 }
@@ -183,8 +187,8 @@ describe('keyword search by menu', () => {
 describe('feed events', () => {
   it('the last event of the current feed wins', async () => {
     const w = await mountPane()
-    await send('newHand', 'navigatione', entries(1, 2))
-    await send('newHand', 'navigation', entries(1, 3, 9))
+    await send('newHand', 'headerMenu', entries(1, 2))
+    await send('newHand', 'feedReady', entries(1, 3, 9))
     expect(stripTitles(w)).toEqual(['主题1', '主题3', '主题9'])
     await send('newHand', 'setBuyerData', teaser('第一条'))
     await send('newHand', 'setBuyerData', teaser('第二条'))
@@ -194,17 +198,17 @@ describe('feed events', () => {
 
   it('drops what the own feed still sends once a pavilion is shown, but keeps the cart count', async () => {
     const w = await mountPane()
-    await send('newHand', 'navigation', entries(1, 13))
+    await send('newHand', 'feedReady', entries(1, 13))
     await w.findAll('.menu-entry')[1].trigger('click')
     expect(latest('otherProject').props.menuId).toBe('13')
-    await send('otherProject', 'navigation', entries(13, 3))
+    await send('otherProject', 'feedReady', entries(13, 3))
     await send('otherProject', 'setLoading', false)
 
     // A late reply of the own feed for menu "1".
-    await send('newHand', 'navigation', entries(1, 2))
+    await send('newHand', 'feedReady', entries(1, 2))
     await send('newHand', 'setBuyerData', teaser('旧菜单的买家秀'))
     await send('newHand', 'setLoading', true)
-    await send('newHand', 'shopping', 4)
+    await send('newHand', 'cartCount', 4)
     expect(stripTitles(w)).toEqual(['主题13', '主题3'])
     expect(w.text()).not.toContain('旧菜单的买家秀')
     expect(w.find('.feed-cover').exists()).toBe(false)
@@ -219,7 +223,7 @@ describe('feed events', () => {
     expect(second).not.toBe(first)
     await send('otherProject', 'setBuyerData', teaser('十三号馆'), second)
     await send('otherProject', 'setBuyerData', teaser('音频馆'), first)
-    await send('otherProject', 'navigation', entries(3), first)
+    await send('otherProject', 'feedReady', entries(3), first)
     expect(w.text()).toContain('十三号馆')
     expect(w.text()).not.toContain('音频馆')
     expect(stripTitles(w)).toEqual([])
@@ -231,7 +235,7 @@ describe('feed events', () => {
     await send('newHand', 'setLoading', false)
     expect(w.find('.feed-cover').exists()).toBe(false)
     await send('newHand', 'setBuyerData', teaser('买家秀一'))
-    await send('newHand', 'navigation', entries(1, 2))
+    await send('newHand', 'feedReady', entries(1, 2))
     await w.findAll('.menu-entry')[1].trigger('click')
     expect(w.text()).not.toContain('买家秀一')
     expect(w.find('.stub-ShowIndex').exists()).toBe(true)
@@ -242,13 +246,13 @@ describe('feed events', () => {
     const w = await mountPane()
     getApp().globalData.loginAPPOpen = true
     getApp().globalData.isVersion = '130'
-    await send('newHand', 'navigation', entries(1))
+    await send('newHand', 'feedReady', entries(1))
     expect(latest('LoginDialog').props.show).toBe(true)
     expect(w.find('.update-popup').text()).toContain('1.3.0')
     await w.find('.update-later').trigger('click')
     await flushPromises()
     expect(w.find('.update-popup').exists()).toBe(false)
-    await send('newHand', 'navigation', entries(1))
+    await send('newHand', 'feedReady', entries(1))
     expect(w.find('.update-popup').exists()).toBe(false)
   })
 })
@@ -268,7 +272,7 @@ describe('retry of the network-error view', () => {
     const w = await mountPane(props)
     await send(feed, 'setLoading', false)
     expect(w.find('.feed-cover').exists()).toBe(false)
-    await send(feed, 'listenRef', true)
+    await send(feed, 'lost', undefined)
     expect(w.find('.feed-cover').text()).toContain('网络开小差了~')
     await w
       .findAll('.feed-cover button')
@@ -313,7 +317,9 @@ describe('interest picker', () => {
     for (const i of [4, 6, 2, 7]) await tiles(w)[i].trigger('click')
     expect(chosen(w)).toEqual([0, 2, 4, 6, 7])
     await tiles(w)[5].trigger('click')
-    expect(toast).toHaveBeenCalledWith({ title: '只能选择1~5个分类哦!', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '只能选择1~5个分类哦!', icon: 'none' }),
+    )
     expect(chosen(w)).toEqual([0, 2, 4, 6, 7])
     await tiles(w)[6].trigger('click')
     await w.find('.interest-confirm').trigger('click')
@@ -339,7 +345,7 @@ describe('interest picker', () => {
     await w.find('.interest-confirm').trigger('click')
     await flushPromises()
     expect(requestsTo(EDIT)).toHaveLength(1)
-    expect(toast).toHaveBeenCalledWith({ title: '保存成功', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '保存成功', icon: 'none' }))
     expect(reLaunch).toHaveBeenCalledTimes(1)
     expect(reLaunch).toHaveBeenCalledWith('/pages/home/index')
   })
@@ -374,7 +380,7 @@ describe('floating cart button', () => {
     [-2, '0', true],
   ])('count %j shows badge %j (fixed size %j)', async (count, shown, fixed) => {
     const w = await mountPane()
-    await send('newHand', 'shopping', count)
+    await send('newHand', 'cartCount', count)
     if (shown === null) {
       expect(w.find('.cart-button').exists()).toBe(false)
       return
@@ -385,14 +391,14 @@ describe('floating cart button', () => {
 
   it('opens the cart page', async () => {
     const w = await mountPane()
-    await send('newHand', 'shopping', 2)
+    await send('newHand', 'cartCount', 2)
     await w.find('.cart-picture').trigger('click')
     expect(opened()).toEqual(['/pagesB/member/vipandsigned/shoppingCat'])
   })
 
   it('is dragged by the finger and stays inside the screen', async () => {
     const w = await mountPane()
-    await send('newHand', 'shopping', 2)
+    await send('newHand', 'cartCount', 2)
     const button = w.find('.cart-button')
     Object.defineProperty(button.element, 'offsetWidth', { value: 50 })
     Object.defineProperty(button.element, 'offsetHeight', { value: 50 })

@@ -147,6 +147,7 @@ describe('refusals and retry', () => {
 
 describe('latest reply wins', () => {
   it('a late reply for the menu left behind changes nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const { held: mercariHeld, release: releaseMercari } = gate()
     answerSiteHome(async ({ fields }) => {
       if (fields.siteThemeId === '92') await mercariHeld
@@ -157,7 +158,8 @@ describe('latest reply wins', () => {
     await loaded(w)
     releaseMercari()
     await vi.waitFor(() => expect(requestsTo(SITE_HOME)).toHaveLength(2))
-    await new Promise((resolve) => setTimeout(resolve, 400))
+    // Long enough for every row page a late reply could ask for.
+    await vi.advanceTimersByTimeAsync(400)
     await flushPromises()
 
     expect(w.find('.show-search input').attributes('placeholder')).toBe('Paypay搜索')
@@ -171,12 +173,18 @@ describe('latest reply wins', () => {
 })
 
 describe('rows', () => {
+  // The rows ask for their pages on a 100 ms tick, which the tests move on themselves.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }))
+  /** The site home with every row's three page requests sent. */
+  async function rowsAsked(w: VueWrapper) {
+    await loaded(w)
+    await vi.advanceTimersByTimeAsync(300)
+  }
   const rowsOf = (w: VueWrapper) => w.findAll('.show-row')
   const cardsOf = (row: ReturnType<VueWrapper['find']>) =>
     row.findAll('.van-swipe-item').map((page) => page.findAll('.show-card').length)
 
   it('asks for pages 1, 2 and 3 at 100, 200 and 300 ms, then stops', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const w = await mountShow('2')
     await loaded(w)
     const rows = seeded(92).siteHomeHotItems!.length
@@ -207,7 +215,6 @@ describe('rows', () => {
   })
 
   it('stops asking when the site home goes away', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const w = await mountShow('2')
     await loaded(w)
     vi.advanceTimersByTime(150)
@@ -240,7 +247,7 @@ describe('rows', () => {
       }),
     )
     const w = await mountShow('2')
-    await loaded(w)
+    await rowsAsked(w)
     await vi.waitFor(() => expect(cardsOf(rowsOf(w)[0])).toEqual([3]))
     releaseFirst()
     await vi.waitFor(() => expect(cardsOf(rowsOf(w)[0])).toEqual([15, 3]))
@@ -254,7 +261,7 @@ describe('rows', () => {
 
   it('a dot shows that page in every row', async () => {
     const w = await mountShow('2')
-    await loaded(w)
+    await rowsAsked(w)
     await vi.waitFor(() => expect(cardsOf(rowsOf(w)[0])).toHaveLength(3))
     const activeDots = () =>
       rowsOf(w).map((row) =>
@@ -267,7 +274,7 @@ describe('rows', () => {
 
   it('opens a card with its code and site; "更多" hands off the row as the server gave it', async () => {
     const w = await mountShow('16')
-    await loaded(w)
+    await rowsAsked(w)
     await vi.waitFor(() => expect(w.findAll('.show-card').length).toBeGreaterThan(0))
     await w.find('.show-card').trigger('click')
     const url = opened()[0]

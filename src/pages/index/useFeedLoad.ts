@@ -1,39 +1,36 @@
-// The home feeds' load: one load state whose runs stop counting once the feed has gone away, and a
-// refusal's message shown as a toast.
-import { onBeforeUnmount } from 'vue'
-import { getHomeFeed } from '@/api/home'
-import { tui } from '@/common/httpRequest'
+// The home feeds' load: one load state whose runs stop counting once the feed has gone away, a
+// refusal's message shown as a toast, and a lost connection handed to the pane.
+import { onBeforeUnmount, watch } from 'vue'
+import { toast } from '@/common/feedback'
 import { useLoadState, type LoadRun, type LoadState } from '@/composables/useLoadState'
-
-export function useFeedLoad(first: LoadRun): LoadState {
-  let alive = true
-  onBeforeUnmount(() => (alive = false))
-  return useLoadState({
-    first: (isCurrent) => first(() => alive && isCurrent()),
-    onRefused: (message) => {
-      if (message) tui.toast(message)
-    },
-  })
-}
 
 /** The pane events a feed sends when its connection is lost. */
 export interface FeedLostEmit {
   (event: 'setLoading', shown: false): void
-  (event: 'listenRef', failed: true): void
+  (event: 'lost'): void
 }
 
 /**
- * The feed of one menu. A lost connection, while the load still counts, hides the loading view and
- * asks the pane for its retry; the failure then goes on to the load state.
+ * `first` loads the feed. When the latest load gets no reply, `lost` runs: the feeds hide the pane's
+ * loading cover and ask the pane for its retry (`reportLost`).
  */
-export async function fetchFeed(menuId: string, current: () => boolean, emit: FeedLostEmit) {
-  try {
-    return await getHomeFeed(menuId)
-  } catch (error) {
-    if (current()) {
-      emit('setLoading', false)
-      emit('listenRef', true)
-    }
-    throw error
-  }
+export function useFeedLoad(first: LoadRun, lost: () => void): LoadState {
+  let alive = true
+  onBeforeUnmount(() => (alive = false))
+  const load = useLoadState({
+    first: (isCurrent) => first(() => alive && isCurrent()),
+    onRefused: (message) => {
+      if (message) toast(message)
+    },
+  })
+  watch(load.firstFailed, (failed) => {
+    if (failed && alive) lost()
+  })
+  return load
+}
+
+/** What a feed tells the pane when its connection is lost: the cover goes, the retry is offered. */
+export function reportLost(emit: FeedLostEmit): void {
+  emit('setLoading', false)
+  emit('lost')
 }

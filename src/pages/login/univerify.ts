@@ -5,7 +5,9 @@
 import { vlmRegistForWeixin, type OneTapRegistFields } from '@/api/oneTap'
 import { isJsonObject } from '@/api/reply'
 import { appEvents } from '@/common/bus'
-import { tui, type LoginRecord } from '@/common/httpRequest'
+import type { LoginRecord } from '@/api/session'
+import { attempt, showFailure } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { open } from '@/common/open'
 import { config } from '@/config'
 import {
@@ -96,21 +98,13 @@ function isLoginRecord(value: unknown): value is LoginRecord {
 }
 
 function networkToastLater() {
-  setTimeout(() => tui.toast(NETWORK_TOAST), NETWORK_TOAST_DELAY_MS)
-}
-
-async function optional(answer: () => Promise<string | undefined>): Promise<string> {
-  try {
-    return (await answer()) ?? ''
-  } catch {
-    return ''
-  }
+  setTimeout(() => toast(NETWORK_TOAST), NETWORK_TOAST_DELAY_MS)
 }
 
 /** One run of the one-tap login; a second call while one runs starts its own run. */
 export async function startOneTapLogin(provider: OneTapProvider = platformUniverify): Promise<void> {
   const globalData = getApp().globalData
-  void optional(() => device.getOaid()).then((oaid) => (globalData.getOaid = oaid))
+  void device.getOaid().then((oaid) => (globalData.getOaid = oaid ?? ''))
 
   void storage.setStorage(KEYS.preLogin, false)
   globalData.preLogin = false
@@ -155,7 +149,7 @@ export async function startOneTapLogin(provider: OneTapProvider = platformUniver
     telephone: proof.phoneNumber,
     univerify_token: proof.univerify_token,
     oaid: typeof globalData.getOaid === 'string' ? globalData.getOaid : '',
-    imei: await optional(() => device.getImei()),
+    imei: (await device.getImei()) ?? '',
     yx: storedText(KEYS.yx),
     yx_keywd: storedText(KEYS.yxKeyword),
     ip: storedText(KEYS.firstRequestIp),
@@ -163,10 +157,12 @@ export async function startOneTapLogin(provider: OneTapProvider = platformUniver
     invite_parent: storedText(KEYS.inviteParent),
   }
 
-  let reply: Awaited<ReturnType<typeof vlmRegistForWeixin>>
-  try {
-    reply = await vlmRegistForWeixin(fields)
-  } catch {
+  // Only a lost connection is this flow's own (its late toast); any reply is shown as replies are.
+  const reply = await attempt(() => vlmRegistForWeixin(fields), {
+    silent: true,
+    handles: ['refused', 'unreadable', 'login'],
+  })
+  if (!reply) {
     provider.close()
     networkToastLater()
     return
@@ -176,7 +172,7 @@ export async function startOneTapLogin(provider: OneTapProvider = platformUniver
   if (!reply.ok || !isLoginRecord(record)) {
     provider.close()
     if (reply.ok) networkToastLater()
-    else tui.toast(typeof reply.message === 'string' ? reply.message : '')
+    else showFailure(reply)
     return
   }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { clearLogin } from '@/api/session'
+import { storage } from '@/platform'
+import { KEYS } from '@/storageKeys'
 import { logIn } from '@/test/logIn'
 import PageMember from './index.vue'
 
@@ -59,6 +61,20 @@ describe('member pane links', () => {
     clearLogin()
     await pane.vm.$nextTick()
     expect(labels(pane)).toEqual([])
+    pane.unmount()
+  })
+})
+
+describe('member pane name', () => {
+  it.each([
+    ['the stored name', { userName: '演示用户' }, '演示用户'],
+    ['会员 for a stored name of no readable kind', { userName: { toString: 1 } }, '会员'],
+    ['会员 for a stored profile that is no record', 'x', '会员'],
+  ])('shows %s', (_, stored, shown) => {
+    logIn()
+    storage.setStorageSync(KEYS.user, stored)
+    const pane = mount(PageMember)
+    expect(pane.find('.pane-member-name').text()).toBe(shown)
     pane.unmount()
   })
 })

@@ -12,6 +12,7 @@ import { KEYS } from '@/storageKeys'
 import { gate } from '@/test/gate'
 import { logIn } from '@/test/logIn'
 import PageNavigation from './index.vue'
+import { REDRAW_DELAY_MS } from './index/useDragSort'
 
 vi.mock('@/runtime/router', async (importOriginal) =>
   (await import('@/test/routerStub')).stubRouter(importOriginal, ['navigateTo', 'reLaunch']),
@@ -40,6 +41,7 @@ beforeEach(() => {
   toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
 })
 afterEach(() => {
+  vi.useRealTimers()
   wrapper?.unmount()
   wrapper = undefined
   delete getApp().globalData.isEdit
@@ -246,13 +248,14 @@ describe('navigators hand-offs', () => {
 
 describe('editing and saving the pinned bar', () => {
   it('themes and sites go to the bar in edit mode and "完成" saves the bar without its first entry', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     logIn()
     const w = await openPane()
     await w.find('.app-list-toggle').trigger('click')
-    // Both are in the default bar already: each moves to its end.
+    // Both are in the default bar already: each moves to its end once the bar has redrawn.
     await w.find('.theme-cell[data-id="13"]').trigger('click')
     await w.find('.guide-hot-cell[data-id="2"]').trigger('click')
-    await new Promise((resolve) => setTimeout(resolve, 150))
+    await vi.advanceTimersByTimeAsync(REDRAW_DELAY_MS)
     await flushPromises()
     expect(relaunched()).toEqual([])
     expect(barTitles(w)).toEqual([
@@ -277,6 +280,8 @@ describe('editing and saving the pinned bar', () => {
   })
 
   it('a save answered 401 opens the login dialog and leaves the bar as arranged', async () => {
+    // The request core opens the login page a moment after a 401; that moment passes within the test.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const w = await openPane()
     expect(w.find('.login-stub').attributes('data-show')).toBe('false')
     const before = barTitles(w)
@@ -285,6 +290,7 @@ describe('editing and saving the pinned bar', () => {
     await flushPromises()
     expect(w.find('.login-stub').attributes('data-show')).toBe('true')
     expect(barTitles(w)).toEqual(before)
+    await vi.runOnlyPendingTimersAsync()
   })
 
   it.each([
@@ -318,7 +324,7 @@ describe('editing and saving the pinned bar', () => {
     await flushPromises()
     // The button waits for the answer, and a second hand-over while it is pending is dropped.
     await toggle.trigger('click')
-    w.findComponent({ name: 'AppList' }).vm.$emit('editNavigation', [2, 3, 4, 5, 6])
+    w.findComponent({ name: 'AppList' }).vm.$emit('save', [2, 3, 4, 5, 6])
     await flushPromises()
     release()
     await flushPromises()
@@ -335,9 +341,6 @@ describe('favourites link', () => {
   ])('%s', async (_, loggedIn, url) => {
     if (loggedIn) logIn()
     const w = await openPane()
-    // A 401 in an earlier test opens the login page 100 ms later; let that pass before counting.
-    await new Promise((resolve) => setTimeout(resolve, 150))
-    vi.mocked(navigateTo).mockClear()
     await w.find('.nav-header-collect').trigger('click')
     expect(opened()).toEqual([url])
     expect(w.find('.login-stub').attributes('data-show')).toBe('false')

@@ -1,13 +1,12 @@
 import type { Ref } from 'vue'
-import { genVelifyPic, getUserNewMsg } from '@/api/auth'
+import { genVelifyPic, getUserNewMsg, vlmLogin, vlmRegist } from '@/api/auth'
 import { device, storage } from '@/platform'
 import { credentials } from '@/platform/credentials'
 import { getApp } from '@/runtime'
 import { asText, storedText, KEYS } from '@/storageKeys'
 import { saveNoticeCounters } from '@/common/counters'
+import { anyReply, attempt } from '@/common/failures'
 import { verifyPassword, verifyPhone } from '@/utils/utils'
-
-const ignore = () => undefined
 
 export { storedText }
 
@@ -20,23 +19,50 @@ export interface RememberKeys {
 export const PANEL_REMEMBERED: RememberKeys = { phone: KEYS.rememberedPhone, password: 'app_password' }
 export const LEVEL_REMEMBERED: RememberKeys = { phone: KEYS.levelRememberedPhone, password: 'appPassword' }
 
+// The credential store answers later, so its steps run one after the other in the order asked: a
+// "forget" right after a "remember" is not overtaken by it, and a form reads what was last kept.
+let credentialSteps: Promise<unknown> = Promise.resolve()
+
+function credentialStep<T>(step: () => Promise<T>): Promise<T> {
+  const next = credentialSteps.then(step)
+  // The line goes on after a step that failed; that step's own caller hears of the failure.
+  credentialSteps = next.then(
+    () => undefined,
+    () => undefined,
+  )
+  return next
+}
+
+/** The store could not keep the member's choice: the form goes on, and the log says which step failed. */
+function reportRefusal(what: string) {
+  return (error: unknown) => {
+    // Only the error's kind: its text may quote what the store was handed.
+    console.warn(`credential store: ${what} failed`, error instanceof Error ? error.name : typeof error)
+  }
+}
+
 /** The password goes to the secure credential store only; plain storage keeps the phone number. */
 export function rememberLogin(keys: RememberKeys, keep: boolean, phone: string, password: string): void {
   if (keep) {
     storage.setStorageSync(keys.phone, phone)
-    void credentials.set(keys.password, password).catch(ignore)
+    void credentialStep(() => credentials.set(keys.password, password)).catch(reportRefusal('keeping'))
   } else {
     storage.removeStorageSync(keys.phone)
-    void credentials.remove(keys.password).catch(ignore)
+    void credentialStep(() => credentials.remove(keys.password)).catch(reportRefusal('forgetting'))
   }
 }
 
-/** Fills a login form with what `rememberLogin` kept: the phone number at once, then the password. */
+/**
+ * Fills a login form with what `rememberLogin` kept: the phone number at once, then the password
+ * once the store answers, unless the member has typed one meanwhile.
+ */
 export async function fillRemembered(keys: RememberKeys, phone: Ref<string>, password: Ref<string>) {
   const remembered = storedText(keys.phone)
   if (!remembered) return
   phone.value = remembered
-  password.value = (await credentials.get(keys.password).catch(ignore)) ?? ''
+  const typed = password.value
+  const kept = await credentialStep(() => credentials.get(keys.password))
+  if (kept !== undefined && password.value === typed) password.value = kept
 }
 
 export const AGREE_FIRST = '请阅读并同意免责声明'
@@ -79,36 +105,42 @@ export function registrationRefusal(form: RegistrationFields, weakPassword: stri
 
 /** Asks for a new captcha picture and hands over its data URL; on failure the old picture stays. */
 export async function loadCaptcha(show: (dataURL: string) => void): Promise<void> {
-  try {
-    const reply = await genVelifyPic()
-    if (reply.ok && reply.data) show(reply.data.dataURL)
-  } catch {
-    // The old picture stays.
-  }
+  const reply = await attempt(() => genVelifyPic(), { silent: true })
+  if (reply?.ok && reply.data) show(reply.data.dataURL)
 }
 
 /** The notice counters right after a login; on failure the notice poll catches up. */
 export async function fetchLoginCounters(): Promise<void> {
-  try {
-    const reply = await getUserNewMsg()
-    if (reply.ok && reply.data) saveNoticeCounters(reply.data, { fromLogin: true })
-  } catch {
-    // Nothing to show.
-  }
+  const reply = await attempt(() => getUserNewMsg(), { silent: true })
+  if (reply?.ok && reply.data) saveNoticeCounters(reply.data, { fromLogin: true })
+}
+
+/** Keeps or forgets the login as the form asks, then sends it; undefined when no reply came. */
+export function sendLogin(keys: RememberKeys, keep: boolean, phone: string, password: string) {
+  rememberLogin(keys, keep, phone, password)
+  return anyReply(() => vlmLogin({ uid: phone, passwd: password }))
+}
+
+/** Sends a registration with the device and campaign fields; undefined when no reply came (nothing is shown). */
+export function sendRegistration(form: CodeFields) {
+  return anyReply(async () =>
+    vlmRegist({
+      ...(await registrationMarks()),
+      telephone: form.phone,
+      temp_passwd: form.code,
+      passwd: form.password,
+    }),
+  )
 }
 
 /** The device and campaign fields a registration sends besides the form's own. */
-export async function registrationMarks() {
+async function registrationMarks() {
   const globalData = getApp().globalData
-  // The field takes the value held now; the answer is kept for the next call.
+  // The field takes the value held now; the device's answer is kept for the next call.
   const oaid = asText(globalData.getOaid)
-  void device
-    .getOaid()
-    .then((value) => (globalData.getOaid = value ?? ''))
-    .catch(ignore)
-  const imei = (await device.getImei().catch(ignore)) ?? ''
+  void device.getOaid().then((value) => (globalData.getOaid = value ?? ''))
   return {
-    imei,
+    imei: (await device.getImei()) ?? '',
     oaid,
     mac: storedText(KEYS.mac),
     yx: storedText(KEYS.yx),

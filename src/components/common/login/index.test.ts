@@ -179,8 +179,11 @@ describe('password login', () => {
     const before = getCurrentPages().at(-1)!
     await tap(root, '.login-form .agree-box')
     await fillLogin(root, demoUser.phone, demoUser.password)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await tap(root, '.btn-login')
 
+    // The page moves once the login's short delay has passed.
+    await vi.advanceTimersByTimeAsync(100)
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.id).not.toBe(before.id))
     expect(routes()).toEqual(after)
     expect(getCurrentPages().at(-1)?.options).toEqual(options)

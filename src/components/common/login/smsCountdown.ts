@@ -1,18 +1,20 @@
 import { nextTick, ref } from 'vue'
 import { useIntervalFn } from '@vueuse/core'
+import type { ReplyOutcome } from '@/api/reply'
+import { anyReply } from '@/common/failures'
 
 const SEND_TEXT = '获取验证码'
 const COUNTDOWN_FROM = 60
 
 /**
- * The SMS button's state: `isSend` (a request was started), `btnSendText` and `buuton` (greyed).
+ * The SMS button's state: `isSend` (a request was started), `btnSendText` and `greyed` (the button shows as unavailable).
  * `start()` counts "重发(59)" … "重发(0)" one second apart, then shows "获取验证码" again; `send()`
  * wraps a code request in that countdown. The ticker stops with its owner.
  */
 export function useSmsCountdown() {
   const isSend = ref(false)
   const btnSendText = ref(SEND_TEXT)
-  const buuton = ref(false)
+  const greyed = ref(false)
   let left = COUNTDOWN_FROM
 
   const ticker = useIntervalFn(
@@ -25,7 +27,7 @@ export function useSmsCountdown() {
       ticker.pause()
       isSend.value = false
       btnSendText.value = SEND_TEXT
-      void nextTick(() => (buuton.value = false))
+      void nextTick(() => (greyed.value = false))
     },
     1_000,
     { immediate: false },
@@ -33,7 +35,7 @@ export function useSmsCountdown() {
 
   function start() {
     ticker.pause()
-    buuton.value = true
+    greyed.value = true
     left = COUNTDOWN_FROM
     ticker.resume()
   }
@@ -43,7 +45,7 @@ export function useSmsCountdown() {
     ticker.pause()
     isSend.value = false
     btnSendText.value = SEND_TEXT
-    buuton.value = false
+    greyed.value = false
   }
 
   /**
@@ -51,21 +53,18 @@ export function useSmsCountdown() {
    * request. Resolves to the reply, after freeing the button if it refused; undefined when nothing
    * was sent or no reply came (the countdown then runs on).
    */
-  async function send<R extends { ok: boolean }>(ask: () => Promise<R>): Promise<R | undefined> {
+  async function send<R extends ReplyOutcome<string> & { message?: string }>(
+    ask: () => Promise<R>,
+  ): Promise<R | undefined> {
     if (isSend.value) return undefined
     isSend.value = true
     start()
-    let reply: R
-    try {
-      reply = await ask()
-    } catch {
-      return undefined
-    }
-    if (!reply.ok) reset()
+    const reply = await anyReply(ask)
+    if (reply && !reply.ok) reset()
     return reply
   }
 
-  return { isSend, btnSendText, buuton, start, send }
+  return { isSend, btnSendText, greyed, start, send }
 }
 
 export type SmsCountdown = ReturnType<typeof useSmsCountdown>

@@ -169,6 +169,8 @@ describe('tabbar badge', () => {
     ['more than five', true, 7, '5+'],
     ['a count sent as text', true, '2', '2'],
     ['no notice waiting', false, 7, undefined],
+    // JSON can hold an object that cannot be turned into a number.
+    ['a count of no readable kind', true, { toString: 1, valueOf: 1 }, undefined],
   ])('%s', async (_, message, unread, shown) => {
     storage.setStorageSync('Message', message)
     storage.setStorageSync('notify', { sms_unread: unread, shopping_cat_sum: 1 })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { releases } from '~mock/handlers/hotapp'
 import { server } from '~mock/node'
 import { requestsTo } from '~mock/log'
@@ -10,6 +10,8 @@ import { compareVersions, update, useUpdatePrompt, VERSION_ANSWERED_KEY } from '
 import { config } from '@/config'
 import { storage, ui, update as updateService } from '@/platform'
 import { getApp } from '@/runtime'
+import { deferred } from '@/test/deferred'
+import { gate } from '@/test/gate'
 import UpdateVersion from './index.vue'
 
 const globals = getApp().globalData as Record<string, unknown>
@@ -75,16 +77,21 @@ describe('updateVersion prompt', () => {
   it('applies only the notes of the latest version it was given', async () => {
     releases().notes['240'] = '<p>2.4.0</p>'
     // The older version's notes arrive last.
+    const older = gate()
+    const olderSent = deferred<void>()
     server.use(
       http.get('*/hotapp/230.txt', async () => {
-        await delay(30)
+        await older.held
+        olderSent.resolve()
         return HttpResponse.text('<p>2.3.0</p>')
       }),
     )
     const wrapper = mount(UpdateVersion, { props: { isVersion: true, getIsVersion: '230' } })
     await wrapper.setProps({ getIsVersion: '240' })
-    await vi.waitFor(() => expect(requestsTo('/hotapp/240.txt')).toHaveLength(1))
-    await new Promise((resolve) => setTimeout(resolve, 60))
+    await vi.waitFor(() => expect(notesOf(wrapper)).toBe('<p>2.4.0</p>'))
+    older.release()
+    await olderSent.promise
+    await flushPromises()
     await flushPromises()
     expect(notesOf(wrapper)).toBe('<p>2.4.0</p>')
   })

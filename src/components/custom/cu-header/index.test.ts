@@ -88,7 +88,7 @@ describe('header search', () => {
     const loading = vi.spyOn(ui, 'showLoading')
     const hide = vi.spyOn(ui, 'hideLoading')
     await search(mountHeader(), 'm12345678901')
-    expect(loading).toHaveBeenCalledWith({ title: '加载中' })
+    expect(loading).toHaveBeenCalledWith(expect.objectContaining({ title: '加载中' }))
     expect(hide).toHaveBeenCalled()
     expect(opened()).toEqual([])
   })
@@ -116,7 +116,7 @@ describe('header search', () => {
     const toast = vi.spyOn(ui, 'showToast')
     const w = mountHeader()
     await search(w, '   ')
-    expect(toast).toHaveBeenCalledWith({ title: '请输入关键词！', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '请输入关键词！', icon: 'none' }))
     expect(w.emitted('onSearch')).toBeUndefined()
   })
 })
@@ -196,9 +196,16 @@ describe('theme menu strip', () => {
     expect(looks[0]).toEqual([['menu-icon-box'], ['menu-icon'], undefined])
   })
 
-  it('switches to the stored IndexId when it is built', () => {
-    storage.setStorageSync('IndexId', '13')
+  it.each([
+    ['a text', '13', [['13']]],
+    ['a number', 13, [['13']]],
+    ['nothing', '', undefined],
+    // JSON can hold an object that cannot be turned into text; the header is built all the same.
+    ['a value of no readable kind', { toString: 1, valueOf: 1 }, undefined],
+  ])('switches to the stored IndexId when it holds %s', (_, stored, reported) => {
+    storage.setStorageSync('IndexId', stored)
     const w = mountHeader({ menuId: '1' })
-    expect(w.emitted('onChangeMenu')).toEqual([['13']])
+    expect(w.emitted('onChangeMenu')).toEqual(reported)
+    expect(w.find('.search-input').exists()).toBe(true)
   })
 })

@@ -27,6 +27,7 @@ beforeEach(() => {
   toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
 })
 afterEach(() => {
+  vi.useRealTimers()
   app = unmountApp(app)
 })
 
@@ -131,13 +132,14 @@ describe('purchase request', () => {
     logIn()
     const top = await openPage()
     await fill(top, 'https://example.jp/a', '两件')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const button = top.querySelector<HTMLButtonElement>('.compre-submit')!
-    // The guard itself must hold, not only the disabled button.
+    // The guard itself must hold, not only the disabled button; the reply has come before the next tap.
     const tap = async (gap = 50) => {
       button.disabled = false
       button.click()
       await app!.settle()
-      await new Promise((resolve) => setTimeout(resolve, gap))
+      await vi.advanceTimersByTimeAsync(gap)
     }
     for (const gap of [50, 100, 70, 50, 90, 60, 100, 80, 50, 100]) await tap(gap)
     expect(requestsTo(RECEIVE)).toHaveLength(1)

@@ -60,7 +60,7 @@ export interface InterestTheme {
   img: string
 }
 
-export const Interested: readonly InterestTheme[] = [
+export const INTEREST_THEMES: readonly InterestTheme[] = [
   { name: '音频', themeId: '3', img: asset('/velmora/static/images/interest/audio.png') },
   { name: '收藏', themeId: '7', img: asset('/velmora/static/images/interest/collection.png') },
   { name: '字画', themeId: '4', img: asset('/velmora/static/images/interest/painting.png') },

@@ -11,7 +11,7 @@ import type {
 } from '@/api/home'
 import type { CatalogModalEntry } from '@/components/custom/cu-catalog-modal/index.vue'
 import { buyerEntry, exchangeRate, list, type BuyerData, type NoticesData } from '@/api/homeFeed'
-import { floorBase, type FeedFloor } from '@/pages/index/FeedFloors.vue'
+import { floorBase, type FeedFloor } from '../FeedFloors.vue'
 import type { CategoryNode } from '@/utils/marketplace'
 import { toText } from '@/utils/utils'
 

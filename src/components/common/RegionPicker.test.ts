@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { postalCodeOf, type RegionChoice } from './index'
+import { ui } from '@/platform'
+import { postalCodeOf, type RegionChoice } from '@/utils/region'
 import RegionPicker from './RegionPicker.vue'
 
 async function openPicker() {
@@ -69,5 +70,22 @@ describe('RegionPicker', () => {
     expect(wrapper.emitted('cancel')).toHaveLength(1)
     expect(wrapper.emitted('confirm')).toBeUndefined()
     expect(wrapper.emitted('update:show')).toEqual([[false]])
+  })
+
+  it('says so and closes when the lists cannot be loaded; the next opening loads them', async () => {
+    const region = await import('@/utils/region')
+    const load = vi.spyOn(region, 'loadRegionTable').mockRejectedValueOnce(new Error('chunk lost'))
+    const toast = vi.spyOn(ui, 'showToast')
+    const wrapper = mount(RegionPicker, { props: { show: true } })
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '网络异常，请稍后再试' }))
+    expect(wrapper.emitted('update:show')).toEqual([[false]])
+    load.mockRestore()
+    await wrapper.setProps({ show: false })
+    await wrapper.setProps({ show: true })
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(column(wrapper, 0).findAll('.van-picker-column__item').length).toBeGreaterThan(30)
   })
 })

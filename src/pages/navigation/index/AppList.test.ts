@@ -167,7 +167,7 @@ describe('adding', () => {
   ])('%s', async (_, list, id, first, settled) => {
     const w = await mountBar(list)
     await edit(w)
-    w.vm.handleAddBtns({ id, title: `主题${id}`, icon: '' })
+    w.vm.addEntry({ id, title: `主题${id}`, icon: '' })
     await flushPromises()
     expect(ids(current(w))).toEqual(first)
     await afterRedraw()
@@ -191,14 +191,14 @@ describe('deleting and finishing', () => {
     expect(ids(current(w))).toEqual([1, 2, 4, 5, 6])
     await w.find('.app-list-toggle').trigger('click')
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '至少保留6个主题' }))
-    expect(w.emitted('editNavigation')).toBeUndefined()
+    expect(w.emitted('save')).toBeUndefined()
     expect(w.find('.app-list-toggle').text()).toBe('完成')
 
-    w.vm.handleAddBtns({ id: 12, title: '模玩手办', icon: '' })
+    w.vm.addEntry({ id: 12, title: '模玩手办', icon: '' })
     await flushPromises()
     await w.find('.app-list-toggle').trigger('click')
-    expect(w.emitted('editNavigation')).toEqual([[[2, 4, 5, 6, 12]]])
-    expect(w.emitted('toggleedit')).toEqual([['edit'], ['finish']])
+    expect(w.emitted('save')).toEqual([[[2, 4, 5, 6, 12]]])
+    expect(w.emitted('editing')).toEqual([['edit'], ['finish']])
     expect(w.find('.app-list-toggle').text()).toBe('编辑置顶栏')
   })
 
@@ -209,12 +209,12 @@ describe('deleting and finishing', () => {
     await afterRedraw()
     await cell.trigger('pointerup', { pointerId: 1 })
     await w.find('.app-list-toggle').trigger('click')
-    expect(w.emitted('editNavigation')).toEqual([[[3, 4, 5, 6, 2, 7]]])
+    expect(w.emitted('save')).toEqual([[[3, 4, 5, 6, 2, 7]]])
   })
 
   it('ignores the button while a save is pending', async () => {
     const w = await mountBar(entries(1, 2, 3, 4, 5, 6), { busy: true })
     await edit(w)
-    expect(w.emitted('toggleedit')).toBeUndefined()
+    expect(w.emitted('editing')).toBeUndefined()
   })
 })

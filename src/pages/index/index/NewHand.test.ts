@@ -12,7 +12,7 @@ import { homeFeed } from '~mock/seed/home'
 import { FEED_EVENTS } from '@/test/feedEvents'
 import { gate } from '@/test/gate'
 import { logIn } from '@/test/logIn'
-import NewHand from './new-hand.vue'
+import NewHand from './NewHand.vue'
 
 type Event = [name: string, value: unknown]
 
@@ -85,7 +85,7 @@ describe('newHand loading', () => {
     const { log, of } = mountFeed()
     // Before any reply: the stored cart count, the cover, and the cached lists.
     expect(log).toEqual([
-      ['shopping', ''],
+      ['cartCount', ''],
       ['setLoading', true],
       ['setMenusData', cachedMenu],
       ['setNoticesData', cachedNotices],
@@ -94,17 +94,17 @@ describe('newHand loading', () => {
     await settle()
     const feed = feedOf('1')
     expect(log.slice(4).map(([name]) => name)).toEqual([
-      'navigatione',
-      'navigation',
-      'shopping',
+      'headerMenu',
+      'feedReady',
+      'cartCount',
       'setMenusData',
       'setPavilionFootList',
       'setNoticesData',
       'setBuyerData',
       'setSharingList',
     ])
-    expect(of('navigation')).toEqual([feed.navigationIds])
-    expect(of('shopping')).toEqual(['', 3])
+    expect(of('feedReady')).toEqual([feed.navigationIds])
+    expect(of('cartCount')).toEqual(['', 3])
     expect((of('setMenusData')[1] as { icon: string }[])[0].icon).toBe(feed.themePavilions![0].icon_two)
     expect(of('setNoticesData')[1]).toMatchObject({ exchangeRate: 4.9 })
     expect(requestsTo('/aucHome').map((r) => r.query.themePavilionId)).toEqual(['1'])
@@ -176,7 +176,7 @@ describe('newHand loading', () => {
     release()
     await settle()
     expect(of('setBuyerData')).toHaveLength(events)
-    expect(of('navigation')).toHaveLength(3)
+    expect(of('feedReady')).toHaveLength(3)
     expect(firstTeaser(tui.getPageCache('new-hand-2', 'buyerData'))).toBe(firstTeaserOf('2'))
     expect(firstTeaser(tui.getPageCache('new-hand-14', 'buyerData'))).toBe(firstTeaserOf('14'))
   })
@@ -188,8 +188,8 @@ describe('newHand loading', () => {
     await wrapper.setProps({ menuId: '13' })
     release()
     await settle()
-    expect(of('navigation')).toHaveLength(1)
-    expect(of('shopping')).toEqual(['', 3])
+    expect(of('feedReady')).toHaveLength(1)
+    expect(of('cartCount')).toEqual(['', 3])
     expect(of('setMenusData')).toEqual([])
     expect(of('setBuyerData')).toEqual([])
     expect(of('setLoading')).toEqual([true])
@@ -199,7 +199,7 @@ describe('newHand loading', () => {
     logIn()
     storage.setStorageSync(KEYS.notify, { sms_unread: 4, unpaid: 1, shopping_cat_sum: 1 })
     const { of } = mountFeed()
-    expect(of('shopping')).toEqual([1])
+    expect(of('cartCount')).toEqual([1])
     await settle()
     expect(storage.getStorageSync(KEYS.notify)).toEqual({ sms_unread: 4, unpaid: 1, shopping_cat_sum: 3 })
   })
@@ -223,8 +223,8 @@ describe('newHand loading', () => {
     await settle()
     expect(of('setLoading')).toEqual([true, false])
     expect(of('setMenusData')).toEqual([cachedMenu])
-    expect(of('navigatione')).toEqual(header)
-    expect(log.map(([name]) => name)).not.toContain('navigation')
+    expect(of('headerMenu')).toEqual(header)
+    expect(log.map(([name]) => name)).not.toContain('feedReady')
     expect(log.map(([name]) => name)).not.toContain('setPavilionFootList')
     if (toastText)
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: toastText, duration: 2000 }))
@@ -238,21 +238,21 @@ describe('newHand failures', () => {
     server.use(http.get('*/vlmApi/aucHome', () => (fail ? HttpResponse.error() : undefined)))
     const { wrapper, of } = mountFeed()
     await settle()
-    expect(of('listenRef')).toEqual([true])
+    expect(of('lost')).toEqual([undefined])
     fail = false
     ;(wrapper.vm as unknown as { reload(menuId: string): void }).reload('1')
     await settle()
     // The lost request never reached the service; the retry's did, and its feed went to the pane.
     expect(requestsTo('/aucHome')).toHaveLength(1)
-    expect(of('navigation')).toHaveLength(1)
-    expect(of('listenRef')).toEqual([true])
+    expect(of('feedReady')).toHaveLength(1)
+    expect(of('lost')).toEqual([undefined])
   })
 
   it('a refusal is no lost connection: no retry is asked for', async () => {
     server.use(http.get('*/vlmApi/aucHome', () => wrappedError('系统繁忙')))
     const { of } = mountFeed()
     await settle()
-    expect(of('listenRef')).toEqual([])
+    expect(of('lost')).toEqual([])
   })
 })
 

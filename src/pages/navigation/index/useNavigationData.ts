@@ -3,8 +3,9 @@
 import { computed, ref } from 'vue'
 import { getGuideDataBySite } from '@/api/market'
 import { getNavigationPage, type PinnedEntry } from '@/api/navigation'
-import { tui } from '@/common/httpRequest'
-import { useLoadState, type LoadStep } from '@/composables/useLoadState'
+import { anyReply } from '@/common/failures'
+import { toast } from '@/common/feedback'
+import { useLoadState } from '@/composables/useLoadState'
 import type { CategoryNode } from '@/utils/marketplace'
 import { asList } from '@/utils/utils'
 import {
@@ -21,17 +22,6 @@ export const NETWORK_ERROR = '网络异常，请稍后再试！'
 const TREE_SITES = { coal: 0, paypay: 2 } as const
 export type TreeTab = keyof typeof TREE_SITES
 
-const toast = (message: string) => tui.toast(message, 2_000)
-
-/** The pane never covers itself over a lost load: like a refusal, it says so and keeps what it shows. */
-async function lostAsRefused(load: () => Promise<LoadStep>): Promise<LoadStep> {
-  try {
-    return await load()
-  } catch {
-    return { refused: NETWORK_ERROR }
-  }
-}
-
 export function useNavigationData() {
   const tabBar = ref<PinnedEntry[]>([])
   const siteGuides = ref<SiteGuide[]>([])
@@ -40,33 +30,35 @@ export function useNavigationData() {
   const yahooNavList = ref<YahooNavEntry[]>([])
   const trees = { coal: ref<CategoryNode[]>([]), paypay: ref<CategoryNode[]>([]) }
 
+  // The pane never covers itself over a lost load: like a refusal, it says so and keeps what it shows.
   const page = useLoadState({
-    first: (isCurrent) =>
-      lostAsRefused(async () => {
-        const reply = await getNavigationPage()
-        if (!isCurrent()) return 'done'
-        if (!reply.ok) return { refused: reply.message }
-        const data = reply.data ?? {}
-        siteGuides.value = buildSiteGuides(data.firstFloor)
-        otherGuides.value = buildOtherGuides(data.otherTheme)
-        yahooNavList.value = buildYahooNavList(data.yahooSort)
-        menuListNew.value = asList<PinnedEntry>(data.themePavilions)
-        tabBar.value = asList<PinnedEntry>(data.navigations)
-        // `paypaySort` holds links, not a category tree: the PayPay browser keeps the tree its tab loaded.
-        return 'done'
-      }),
+    first: async (isCurrent) => {
+      const reply = await anyReply(() => getNavigationPage())
+      if (!isCurrent()) return 'done'
+      if (!reply) return { refused: NETWORK_ERROR }
+      if (!reply.ok) return { refused: reply.message }
+      const data = reply.data ?? {}
+      siteGuides.value = buildSiteGuides(data.firstFloor)
+      otherGuides.value = buildOtherGuides(data.otherTheme)
+      yahooNavList.value = buildYahooNavList(data.yahooSort)
+      menuListNew.value = asList<PinnedEntry>(data.themePavilions)
+      tabBar.value = asList<PinnedEntry>(data.navigations)
+      // `paypaySort` holds links, not a category tree: the PayPay browser keeps the tree its tab loaded.
+      return 'done'
+    },
     onRefused: toast,
   })
 
   // A tree fills the tab it was asked for, whichever tab is chosen when it arrives; a refusal says nothing.
   const treeLoad = (tab: TreeTab) =>
     useLoadState({
-      first: (isCurrent) =>
-        lostAsRefused(async () => {
-          const reply = await getGuideDataBySite({ site: TREE_SITES[tab] }, 'GET')
-          if (isCurrent() && reply.ok) trees[tab].value = asList<CategoryNode>(reply.data)
-          return 'done'
-        }),
+      first: async (isCurrent) => {
+        const reply = await anyReply(() => getGuideDataBySite({ site: TREE_SITES[tab] }, 'GET'))
+        if (!isCurrent()) return 'done'
+        if (!reply) return { refused: NETWORK_ERROR }
+        if (reply.ok) trees[tab].value = asList<CategoryNode>(reply.data)
+        return 'done'
+      },
       onRefused: toast,
     })
   const treeLoads = { coal: treeLoad('coal'), paypay: treeLoad('paypay') }

@@ -9,7 +9,8 @@ import {
   type MarketCard,
   type SiteHomeRow,
 } from '@/api/market'
-import { tui } from '@/common/httpRequest'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { useLoadState, type LoadStep } from '@/composables/useLoadState'
 import { siteThemeIdToCode, type MarketplaceCode } from '@/utils/marketplace'
 
@@ -48,20 +49,20 @@ export function useSiteHome(themeOf: () => number) {
   )
 
   async function loadRowPage(row: SiteRow, page: number, isCurrent: () => boolean) {
-    let reply
-    try {
-      reply = await getTboItemByCategory({
-        keyword: row.keyword ?? '',
-        categoryId: row.cid ?? '',
-        page,
-        requestSource: 1,
-        site: row.site,
-      })
-    } catch {
-      return
-    }
+    // A page that fails stays empty; the row shows the others.
+    const reply = await attempt(
+      () =>
+        getTboItemByCategory({
+          keyword: row.keyword ?? '',
+          categoryId: row.cid ?? '',
+          page,
+          requestSource: 1,
+          site: row.site,
+        }),
+      { silent: true },
+    )
     // Placed by its number, so the pages keep their order whatever order the replies come in.
-    if (isCurrent() && reply.ok && Array.isArray(reply.items)) row.siteCommodity[page - 1] = reply.items
+    if (isCurrent() && reply?.ok && Array.isArray(reply.items)) row.siteCommodity[page - 1] = reply.items
   }
 
   async function loadTheme(isCurrent: () => boolean): Promise<LoadStep> {
@@ -89,7 +90,7 @@ export function useSiteHome(themeOf: () => number) {
     first: loadTheme,
     retryRefused: true,
     onRefused: (message) => {
-      if (message) tui.toast(message)
+      if (message) toast(message)
     },
   })
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountEach } from '@/test/mountEach'
 import { action } from '~mock/action'
@@ -9,7 +9,7 @@ import type { HomeFeed, HomeFloor } from '@/api/home'
 import { storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime/router'
 import { gate } from '@/test/gate'
-import OtherProject, { linkRoute } from './other-project.vue'
+import OtherProject, { linkRoute } from './OtherProject.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) =>
   (await import('@/test/routerStub')).stubRouter(importOriginal),
@@ -17,6 +17,7 @@ vi.mock('@/runtime/router', async (importOriginal) =>
 
 let wrapper: VueWrapper | undefined
 const mount = mountEach()
+afterEach(() => vi.useRealTimers())
 
 describe('link entry routes', () => {
   it.each([
@@ -95,6 +96,7 @@ const cacheOf = (id: string) =>
 
 describe('loading a pavilion', () => {
   it('fills from its own cache first, then shows and caches the reply', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     storage.setStorageSync('other-project-13', {
       cacheTime: Date.now(),
       menuList: [{ id: 3, title: '旧菜单', icon: '' }],
@@ -117,10 +119,10 @@ describe('loading a pavilion', () => {
     expect(floorTitles(w)).toEqual(['旧楼层'])
 
     release()
-    await vi.waitFor(() => expect(w.emitted('navigation')).toHaveLength(1))
+    await vi.waitFor(() => expect(w.emitted('feedReady')).toHaveLength(1))
     await flushPromises()
     expect(requestsTo('/aucHome')[0].query.themePavilionId).toBe('13')
-    expect(w.emitted('navigation')![0]).toEqual([[{ id: 1, title: '首页', icon: '' }]])
+    expect(w.emitted('feedReady')![0]).toEqual([[{ id: 1, title: '首页', icon: '' }]])
     expect(w.emitted('setMenusData')![1]).toEqual([[{ id: '13', title: '馆13', icon: '/icon/13.svg' }]])
     expect(w.emitted('setBuyerData')![0][0]).toMatchObject({ buyerList: [{ image: ['/a.svg'], path: 7 }] })
     // The leading site introduction is dropped; a link without its PC picture shows the other one.
@@ -138,8 +140,23 @@ describe('loading a pavilion', () => {
       expect.objectContaining({ title: '—热门拍品—', more: { title: '更多>', path: 'cat2' } }),
     )
 
-    expect(w.emitted('setLoading')).toEqual([[true]])
-    await vi.waitFor(() => expect(w.emitted('setLoading')).toEqual([[true], [false]]), { timeout: 1500 })
+    // The cover stays up a second after the reply, so the floors have drawn.
+    await vi.advanceTimersByTimeAsync(1_000)
+    expect(w.emitted('setLoading')).toEqual([[true], [false]])
+  })
+
+  it('draws no cached copy of another shape, and shows the reply', async () => {
+    storage.setStorageSync('other-project-13', {
+      menuList: [{ title: '无编号' }],
+      categoryList: [{ id: 1, order: 1, title: { toString: 1 }, site: 0, listData: 'x' }],
+      buyerData: 'x',
+    })
+    answerFeed((id) => wrapped('0', { obean: feedOf(id, [itemFloor(2, '新楼层')]) }))
+    const w = await mountPavilion('13')
+    // The entry without its id is dropped from the cached menu; the malformed blocks are not handed on.
+    expect(w.emitted('setMenusData')).toEqual([[[]], [[{ id: '13', title: '馆13', icon: '/icon/13.svg' }]]])
+    expect(w.emitted('setBuyerData')).toHaveLength(1)
+    expect(floorTitles(w)).toEqual(['新楼层'])
   })
 
   it('a reply for the pavilion left behind is cached under it, not shown', async () => {
@@ -157,7 +174,7 @@ describe('loading a pavilion', () => {
 
     expect(floorTitles(w)).toEqual(['楼层13'])
     expect(w.find('.pavilion-banner img').attributes('src')).toBe('/banner/13.svg')
-    expect(w.emitted('navigation')).toHaveLength(1)
+    expect(w.emitted('feedReady')).toHaveLength(1)
     expect((cacheOf('3').categoryList as { title: string }[])[0].title).toBe('楼层3')
     expect((cacheOf('13').categoryList as { title: string }[])[0].title).toBe('楼层13')
   })
