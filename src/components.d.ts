@@ -15,6 +15,7 @@ declare module 'vue' {
     VanButton: typeof import('vant/es/button')['Button']
     VanCellGroup: typeof import('vant/es/cell-group')['CellGroup']
     VanCheckbox: typeof import('vant/es/checkbox')['Checkbox']
+    VanCheckboxGroup: typeof import('vant/es/checkbox-group')['CheckboxGroup']
     VanCollapse: typeof import('vant/es/collapse')['Collapse']
     VanCollapseItem: typeof import('vant/es/collapse-item')['CollapseItem']
     VanDatePicker: typeof import('vant/es/date-picker')['DatePicker']

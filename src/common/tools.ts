@@ -1,7 +1,9 @@
 // The web-page opener and the link rules every screen follows.
 import { Base64 } from 'js-base64'
 import { config } from '@/config'
+import { storage } from '@/platform'
 import { getCurrentPages, type CurrentPage } from '@/runtime'
+import { KEYS } from '@/storageKeys'
 import { open } from './open'
 import { hasLogin } from '@/api/session'
 
@@ -100,4 +102,13 @@ export function openWebview(record: WebviewRecord, needLogin = false): void {
     Base64.encode(sourceText()),
   )
   void open('/pages/webview/index', { path, title: typeof title === 'string' ? title : '' })
+}
+
+/**
+ * Opens an outside address in the outside-link page: it goes under `outside` (the page's fallback) and,
+ * encoded, into the page's `url`, which the page prefers, so the address arrives whole and never stale.
+ */
+export function openOutside(address: string): Promise<boolean> {
+  storage.setStorageSync(KEYS.outside, address)
+  return open('/pagesB/service/outside', { url: address })
 }

@@ -25,8 +25,31 @@ export interface MediaService {
   chooseVideo(options?: { sourceType?: SourceType[] }): Promise<ChosenVideo>
   /** `current` is the address or the index of the image shown first. */
   previewImage(options: { urls: string[]; current?: string | number }): void
-  /** `quality` from 0 to 100, default 80; gives a JPEG. */
-  compressImage(options: { src: string; quality?: number }): Promise<{ tempFilePath: string }>
+  /** Gives a JPEG of the picture, scaled down within the given bounds. */
+  compressImage(options: CompressOptions): Promise<{ tempFilePath: string }>
+}
+
+export interface CompressOptions {
+  src: string
+  /** From 0 to 100, default 80. */
+  quality?: number
+  /** The longest side it may keep, in pixels; unbounded when absent. */
+  maxSide?: number
+  /** The shortest side it is not scaled below (where the picture has it), which `maxSide` gives way to. */
+  minSide?: number
+}
+
+/** The size a picture is drawn at: never enlarged, the long side within `maxSide` unless the short side would drop below `minSide`. */
+export function compressedSize(
+  width: number,
+  height: number,
+  { maxSide, minSide }: Pick<CompressOptions, 'maxSide' | 'minSide'>,
+): { width: number; height: number } {
+  const long = Math.max(width, height)
+  const short = Math.min(width, height)
+  let scale = maxSide && long > maxSide ? maxSide / long : 1
+  if (minSide && short * scale < minSide) scale = Math.min(1, minSide / short)
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) }
 }
 
 function pickFiles(
@@ -75,21 +98,21 @@ function previewImage({ urls, current }: { urls: string[]; current?: string | nu
 function compressImage({
   src,
   quality = 80,
-}: {
-  src: string
-  quality?: number
-}): Promise<{ tempFilePath: string }> {
+  maxSide,
+  minSide,
+}: CompressOptions): Promise<{ tempFilePath: string }> {
   return new Promise((resolve, reject) => {
     const fail = () => reject(new PlatformError('compressImage:fail'))
     const image = new Image()
     image.onerror = fail
     image.onload = () => {
       const canvas = document.createElement('canvas')
-      canvas.width = image.naturalWidth
-      canvas.height = image.naturalHeight
+      const size = compressedSize(image.naturalWidth, image.naturalHeight, { maxSide, minSide })
+      canvas.width = size.width
+      canvas.height = size.height
       const context = canvas.getContext('2d')
-      if (!context) return fail()
-      context.drawImage(image, 0, 0)
+      if (!context || !image.naturalWidth) return fail()
+      context.drawImage(image, 0, 0, size.width, size.height)
       canvas.toBlob(
         (blob) => (blob ? resolve({ tempFilePath: URL.createObjectURL(blob) }) : fail()),
         'image/jpeg',
