@@ -4,6 +4,7 @@ import { computed, ref } from 'vue'
 import { acceptRiskSeller, itemBidJudge, postButtonLink, type UpgradeOffer } from '@/api/auctionItem'
 import { open } from '@/common/open'
 import { isLoggedIn } from '@/api/session'
+import { useSubmitGuard } from '@/composables/useSubmitGuard'
 import { asText, KEYS } from '@/storageKeys'
 import { tui } from '@/common/httpRequest'
 import { storage, ui } from '@/platform'
@@ -39,6 +40,7 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
   const riskPopup = ref(false)
   const NaTexts = ref(false)
   const risk = useRiskCountdown()
+  const guard = useSubmitGuard()
   let accepted = false
 
   const inactive = computed(() => props.rightBtn.isDisable)
@@ -90,18 +92,21 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
     if (type === AUCTION_BUTTON.bidding) await bidCheck(button)
     else if (type === AUCTION_BUTTON.viewSimilarProducts) {
       const cid = optionText(button.cid)
-      if (cid) void open('/pagesC/catalog/index', { cid })
+      if (cid) await open('/pagesC/catalog/index', { cid })
       else tui.toast(NO_CATEGORY)
     } else if (type === AUCTION_BUTTON.applyUnlocking) await unlock(button)
     else if (OPENS_DIALOG.includes(type)) emits.openOffer()
     else emits.tips(SYSTEM_ERROR)
   }
 
-  /** A tap of the main button; a lost connection shows nothing and changes nothing. */
+  /**
+   * A tap of the main button; taps while one is being handled (its request out, its page opening) do
+   * nothing. A lost connection shows nothing and changes nothing.
+   */
   async function tapMain() {
     if (inactive.value || greyed.value) return
     try {
-      await act(props.rightBtn)
+      await guard.run(() => act(props.rightBtn))
     } catch {
       // Nothing to show: the member can tap again.
     }

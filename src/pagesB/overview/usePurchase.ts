@@ -40,6 +40,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     type: 1 as 1 | 2,
   })
   const guard = useSubmitGuard()
+  const cartGuard = useSubmitGuard()
   /** The order created for a choice of variant and service, until its bill is handed on. */
   let kept: { choice: string; ono: string; pno: string } | undefined
 
@@ -72,9 +73,11 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     void open(position === 1 ? '/pagesB/member/service' : '/pagesB/member/photograph')
   }
 
+  /** "确认提交": taps on the sheet while it slides away do nothing. */
   function serviceConfirm() {
+    if (!sheet.servicePopup) return
     sheet.servicePopup = false
-    if (sheet.serviceBagOpen) void buyChecks()
+    if (sheet.serviceBagOpen) buyChecks()
     else void cartChecks()
   }
 
@@ -101,7 +104,16 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
 
   const soldToast = () => ui.showToast({ title: '该商品已售', icon: 'error', duration: 2_000 })
 
-  async function cartChecks(fromSheet = false) {
+  /** Both roads from the variant sheet: taps on it while it slides away do nothing. */
+  const closingSheet = (fromSheet: boolean) => fromSheet && !sheet.variantsPopup
+
+  function cartChecks(fromSheet = false) {
+    if (closingSheet(fromSheet)) return Promise.resolve()
+    // One add at a time, the risk question included: the lock holds until the reply is handled.
+    return cartGuard.run(() => checkAndAdd(fromSheet))
+  }
+
+  async function checkAndAdd(fromSheet: boolean) {
     if (!variantReady(fromSheet)) return
     if (!isLoggedIn.value) return askLogin()
     const good = state.target.sellerRatingsGood
@@ -148,7 +160,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
   }
 
   function buyChecks(fromSheet = false) {
-    if (!variantReady(fromSheet)) return
+    if (closingSheet(fromSheet) || !variantReady(fromSheet)) return
     if (!isLoggedIn.value) return askLogin()
     if (Number(state.getItem?.status) !== 0) return soldToast()
     sheet.popupShow = true
@@ -183,7 +195,8 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
         storage.setStorageSync(KEYS.payHandoff, payHandoff(quote.content))
         kept = undefined
         ui.hideLoading()
-        void open('/pagesB/member/payment/confirm')
+        // Held until the confirmation covers this page: a tap meanwhile would order again.
+        await open('/pagesB/member/payment/confirm')
       } catch {
         // Network failure: "立即支付" stays usable and a kept order is retried.
       } finally {
