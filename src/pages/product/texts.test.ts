@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countdownText } from './countdown'
+import { countdownText } from './base-info/countdown'
 import { conditionLabel, headerTitle, tsFlagLine } from './texts'
 
 describe('countdownText', () => {

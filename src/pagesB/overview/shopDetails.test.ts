@@ -8,7 +8,7 @@ import { KEYS } from '@/storageKeys'
 import { storage, ui } from '@/platform'
 import { getCurrentPages, navigateBack, navigateTo } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { loadFields, readOptions } from './useShopItem'
+import { loadFields, readOptions } from './shopDetails/useShopItem'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>

@@ -20,7 +20,7 @@ import { KEYS, storedText } from '@/storageKeys'
 import { writeNotify } from '@/common/counters'
 import { useLoadState } from '@/composables/useLoadState'
 import { optionText, type PageOptions } from '@/runtime'
-import { toggleTitle } from './components/listCard'
+import { toggleTitle } from '../components/listCard'
 import { footmarkOf } from './fixedPrice'
 
 /** The page's options, decoded; absent ones are "". */

@@ -19,7 +19,7 @@ import {
   PRICE_CHOICES,
   readHandoff,
   SORT_CHOICES,
-} from './listing'
+} from '../listing'
 
 const NO_KEYWORD = '热门商品'
 

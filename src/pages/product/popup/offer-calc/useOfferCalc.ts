@@ -16,7 +16,7 @@ import { openWebview } from '@/common/tools'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
 import { ui } from '@/platform'
 import type { Amount } from '@/utils/money'
-import { AUCTION_BUTTON, type MainButton } from '../live'
+import { AUCTION_BUTTON, type MainButton } from '../../live'
 import {
   applyStep,
   BID_TAB,

@@ -9,9 +9,9 @@ import { asText, KEYS } from '@/storageKeys'
 import { tui } from '@/common/httpRequest'
 import { storage, ui } from '@/platform'
 import { optionText } from '@/runtime'
-import { AUCTION_BUTTON, APPLIED_UNLOCK, APPLY_UNLOCK, type MainButton } from './live'
+import { AUCTION_BUTTON, APPLIED_UNLOCK, APPLY_UNLOCK, type MainButton } from '../live'
 import { acceptanceMessage, NO_CATEGORY, NO_IMPORT_MODAL } from './risk'
-import { SYSTEM_ERROR, TS_FLAG } from './texts'
+import { SYSTEM_ERROR, TS_FLAG } from '../texts'
 import { useRiskCountdown } from './useRiskCountdown'
 
 export interface ActionBarProps {

@@ -14,11 +14,11 @@ import {
 } from '@/api/auctionItem'
 import { tui } from '@/common/httpRequest'
 import { ui } from '@/platform'
-import type { ProductState } from './item'
-import { SMALL_BUTTON, UNLOCK_SELF, type SmallButton } from './live'
-import { rankRows, type BidRankRow } from './ranking'
-import { similarCard, type SimilarItem } from './similar'
-import { END_OF_SIMILAR, SYSTEM_ERROR } from './texts'
+import type { ProductState } from '../item'
+import { SMALL_BUTTON, UNLOCK_SELF, type SmallButton } from '../live'
+import { rankRows, type BidRankRow } from '../ranking'
+import { similarCard, type SimilarItem } from '../similar'
+import { END_OF_SIMILAR, SYSTEM_ERROR } from '../texts'
 import type { AuctionState } from './useAuctionItem'
 
 const SIMILAR_PAGE = 20

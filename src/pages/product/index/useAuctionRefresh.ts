@@ -5,7 +5,7 @@ import { ajaxRefresh, ajaxRefreshMarket } from '@/api/auctionItem'
 import { tui } from '@/common/httpRequest'
 import { KEYS, storedText } from '@/storageKeys'
 import { onHide, onShow } from '@/runtime'
-import { endTimeText, estimatorDiscounts, mainButton, ownBidLine, smallButton } from './live'
+import { endTimeText, estimatorDiscounts, mainButton, ownBidLine, smallButton } from '../live'
 import { createSequence, crossesPoint, remainingSeconds } from './schedule'
 import type { AuctionState } from './useAuctionItem'
 

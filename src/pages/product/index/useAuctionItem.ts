@@ -19,9 +19,9 @@ import {
   type ProductDetails,
   type ProductState,
   type SellerState,
-} from './item'
-import { emptyMainButton, emptySmallButton } from './live'
-import { conditionLabel, tsFlagLine } from './texts'
+} from '../item'
+import { emptyMainButton, emptySmallButton } from '../live'
+import { conditionLabel, tsFlagLine } from '../texts'
 
 const BACK_AFTER_MS = 2_000
 
