@@ -9,16 +9,21 @@ export interface ToastOptions {
   duration?: number
   /** Shown with the success mark. */
   success?: boolean
+  /** Shown with the failure mark (a refusal the design draws that way). */
+  error?: boolean
   /** Blocks taps on the page while shown. */
   mask?: boolean
 }
 
 /** A short text over the page. */
-export function toast(text: string, { duration = TOAST_MS, success = false, mask }: ToastOptions = {}): void {
+export function toast(
+  text: string,
+  { duration = TOAST_MS, success = false, error = false, mask }: ToastOptions = {},
+): void {
   ui.showToast({
     title: text,
     duration,
-    icon: success ? 'success' : 'none',
+    icon: success ? 'success' : error ? 'error' : 'none',
     ...(mask ? { mask } : {}),
   })
 }

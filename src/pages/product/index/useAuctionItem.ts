@@ -4,7 +4,7 @@ import { getAucItem, type ItemHint, type Market } from '@/api/auctionItem'
 import { back } from '@/common/open'
 import { addFootmark } from '@/common/footmark'
 import { writeNotify } from '@/common/counters'
-import { tui } from '@/common/httpRequest'
+import { toast } from '@/common/feedback'
 import { useLoadState } from '@/composables/useLoadState'
 import {
   detailsState,
@@ -93,7 +93,7 @@ export function useAuctionItem(state: AuctionState, onLoaded: () => void) {
       if (!isCurrent()) return 'done'
       if (reply.outcome === 'unreadable') throw new Error('unreadable item')
       if (!reply.ok) {
-        tui.toast(reply.message ?? '')
+        toast(reply.message ?? '')
         backLater()
         return 'done'
       }
@@ -103,7 +103,7 @@ export function useAuctionItem(state: AuctionState, onLoaded: () => void) {
       writeNotify({ shopping_cat_sum: state.shopping_cat_sum })
       const [firstError] = reply.content.actionErrors
       if (firstError || !obean) {
-        if (firstError) tui.toast(firstError)
+        if (firstError) toast(firstError)
         return 'done'
       }
       state.product = productState(obean, state.product)

@@ -9,11 +9,16 @@ import {
   sellingListPage,
   type SellerListAction,
 } from '@/api/sellingList'
-import { tui } from '@/common/httpRequest'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { useLatest } from '@/composables/useLatest'
 import { STORE_SORTS, storeCard, type StoreCard } from './store-cards'
 
 const STORE_PAGE = 20
+
+type ItemsReply = Awaited<ReturnType<typeof sellingList>>
+/** What a seller id that is no plain token has: no items (nothing is asked). */
+const NO_ITEMS: ItemsReply = { ok: true, outcome: 'ok', status: '0', content: { obean: { items: [] } } }
 
 export function useStoreListing() {
   const state = reactive({
@@ -35,19 +40,16 @@ export function useStoreListing() {
   const busy = new Set<string>()
   const showTips = (content: string) => Object.assign(state.tips, { isShow: true, content })
 
-  async function replaceList(load: () => ReturnType<typeof getSellerItems>) {
+  /** A failed load, sort or search leaves the list as it was. */
+  async function replaceList(load: () => Promise<ItemsReply>) {
     const ticket = latest.next()
-    try {
-      const reply = await load()
-      if (!reply || !ticket.current || !reply.ok) return
-      state.productList = reply.content.obean.items.map(storeCard)
-      state.offset = 0
-    } catch {
-      // The list stays as it was.
-    }
+    const reply = await attempt(load)
+    if (!reply || !ticket.current) return
+    state.productList = reply.content.obean.items.map(storeCard)
+    state.offset = 0
   }
 
-  const load = () => replaceList(() => getSellerItems(state.id))
+  const load = () => replaceList(async () => (await getSellerItems(state.id)) ?? NO_ITEMS)
   const query = () => ({ sellerID: state.id, sort: state.type, order: state.order })
 
   function choose(position: number) {
@@ -67,18 +69,14 @@ export function useStoreListing() {
     state.show2 = true
     const ticket = latest.next()
     const offset = state.offset + STORE_PAGE
-    try {
-      const reply = await sellingListPage({ ...query(), offset })
-      if (!ticket.current) return
-      if (reply.ok && reply.content) {
-        state.productList.push(...reply.content.items.map(storeCard))
-        state.offset = offset
-      } else if (reply.message) tui.toast(reply.message)
-    } catch {
-      // The same page is asked again at the next arrival at the bottom.
-    } finally {
-      state.show2 = false
-    }
+    // A failed page is asked again at the next arrival at the bottom.
+    const reply = await attempt(() => sellingListPage({ ...query(), offset }))
+    state.show2 = false
+    if (!reply || !ticket.current) return
+    if (reply.content) {
+      state.productList.push(...reply.content.items.map(storeCard))
+      state.offset = offset
+    } else if (reply.message) toast(reply.message)
   }
 
   /** Flips at once; a refusal or a lost connection turns the label back. */
@@ -92,19 +90,10 @@ export function useStoreListing() {
     busy.add(flag)
     state[flag] = !state[flag]
     const action = state[flag] === sendOn ? on : off
-    try {
-      const reply = await sellerListAction(action, state.id)
-      if (reply.ok) tui.toast(reply.message ?? '', 2_000)
-      else {
-        state[flag] = !state[flag]
-        tui.toast(reply.message || '操作失败，请稍后再试')
-      }
-    } catch {
-      state[flag] = !state[flag]
-      tui.toast('网络异常，请重试')
-    } finally {
-      busy.delete(flag)
-    }
+    const reply = await attempt(() => sellerListAction(action, state.id), { offline: '网络异常，请重试' })
+    busy.delete(flag)
+    if (reply) toast(reply.message ?? '')
+    else state[flag] = !state[flag]
   }
 
   const collect = () => toggle('Collect', 'ajaxAddSeller', 'ajaxCancel', true)
@@ -113,22 +102,18 @@ export function useStoreListing() {
   async function watch(card: StoreCard) {
     if (busy.has(`watch:${card.aid}`)) return
     busy.add(`watch:${card.aid}`)
-    try {
-      const reply = await appAucItemAdd(card.aid)
-      if (reply.ok) {
-        card.watched = true
-        tui.toast(reply.message)
-      } else if (reply.outcome === 'unwatched') {
-        card.watched = false
-        tui.toast(reply.message)
-        showTips(reply.message)
-      } else if (reply.outcome === 'held') showTips(reply.message)
-      else if (reply.outcome === 'login') state.isShowLogin = true
-    } catch {
-      // Nothing changes.
-    } finally {
-      busy.delete(`watch:${card.aid}`)
-    }
+    const reply = await attempt(() => appAucItemAdd(card.aid), { handles: ['login'] })
+    busy.delete(`watch:${card.aid}`)
+    if (!reply) return
+    if (reply.ok) {
+      card.watched = true
+      toast(reply.message)
+    } else if (reply.outcome === 'unwatched') {
+      card.watched = false
+      toast(reply.message)
+      showTips(reply.message)
+    } else if (reply.outcome === 'held') showTips(reply.message)
+    else state.isShowLogin = true
   }
 
   async function translateCard(card: StoreCard) {
@@ -139,15 +124,10 @@ export function useStoreListing() {
       return
     }
     card.checked = true
-    try {
-      const reply = await translate(card.translateFrom)
-      if (reply.ok) card.shown = reply.message
-      else card.ifLiveItem = false
-    } catch {
-      card.ifLiveItem = false
-    } finally {
-      card.checked = false
-    }
+    const reply = await attempt(() => translate(card.translateFrom))
+    card.checked = false
+    if (reply) card.shown = reply.message
+    else card.ifLiveItem = false
   }
 
   return { state, load, choose, search, nextPage, collect, block, watch, translateCard }

@@ -4,10 +4,11 @@
 import { useTimeoutFn } from '@vueuse/core'
 import { computed, reactive } from 'vue'
 import { searchListing, type ListCard } from '@/api/marketList'
-import { tui } from '@/common/httpRequest'
+import { writeNotify } from '@/common/counters'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { open } from '@/common/open'
 import { writeSearchHandoff } from '@/common/searchHandoff'
-import { writeNotify } from '@/common/counters'
 import { isSiteItemCode, listingTabToSite } from '@/utils/marketplace'
 import {
   CONDITION_CHOICES,
@@ -22,15 +23,19 @@ import {
 } from '../listing'
 
 const NO_KEYWORD = '热门商品'
+const OFFLINE = '网络异常，请稍后再试！'
 
 export function createListingState() {
   return reactive({
     searchCurrent: 0,
     getPage: 1,
     items: [] as ListCard[],
-    onreachOpen: false,
-    getLoading: false,
-    show2: false,
+    /** A search is out: a load that finds one out is dropped. */
+    loadOut: false,
+    /** A fresh load runs or failed: the full-screen loading view. */
+    firstLoading: false,
+    /** A search is out or an append failed: the bottom strip. */
+    bottomLoading: false,
     overtime: false,
     /** The failed load was an append: its retry appends again. */
     failedAppend: false,
@@ -60,41 +65,43 @@ export function useDirectPurchase(state: ListingState) {
   async function load(fresh: boolean): Promise<void> {
     state.showMore = false
     if (!fresh && opensNewGroup(state.getPage)) return
-    if (state.onreachOpen) return
-    state.onreachOpen = true
-    if (fresh) state.getLoading = true
-    state.show2 = true
+    if (state.loadOut) return
+    state.loadOut = true
+    if (fresh) state.firstLoading = true
+    state.bottomLoading = true
     state.pageOpen = state.getPage % PAGES_PER_GROUP === 0
     state.items = []
     const handoff = readHandoff()
     state.setKeyword = handoff?.keyword ?? ''
-    try {
-      const reply = await searchListing({
-        site: site(),
-        keyword: handoff ? handoff.keyword : NO_KEYWORD,
-        categoryId: handoff?.categoryId ?? '',
-        minPrice: state.sectionMix,
-        maxPrice: state.sectionMax,
-        page: state.getPage,
-        parents_name: handoff?.titleOne ?? '',
-        floor_name: handoff?.title ?? '',
-        condition: CONDITION_CHOICES[state.condition].value,
-        sort: SORT_CHOICES[state.sort].value,
-      })
-      if (reply.outcome === 'unreadable') throw new Error(reply.message)
-      state.onreachOpen = false
-      state.show2 = false
-      state.failedAppend = false
-      if (reply.ok) applyPage(reply, fresh)
-      else tui.toast(reply.message)
-    } catch {
-      tui.toast('网络异常，请稍后再试！')
-      state.onreachOpen = false
+    // A refusal keeps what is shown; a lost connection or an unreadable page leaves the error view
+    // (the full one for a fresh load, the bottom strip for an append), whose retry asks again.
+    const reply = await attempt(
+      () =>
+        searchListing({
+          site: site(),
+          keyword: handoff ? handoff.keyword : NO_KEYWORD,
+          categoryId: handoff?.categoryId ?? '',
+          minPrice: state.sectionMix,
+          maxPrice: state.sectionMax,
+          page: state.getPage,
+          parents_name: handoff?.titleOne ?? '',
+          floor_name: handoff?.title ?? '',
+          condition: CONDITION_CHOICES[state.condition].value,
+          sort: SORT_CHOICES[state.sort].value,
+        }),
+      { offline: OFFLINE, handles: ['refused', 'login'] },
+    )
+    state.loadOut = false
+    if (!reply) {
       state.overtime = true
       state.failedAppend = !fresh
       return
     }
-    state.getLoading = false
+    state.bottomLoading = false
+    state.failedAppend = false
+    if (reply.ok) applyPage(reply, fresh)
+    else toast(reply.message)
+    state.firstLoading = false
   }
 
   function applyPage(reply: Awaited<ReturnType<typeof searchListing>>, fresh: boolean) {
@@ -103,7 +110,7 @@ export function useDirectPurchase(state: ListingState) {
     state.shopping_cat_sum = count
     if (reply.isGzhNewUser) state.isGzhNewUser = reply.isGzhNewUser
     const items = reply.items ?? []
-    if (!items.length) return tui.toast('暂无商品，请稍后再试！')
+    if (!items.length) return toast('暂无商品，请稍后再试！')
     const page = reply.page ?? state.getPage
     state.getPage = page + 1
     state.items = items

@@ -1,51 +1,47 @@
 // The watch stars: the item's star toggles, a related item's star only adds. One request per star at a time.
 import type { RelatedCard } from '@/api/marketItem'
 import { cancelWatch, watchItem } from '@/api/marketItem'
-import { tui } from '@/common/httpRequest'
 import { isLoggedIn } from '@/api/session'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
-import { ui } from '@/platform'
 import type { ShopState } from './useShopItem'
 
 export function useItemWatch(state: ShopState, askLogin: () => void) {
   const guard = useSubmitGuard()
   const pendingCards = new Set<string>()
 
-  function HnadWatch() {
+  /** The item's star: a refusal is shown and the star stays as it was. */
+  function toggleItemWatch() {
     const item = state.getItem
     if (!item) return
     if (!isLoggedIn.value) return askLogin()
     void guard.run(async () => {
-      try {
-        const watched = state.getImage === 'star-fill'
-        const reply = watched
-          ? await cancelWatch(item.id)
-          : await watchItem({ order_source: item.site, out_item_code: item.id })
-        if (!reply.ok) return tui.toast(reply.message)
-        state.getImage = watched ? 'star' : 'star-fill'
-        tui.toast(reply.message, 2_000, true)
-      } catch {
-        // The star stays as it was.
-      }
+      const watched = state.watched
+      const reply = await attempt(() =>
+        watched ? cancelWatch(item.id) : watchItem({ order_source: item.site, out_item_code: item.id }),
+      )
+      if (!reply) return
+      state.watched = !watched
+      toast(reply.message, { success: true })
     })
   }
 
-  async function HandCollection(card: RelatedCard) {
+  /** A related item's star only adds, also when it is filled; a refusal shows with the failure mark. */
+  async function watchRelated(card: RelatedCard) {
     if (!isLoggedIn.value) return askLogin()
     if (pendingCards.has(card.id)) return
     pendingCards.add(card.id)
-    try {
-      const reply = await watchItem({ order_source: card.site, out_item_code: card.id })
-      if (reply.ok) {
-        card.isCollected = 1
-        tui.toast(reply.message, 2_000, true)
-      } else ui.showToast({ title: reply.message, icon: 'error', duration: 2_000 })
-    } catch {
-      // The star stays as it was.
-    } finally {
-      pendingCards.delete(card.id)
-    }
+    const reply = await attempt(() => watchItem({ order_source: card.site, out_item_code: card.id }), {
+      handles: ['refused'],
+    })
+    pendingCards.delete(card.id)
+    if (!reply) return
+    if (reply.ok) {
+      card.isCollected = 1
+      toast(reply.message, { success: true })
+    } else toast(reply.message, { error: true })
   }
 
-  return { HnadWatch, HandCollection }
+  return { toggleItemWatch, watchRelated }
 }

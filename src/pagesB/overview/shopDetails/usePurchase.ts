@@ -3,17 +3,17 @@
 // created once is kept, so a failed quote is retried without ordering again.
 import { computed, reactive } from 'vue'
 import { addShoppingCat, createTrade } from '@/api/cart'
-import { pay, payHandoff } from '@/api/pay'
-import { wrappedError } from '@/api/reply'
 import { closeTs } from '@/api/marketItem'
-import { itemPageServices, serviceOffer } from '@/components/service/serviceOptions'
-import { tui } from '@/common/httpRequest'
-import { open } from '@/common/open'
+import { pay, payHandoff } from '@/api/pay'
 import { isLoggedIn } from '@/api/session'
-import { KEYS } from '@/storageKeys'
+import { itemPageServices, serviceOffer } from '@/components/service/serviceOptions'
 import { writeNotify } from '@/common/counters'
+import { attempt } from '@/common/failures'
+import { confirm, hideLoading, showLoading, toast } from '@/common/feedback'
+import { open } from '@/common/open'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
-import { device, storage, ui, update } from '@/platform'
+import { KEYS } from '@/storageKeys'
+import { device, storage, update } from '@/platform'
 import { getApp } from '@/runtime'
 import { boughtPrice } from './fixedPrice'
 import type { ShopState } from './useShopItem'
@@ -87,7 +87,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     sheet.variantsPopup = true
     if (!fromSheet) return false
     if (!sheet.variants_id && !sheet.variants_name) {
-      tui.toast('请选择规格')
+      toast('请选择规格')
       return false
     }
     sheet.variantsPopup = false
@@ -102,7 +102,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     sheet.variants_name = chosen.name
   }
 
-  const soldToast = () => ui.showToast({ title: '该商品已售', icon: 'error', duration: 2_000 })
+  const soldToast = () => toast('该商品已售', { error: true })
 
   /** Both roads from the variant sheet: taps on it while it slides away do nothing. */
   const closingSheet = (fromSheet: boolean) => fromSheet && !sheet.variantsPopup
@@ -118,13 +118,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     if (!isLoggedIn.value) return askLogin()
     const good = state.target.sellerRatingsGood
     if (good !== undefined && Number(good) <= 0) {
-      const { confirm } = await ui.showModal({
-        title: '提示',
-        content: RISK_TEXT,
-        cancelText: '取消',
-        confirmText: '确认',
-      })
-      if (!confirm) return
+      if (!(await confirm(RISK_TEXT, { cancelText: '取消', confirmText: '确认' }))) return
     }
     await addToCart()
   }
@@ -138,25 +132,29 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     void device.getOaid().then((answer) => {
       if (answer) globalData.getOaid = answer
     })
-    try {
-      const reply = await addShoppingCat({
-        channel: update.getAppInfo().channel,
-        // Identifiers the device does not give are sent empty.
-        imei: (await device.getImei()) ?? '',
-        oaid: oaid ?? '',
-        order_source: item.site,
-        out_item_code: item.id,
-        amount_jpy: bought.value.yen,
-        original_website: item.nameJp,
-        ...choice(),
-      })
-      tui.toast(reply.ok ? reply.message : reply.reason)
-      if (!reply.ok) return
-      state.shopping_cat_sum = reply.count
-      writeNotify({ shopping_cat_sum: reply.count })
-    } catch {
-      // Network failure: the request layer has said so.
-    }
+    const yen = bought.value.yen
+    // Identifiers the device does not give are sent empty.
+    const imei = (await device.getImei()) ?? ''
+    // A refusal's reason may come in either of two fields.
+    const reply = await attempt(
+      () =>
+        addShoppingCat({
+          channel: update.getAppInfo().channel,
+          imei,
+          oaid: oaid ?? '',
+          order_source: item.site,
+          out_item_code: item.id,
+          amount_jpy: yen,
+          original_website: item.nameJp,
+          ...choice(),
+        }),
+      { handles: ['refused'] },
+    )
+    if (!reply) return
+    toast(reply.ok ? reply.message : reply.reason)
+    if (!reply.ok) return
+    state.shopping_cat_sum = reply.count
+    writeNotify({ shopping_cat_sum: reply.count })
   }
 
   function buyChecks(fromSheet = false) {
@@ -166,52 +164,45 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     sheet.popupShow = true
   }
 
+  /** "立即支付": after any failure it stays usable, and a kept order is quoted again. */
   function createOrder() {
     return guard.run(async () => {
       const item = state.getItem
       if (!item || !bought.value) return
       const key = `${sheet.variants_id}|${sheet.getServiceValue}`
-      ui.showLoading({ title: '加载中' })
+      const yen = bought.value.yen
+      showLoading('加载中')
       try {
         if (kept?.choice !== key) {
-          const reply = await createTrade({
-            amount_jpy: bought.value.yen,
-            item_code: item.id,
-            site: item.site,
-            ...choice(),
-          })
-          if (!reply.ok || !reply.bill) {
-            if (reply.message) tui.toast(reply.message)
-            return
-          }
+          const reply = await attempt(() =>
+            createTrade({ amount_jpy: yen, item_code: item.id, site: item.site, ...choice() }),
+          )
+          if (!reply?.bill) return
           kept = { choice: key, ono: reply.bill.ono, pno: reply.bill.pno }
         }
-        const quote = await pay({ ono: kept.ono, pno: kept.pno })
+        const { ono, pno } = kept
+        const quote = await attempt(() => pay({ ono, pno }))
+        if (!quote) return
         const [refusal] = quote.content.actionErrors ?? []
-        if (!quote.ok || refusal) {
-          tui.toast(refusal ?? wrappedError(quote))
-          return
-        }
+        if (refusal) return toast(refusal)
         storage.setStorageSync(KEYS.payHandoff, payHandoff(quote.content))
         kept = undefined
-        ui.hideLoading()
+        hideLoading()
         // Held until the confirmation covers this page: a tap meanwhile would order again.
         await open('/pagesB/member/payment/confirm')
-      } catch {
-        // Network failure: "立即支付" stays usable and a kept order is retried.
       } finally {
-        ui.hideLoading()
+        hideLoading()
       }
     })
   }
 
+  /** "不再提示": any reply counts; after a lost one the notice stays and another tap asks again. */
   async function hideNotice() {
-    try {
+    const closed = await attempt(async () => {
       await closeTs()
-      state.buyts = false
-    } catch {
-      // Still shown; another tap asks again.
-    }
+      return { ok: true, outcome: 'ok' as const }
+    })
+    if (closed) state.buyts = false
   }
 
   return {

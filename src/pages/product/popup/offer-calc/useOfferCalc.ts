@@ -10,11 +10,11 @@ import {
   placeBid,
   type BidFields,
 } from '@/api/auctionItem'
-import { tui } from '@/common/httpRequest'
-import { asText } from '@/storageKeys'
+import { attempt } from '@/common/failures'
+import { confirm, toast } from '@/common/feedback'
 import { openWebview } from '@/common/tools'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
-import { ui } from '@/platform'
+import { asText } from '@/storageKeys'
 import type { Amount } from '@/utils/money'
 import { AUCTION_BUTTON, type MainButton } from '../../live'
 import {
@@ -161,31 +161,26 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     Object.assign(form.tips, { isShow: true, content, step: withSteps })
   }
 
-  /** Runs one order; taps while one is out send nothing, and a lost connection shows nothing. */
-  async function order(task: () => Promise<void>) {
-    try {
-      await guard.run(task)
-    } catch {
-      // The dialog has already closed; the refresh that follows shows the true state.
-    }
-  }
+  /** Runs one order; taps while one is out send nothing. */
+  const order = (task: () => Promise<void>) => void guard.run(task)
 
   async function answerBid(fields: BidFields, reservation: boolean, firm: boolean): Promise<void> {
-    const reply = await placeBid(firm ? { ...fields, firmBid: true } : fields, reservation)
+    const reply = await attempt(() => placeBid(firm ? { ...fields, firmBid: true } : fields, reservation), {
+      handles: ['refused'],
+    })
+    if (!reply) return
     if (reply.ok) {
       showResult(reply.message, true)
       emits.reload()
     } else if (!firm && reply.message === FAR_ABOVE_QUESTION) {
-      const { confirm } = await ui.showModal({ title: '提示', content: reply.message })
-      if (confirm) await answerBid(fields, reservation, true)
-    } else if (firm) ui.showToast({ title: reply.message })
-    else tui.toast(reply.message)
+      if (await confirm(reply.message)) await answerBid(fields, reservation, true)
+    } else toast(reply.message)
   }
 
   function bid() {
     if (guard.pending.value) return
     if (!quantityFits(form.modify_quantity, form.quantitysd)) {
-      tui.toast(TOASTS.badQuantity, 3_000)
+      toast(TOASTS.badQuantity, { duration: 3_000 })
       close()
       return
     }
@@ -199,11 +194,11 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
       quantity: form.modify_quantity,
     })
     if (!fields) {
-      tui.toast(TOASTS.noRate)
+      toast(TOASTS.noRate)
       return
     }
     const reservation = form.curTabId === BID_TAB.reservation
-    void order(async () => {
+    order(async () => {
       const answered = answerBid(fields, reservation, false)
       close()
       await answered
@@ -218,16 +213,16 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
       return
     }
     if (wholeOf(form.snum) > wholeOf(form.quantitysd)) {
-      tui.toast(TOASTS.tooMany)
+      toast(TOASTS.tooMany)
       return
     }
     const fields = directBuyFields(type(), parameter(), form.tabThreeMoney, form.snum)
-    void order(async () => {
+    order(async () => {
       const sending = itemDirectBuy(fields)
       close()
-      const reply = await sending
-      if (reply.ok || reply.outcome === 'notice') showResult(reply.message, reply.ok)
-      else tui.toast(reply.message)
+      const reply = await attempt(() => sending)
+      if (!reply) return
+      showResult(reply.message, reply.ok)
       if (reply.ok) emits.reload()
     })
   }
@@ -236,13 +231,17 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     if (guard.pending.value) return
     form.Newshow = false
     const p = parameter()
-    void order(async () => {
-      const check = await checkOrdered(asText(p.image_url))
-      if (check.outcome === 'unreadable') return tui.toast(TOASTS.unchecked)
-      if (check.ordered) return tui.toast(TOASTS.ordered)
-      const reply = await itemBuy(itemBuyFields(p))
-      if (reply.ok || reply.outcome === 'notice') showResult(reply.message, false)
-      else tui.toast(reply.message)
+    order(async () => {
+      // A refused check does not stop the order; one that cannot be read does, with its own text.
+      const check = await attempt(() => checkOrdered(asText(p.image_url)), {
+        handles: ['refused', 'unreadable'],
+      })
+      if (!check) return
+      if (check.outcome === 'unreadable') return toast(TOASTS.unchecked)
+      if (check.ordered) return toast(TOASTS.ordered)
+      const reply = await attempt(() => itemBuy(itemBuyFields(p)))
+      if (!reply) return
+      showResult(reply.message, false)
       if (reply.ok) {
         redirectUrl = reply.data?.redirectUrl ?? ''
         afterOrder.start()
