@@ -55,7 +55,7 @@ export function createAuctionState() {
     productDetails: undefined as ProductDetails | undefined,
     productParams: [] as ParamRow[],
     getDescribe: { conditionName: '', chargeForShippingName: '' },
-    costEstimat: {
+    estimateInputs: {
       whpj: '' as string | number,
       priceRmb: '' as string | number,
       disTransfer_fee: 0,
@@ -116,7 +116,7 @@ export function useAuctionItem(state: AuctionState, onLoaded: () => void) {
       state.alertMsg = obean.alert_msg
       state.warningWord = obean.warningWord
       state.seller = sellerState(obean)
-      state.costEstimat.whpj = obean.whpj ?? ''
+      state.estimateInputs.whpj = obean.whpj ?? ''
       state.pathList = pathEntries(obean)
       state.productDetails = detailsState(obean)
       state.productParams = paramRows(obean)

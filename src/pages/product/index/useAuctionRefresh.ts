@@ -48,7 +48,7 @@ export function useAuctionRefresh(state: AuctionState) {
       state.rightBtn = next.button
       state.NaText = next.naText
     }
-    Object.assign(state.costEstimat, estimatorDiscounts(answer))
+    Object.assign(state.estimateInputs, estimatorDiscounts(answer))
     state.myBidatMsg = ownBidLine(answer, state.myBidatMsg)
     // A point crossed before this answer must not fire again against the new end time.
     previous = undefined

@@ -97,7 +97,7 @@ export function useItemActions(state: AuctionState, reload: () => void) {
     else for (const card of view.similar) if (card.aid === aid) card.isCollected = watched
   }
 
-  const onCollect = (aid: string, similar = false) =>
+  const toggleWatch = (aid: string, similar = false) =>
     once(`watch:${aid}:${similar}`, async () => {
       const reply = await attempt(() => toggleItemWatch(aid))
       if (reply) markWatched(aid, similar, reply.ok)
@@ -116,8 +116,8 @@ export function useItemActions(state: AuctionState, reload: () => void) {
     })
   }
 
-  const onCollectSeller = (_id: string, followed: boolean) => seller(followed ? 'cancelSeller' : 'addSeller')
-  const onSshieldSeller = (_id: string, blocked: boolean) =>
+  const toggleFollow = (_id: string, followed: boolean) => seller(followed ? 'cancelSeller' : 'addSeller')
+  const toggleBlock = (_id: string, blocked: boolean) =>
     seller(blocked ? 'cancelBlackSeller' : 'addBlackSeller')
 
   function applyTitle(
@@ -128,7 +128,7 @@ export function useItemActions(state: AuctionState, reload: () => void) {
     else for (const card of view.similar) if (card.aid === record.aid) Object.assign(card, record)
   }
 
-  async function onTranslate(record: { aid: string; title: string; isTranslate: boolean }, isItem: boolean) {
+  async function translate(record: { aid: string; title: string; isTranslate: boolean }, isItem: boolean) {
     const translating = !record.isTranslate
     view.loadSort = true
     applyTitle({ aid: record.aid, titleCn: record.title, isTranslate: translating, checked: true }, isItem)
@@ -192,7 +192,7 @@ export function useItemActions(state: AuctionState, reload: () => void) {
     } else toast(END_OF_SIMILAR)
   }
 
-  async function onClickMinBtn(button: SmallButton) {
+  async function tapSmallButton(button: SmallButton) {
     if (button.bottonType === SMALL_BUTTON.unlockSelf) {
       const agreed = await confirm(
         '请确认该商品是否可以发货，是否可以进口，是否已了解商品描述。如您操作解锁，即默认您已确认并愿意自行承担一切风险',
@@ -214,13 +214,13 @@ export function useItemActions(state: AuctionState, reload: () => void) {
 
   return {
     view,
-    onCollect,
-    onCollectSeller,
-    onSshieldSeller,
-    onTranslate,
+    toggleWatch,
+    toggleFollow,
+    toggleBlock,
+    translate,
     showTool,
     loadSimilar,
-    onClickMinBtn,
+    tapSmallButton,
     showTips,
   }
 }

@@ -45,16 +45,17 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
   const loginStep = ref('')
   const reChargeData = ref<UpgradeOffer | Record<string, never>>({})
   const riskPopup = ref(false)
-  const NaTexts = ref(false)
+  /** The unlock was applied for from this bar: the button greys before the next refresh says so. */
+  const appliedHere = ref(false)
   const risk = useRiskCountdown()
   const guard = useSubmitGuard()
   let accepted = false
 
   const inactive = computed(() => props.rightBtn.isDisable)
-  const greyed = computed(() => props.NaText || NaTexts.value)
+  const greyed = computed(() => props.NaText || appliedHere.value)
   // The label turns at once; the next refresh reads it back from the stored aid.
   const label = computed(() =>
-    NaTexts.value && props.rightBtn.text === APPLY_UNLOCK ? APPLIED_UNLOCK : props.rightBtn.text,
+    appliedHere.value && props.rightBtn.text === APPLY_UNLOCK ? APPLIED_UNLOCK : props.rightBtn.text,
   )
   const isTsFlag = (code: number) => Number(props.tsFlag) === code && asText(props.tsFlag) !== ''
 
@@ -77,7 +78,7 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
     if (!reply) return
     if (button.text === APPLY_UNLOCK) {
       storage.setStorageSync(KEYS.aids, asText(button.parameter.aid))
-      NaTexts.value = true
+      appliedHere.value = true
     }
     emits.tips(reply.message)
   }
@@ -135,7 +136,7 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
     reChargeData,
     riskPopup,
     risk,
-    NaTexts,
+    appliedHere,
     inactive,
     greyed,
     label,

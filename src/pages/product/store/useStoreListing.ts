@@ -25,14 +25,18 @@ export function useStoreListing() {
     id: '0',
     storeName: '',
     productList: [] as StoreCard[],
+    /** The search text. */
     value: '',
     type: '',
     order: '',
     offset: 0,
-    bool: false,
-    Collect: false,
-    Seller: true,
-    show2: false,
+    sortOpen: false,
+    /** The member follows this seller. */
+    following: false,
+    /** The member has blocked this seller. */
+    blocked: false,
+    /** A further page is out: the indicator under the grid. */
+    pageLoading: false,
     isShowLogin: false,
     tips: { isShow: false, content: '' },
   })
@@ -54,7 +58,7 @@ export function useStoreListing() {
 
   function choose(position: number) {
     const choice = STORE_SORTS[position]
-    state.bool = false
+    state.sortOpen = false
     if (!choice) return
     state.type = choice.sort
     state.order = choice.order
@@ -65,13 +69,13 @@ export function useStoreListing() {
 
   /** One further page at a time; the offset moves on only when the page arrived. */
   async function nextPage() {
-    if (state.show2) return
-    state.show2 = true
+    if (state.pageLoading) return
+    state.pageLoading = true
     const ticket = latest.next()
     const offset = state.offset + STORE_PAGE
     // A failed page is asked again at the next arrival at the bottom.
     const reply = await attempt(() => sellingListPage({ ...query(), offset }))
-    state.show2 = false
+    state.pageLoading = false
     if (!reply || !ticket.current) return
     if (reply.content) {
       state.productList.push(...reply.content.items.map(storeCard))
@@ -80,24 +84,19 @@ export function useStoreListing() {
   }
 
   /** Flips at once; a refusal or a lost connection turns the label back. */
-  async function toggle(
-    flag: 'Collect' | 'Seller',
-    on: SellerListAction,
-    off: SellerListAction,
-    sendOn: boolean,
-  ) {
+  async function toggle(flag: 'following' | 'blocked', on: SellerListAction, off: SellerListAction) {
     if (busy.has(flag)) return
     busy.add(flag)
     state[flag] = !state[flag]
-    const action = state[flag] === sendOn ? on : off
+    const action = state[flag] ? on : off
     const reply = await attempt(() => sellerListAction(action, state.id), { offline: '网络异常，请重试' })
     busy.delete(flag)
     if (reply) toast(reply.message ?? '')
     else state[flag] = !state[flag]
   }
 
-  const collect = () => toggle('Collect', 'ajaxAddSeller', 'ajaxCancel', true)
-  const block = () => toggle('Seller', 'ajaxAddBlackSeller', 'ajaxCancelBlackSeller', false)
+  const collect = () => toggle('following', 'ajaxAddSeller', 'ajaxCancel')
+  const block = () => toggle('blocked', 'ajaxAddBlackSeller', 'ajaxCancelBlackSeller')
 
   async function watch(card: StoreCard) {
     if (busy.has(`watch:${card.aid}`)) return

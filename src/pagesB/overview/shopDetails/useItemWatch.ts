@@ -13,7 +13,7 @@ export function useItemWatch(state: ShopState, askLogin: () => void) {
 
   /** The item's star: a refusal is shown and the star stays as it was. */
   function toggleItemWatch() {
-    const item = state.getItem
+    const item = state.item
     if (!item) return
     if (!isLoggedIn.value) return askLogin()
     void guard.run(async () => {

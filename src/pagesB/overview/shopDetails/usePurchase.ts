@@ -26,9 +26,11 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     servicePopup: false,
     /** Bumped on every opening, so the sheet shows again after hiding itself. */
     opening: 0,
-    serviceBagOpen: false,
+    /** The sheet was opened by "立即购买", not by "加入购物车". */
+    forBuying: false,
     serviceList: itemPageServices(),
-    getServiceValue: '' as string | number,
+    /** The chosen service as sent (`haveItemVas`); empty until an option is tapped. */
+    serviceChoice: '' as string | number,
     sourceOpen: false,
     amount_jpys: 0 as number | string,
     order_sourcet: 0 as number | string,
@@ -36,8 +38,8 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     variantIndex: -1,
     variants_id: '',
     variants_name: '',
-    popupShow: false,
-    type: 1 as 1 | 2,
+    purchaseOpen: false,
+    purchaseTab: 1 as 1 | 2,
   })
   const guard = useSubmitGuard()
   const cartGuard = useSubmitGuard()
@@ -45,17 +47,17 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
   let kept: { choice: string; ono: string; pno: string } | undefined
 
   const variant = computed(() => state.item_variants[sheet.variantIndex])
-  const bought = computed(() => (state.getItem ? boughtPrice(state.getItem, variant.value) : undefined))
+  const bought = computed(() => (state.item ? boughtPrice(state.item, variant.value) : undefined))
   const choice = () => ({
     item_variant_id: sheet.variants_id,
     item_variant_name: sheet.variants_name,
-    haveItemVas: sheet.getServiceValue,
+    haveItemVas: sheet.serviceChoice,
   })
 
   function openServices(buy: boolean) {
-    const item = state.getItem
+    const item = state.item
     if (!item) return
-    sheet.serviceBagOpen = buy
+    sheet.forBuying = buy
     sheet.amount_jpys = item.price
     sheet.order_sourcet = item.site
     sheet.sourceOpen = serviceOffer(item.price, item.site).photo
@@ -65,7 +67,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
 
   function onServiceChange(change: { detail: { value: string } }) {
     const value = change.detail.value
-    sheet.getServiceValue = Number(value) - 1
+    sheet.serviceChoice = Number(value) - 1
     for (const option of sheet.serviceList) option.checked = option.value === value
   }
 
@@ -77,7 +79,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
   function serviceConfirm() {
     if (!sheet.servicePopup) return
     sheet.servicePopup = false
-    if (sheet.serviceBagOpen) buyChecks()
+    if (sheet.forBuying) buyChecks()
     else void cartChecks()
   }
 
@@ -116,7 +118,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
   async function checkAndAdd(fromSheet: boolean) {
     if (!variantReady(fromSheet)) return
     if (!isLoggedIn.value) return askLogin()
-    const good = state.target.sellerRatingsGood
+    const good = state.seller.sellerRatingsGood
     if (good !== undefined && Number(good) <= 0) {
       if (!(await confirm(RISK_TEXT, { cancelText: '取消', confirmText: '确认' }))) return
     }
@@ -124,7 +126,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
   }
 
   async function addToCart() {
-    const item = state.getItem
+    const item = state.item
     if (!item || !bought.value) return
     if (Number(item.status) !== 0) return soldToast()
     const globalData = getApp().globalData
@@ -160,16 +162,16 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
   function buyChecks(fromSheet = false) {
     if (closingSheet(fromSheet) || !variantReady(fromSheet)) return
     if (!isLoggedIn.value) return askLogin()
-    if (Number(state.getItem?.status) !== 0) return soldToast()
-    sheet.popupShow = true
+    if (Number(state.item?.status) !== 0) return soldToast()
+    sheet.purchaseOpen = true
   }
 
   /** "立即支付": after any failure it stays usable, and a kept order is quoted again. */
   function createOrder() {
     return guard.run(async () => {
-      const item = state.getItem
+      const item = state.item
       if (!item || !bought.value) return
-      const key = `${sheet.variants_id}|${sheet.getServiceValue}`
+      const key = `${sheet.variants_id}|${sheet.serviceChoice}`
       const yen = bought.value.yen
       showLoading('加载中')
       try {

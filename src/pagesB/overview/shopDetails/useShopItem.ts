@@ -68,8 +68,8 @@ export function loadFields(o: ShopOptions): ItemLoadFields {
 
 export function createShopState() {
   return reactive({
-    getItem: undefined as MarketItem | undefined,
-    target: {} as Partial<SellerProfile>,
+    item: undefined as MarketItem | undefined,
+    seller: {} as Partial<SellerProfile>,
     whpj: '' as string | number,
     paths: [] as { name: string }[],
     buyts: false,
@@ -92,8 +92,8 @@ export function createShopState() {
     /** The item's star: in the member's watch list. */
     watched: false,
     methodStatus: false,
-    loadSort: false,
-    loadSortDetails: false,
+    translatingTitle: false,
+    translatingDescription: false,
     /** The `token` copy at the last show: the lottery opener needs one. */
     token: '',
   })
@@ -114,7 +114,7 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
     const reply = await attempt(() => getSellerBySellerId({ sellerId: item.sellerId, site: item.site }), {
       silent: true,
     })
-    if (reply?.data) state.target = reply.data
+    if (reply?.data) state.seller = reply.data
   }
 
   const load = useLoadState({
@@ -155,7 +155,7 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
       if (data.isGzhNewUser) state.isGzhNewUser = data.isGzhNewUser
       if (byId || data.item_url) state.item_url = data.item_url
       state.watched = item.isCollected === '1'
-      state.getItem = item
+      state.item = item
       state.methodStatus = item.shippingMethodCh === '有'
       answered.value = true
       void loadSeller(item)
@@ -172,10 +172,10 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
 
   /** Title (kind 1) or description (kind 2): the kept texts toggle, a missing translation is fetched once. */
   async function translate(kind: 1 | 2) {
-    const item = state.getItem
+    const item = state.item
     if (!item) return
     const title = kind === 1
-    const busy = title ? 'loadSort' : 'loadSortDetails'
+    const busy = title ? 'translatingTitle' : 'translatingDescription'
     const shown = title ? 'name' : 'description'
     const flag = title ? 'translation' : 'deTranslation'
     const jp = title ? item.nameJp : item.descriptionJp

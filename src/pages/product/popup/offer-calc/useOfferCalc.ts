@@ -64,19 +64,22 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     isShow: false,
     tabList: [1, 2, 3, 4, 5] as BidTabId[],
     curTabId: 1 as BidTabId,
-    languages: CURRENCY.yuan as Currency,
+    currency: CURRENCY.yuan as Currency,
     money: '',
     initPrice: '' as string | number,
     whpj: 1 as Amount,
     bidWarningMsg: '',
     modify_quantity: '1',
-    tabThreeMoney: '',
-    snum: '1',
-    quantitysd: '1',
+    /** The purchase tabs' yen amount (typed only on the fixed-yen tab) and count. */
+    buyYen: '',
+    buyQuantity: '1',
+    /** How many of the item the seller has. */
+    available: '1',
     sameBundleName: BUNDLES[0] as string,
     guaranteeName: LOGISTICS[0] as string,
     tips: { isShow: false, content: '', step: false },
-    Newshow: false,
+    /** The fixed-price order's confirmation. */
+    confirmOpen: false,
     bidDescription: false,
   })
   const guard = useSubmitGuard()
@@ -96,7 +99,7 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     parameter()[currency === CURRENCY.yuan ? 'bidRmb' : 'bidJpy'] as Amount
 
   function chooseCurrency(currency: Currency) {
-    form.languages = currency
+    form.currency = currency
     form.initPrice = Number(minimumIn(currency)) || 0
     form.money = String(Math.max(1, wholeUp(minimumIn(currency))))
   }
@@ -104,10 +107,10 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
   function startTab(tab: BidTabId) {
     form.curTabId = tab
     if (isBidTab(tab)) chooseCurrency(CURRENCY.yuan)
-    else form.languages = CURRENCY.yen
-    form.tabThreeMoney = asText(parameter().priceJpy)
+    else form.currency = CURRENCY.yen
+    form.buyYen = asText(parameter().priceJpy)
     form.modify_quantity = '1'
-    form.snum = '1'
+    form.buyQuantity = '1'
   }
 
   /** `fresh`: the dialog opens (or is closed), so the member's choices start again. */
@@ -116,13 +119,13 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     if (!p || Object.keys(p).length === 0) return
     form.tabList = tabsFor(type())
     form.bidWarningMsg = asText(p.bidatWarning)
-    form.quantitysd = asText(p.quantity) || '1'
+    form.available = asText(p.quantity) || '1'
     form.whpj = Number(p.whpj) || 1
     if (fresh || !form.tabList.includes(form.curTabId)) startTab(firstTabFor(type()))
     else {
-      form.initPrice = isBidTab(form.curTabId) ? Number(minimumIn(form.languages)) || 0 : form.initPrice
+      form.initPrice = isBidTab(form.curTabId) ? Number(minimumIn(form.currency)) || 0 : form.initPrice
       // Read-only yen figures follow the price; the editable one keeps what was typed.
-      if (form.curTabId !== BID_TAB.fixedYen) form.tabThreeMoney = asText(p.priceJpy)
+      if (form.curTabId !== BID_TAB.fixedYen) form.buyYen = asText(p.priceJpy)
     }
   }
 
@@ -147,12 +150,12 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
 
   function selectTab(tab: BidTabId) {
     form.curTabId = tab
-    if (tab === BID_TAB.directBuy) form.languages = CURRENCY.yen
+    if (tab === BID_TAB.directBuy) form.currency = CURRENCY.yen
     else if (type() === AUCTION_BUTTON.directBid) chooseCurrency(CURRENCY.yuan)
   }
 
   function selectCurrency(currency: Currency) {
-    if (currency !== form.languages) chooseCurrency(currency)
+    if (currency !== form.currency) chooseCurrency(currency)
   }
 
   const step = (quick: QuickStep) => (form.money = String(applyStep(form.money, quick, form.initPrice)))
@@ -179,14 +182,14 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
 
   function bid() {
     if (guard.pending.value) return
-    if (!quantityFits(form.modify_quantity, form.quantitysd)) {
+    if (!quantityFits(form.modify_quantity, form.available)) {
       toast(TOASTS.badQuantity, { duration: 3_000 })
       close()
       return
     }
     const fields = bidFields({
       aid: asText(parameter().aid),
-      currency: form.languages,
+      currency: form.currency,
       typed: form.money,
       rate: rateFor(parameter().whpj as Amount, props.itemWhpj),
       bundle: form.sameBundleName,
@@ -208,15 +211,15 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
   function buy() {
     if (guard.pending.value) return
     if (type() === AUCTION_BUTTON.toBuy) {
-      form.Newshow = true
+      form.confirmOpen = true
       close()
       return
     }
-    if (wholeOf(form.snum) > wholeOf(form.quantitysd)) {
+    if (wholeOf(form.buyQuantity) > wholeOf(form.available)) {
       toast(TOASTS.tooMany)
       return
     }
-    const fields = directBuyFields(type(), parameter(), form.tabThreeMoney, form.snum)
+    const fields = directBuyFields(type(), parameter(), form.buyYen, form.buyQuantity)
     order(async () => {
       const sending = itemDirectBuy(fields)
       close()
@@ -229,7 +232,7 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
 
   function confirmFixedPrice() {
     if (guard.pending.value) return
-    form.Newshow = false
+    form.confirmOpen = false
     const p = parameter()
     order(async () => {
       // A refused check does not stop the order; one that cannot be read does, with its own text.
