@@ -9,7 +9,7 @@ export interface ToastOptions {
   duration?: number
   /** Shown with the success mark. */
   success?: boolean
-  /** Shown with the failure mark (a refusal the design draws that way). */
+  /** Shown with the error mark. */
   error?: boolean
   /** Blocks taps on the page while shown. */
   mask?: boolean
