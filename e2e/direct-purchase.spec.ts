@@ -79,6 +79,20 @@ test('a marketplace menu search lands on the listing; tabs, search, groups of pa
   })
 })
 
+test('on a slow phone one scroll to the end still appends exactly one page', async ({ page }) => {
+  // The waterfall places one card per pass; on a slow CPU the list keeps scrolling meanwhile.
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 })
+  await page.goto('./#/pagesB/overview/directPurchase?index=0')
+  for (let n = 1; n <= 3; n++) {
+    await expect(listing(page).locator('.card')).toHaveCount(10 * n)
+    await scrollToEnd(page)
+    await expect.poll(async () => (await lastSearch(page))?.page).toBe(String(n + 1))
+  }
+  await expect(listing(page).locator('.card')).toHaveCount(40)
+  expect((await requestsTo(page, SEARCH)).filter((r) => !r.fields.requestSource)).toHaveLength(4)
+})
+
 test('a login from the listing keeps the search', async ({ page }) => {
   await page.goto('./')
   await page.evaluate(() =>

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref } from 'vue'
+import { deferred } from '@/test/deferred'
 import { useScrollEnd } from './useScrollEnd'
+
+const grow = (el: HTMLElement, scrollHeight: number) =>
+  Object.defineProperty(el, 'scrollHeight', { value: scrollHeight, configurable: true })
 
 function area(scrollHeight: number, clientHeight: number) {
   const el = document.createElement('div')
@@ -43,5 +47,26 @@ describe('useScrollEnd', () => {
     await scrollTo(el, 1000)
     await scrollTo(el, 2500)
     expect(onEnd).toHaveBeenCalledTimes(3)
+  })
+
+  it('one end, one page: nothing more is asked until the page has been placed, however slowly', async () => {
+    const el = area(3000, 800)
+    const placed = deferred<void>()
+    const onEnd = vi.fn(() => placed.promise)
+    const scope = effectScope()
+    scope.run(() => useScrollEnd(ref(el), onEnd, 600))
+    await scrollTo(el, 2200)
+    expect(onEnd).toHaveBeenCalledTimes(1)
+    // The cards of the page arrive one by one while the member stays at the end.
+    for (let height = 3100; height <= 4000; height += 100) {
+      grow(el, height)
+      await scrollTo(el, height - 800)
+    }
+    expect(onEnd).toHaveBeenCalledTimes(1)
+    placed.resolve()
+    await placed.promise
+    await scrollTo(el, 3200)
+    expect(onEnd).toHaveBeenCalledTimes(2)
+    scope.stop()
   })
 })

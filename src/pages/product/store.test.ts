@@ -8,7 +8,7 @@ import { getCurrentPages } from '@/runtime'
 import { stack } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
-import { storeCard } from './store-cards'
+import { storeCard } from './store/store-cards'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pages/product/store', text: 'stub' }),

@@ -154,6 +154,28 @@ describe('direct-purchase listing: groups of pages', () => {
     expect(top().querySelector('.paging-bar')).toBeNull()
   })
 
+  it('one scroll to the end asks for one page, however slowly its cards are placed', async () => {
+    await openListing()
+    const area = top().querySelector<HTMLElement>('.list-area')!
+    // As tall as its cards; the list keeps reporting scrolls while the next page's cards arrive.
+    Object.defineProperty(area, 'scrollHeight', { get: () => 600 + cards() * 150, configurable: true })
+    Object.defineProperty(area, 'clientHeight', { value: 600, configurable: true })
+    const scrolled = () => area.dispatchEvent(new Event('scroll'))
+    area.scrollTop = area.scrollHeight - 600
+    scrolled()
+    for (let i = 0; i < 20 && cards() === 10; i++) await app!.settle()
+    expect(lastSearch().page).toBe('2')
+    while (cards() < 20) {
+      scrolled()
+      await vi.advanceTimersToNextTimerAsync()
+      await app!.settle()
+    }
+    scrolled()
+    await settleCards()
+    expect(searches()).toHaveLength(2)
+    expect(cards()).toBe(20)
+  })
+
   it('a failed append shows the bottom retry, which appends the same page below the cards', async () => {
     await openListing()
     server.use(http.post(/getTboItemByCategory/, () => HttpResponse.error(), { once: true }))

@@ -92,14 +92,11 @@ export function readHandoff(): SearchHandoff | undefined {
 /** The `obj` option: a search record as JSON text; text that is not one reads as absent. */
 export function parseSearchOption(raw: string | undefined): { keyword: string } | undefined {
   if (!raw) return undefined
+  // As sent, then decoded.
   for (const text of [raw, safeDecode(raw)]) {
-    try {
-      const parsed: unknown = JSON.parse(text)
-      if (isJsonObject(parsed) && (typeof parsed.keyword === 'string' || typeof parsed.keyword === 'number'))
-        return { keyword: String(parsed.keyword) }
-    } catch {
-      // Try the decoded form, then give up.
-    }
+    const parsed = jsonValue(text)
+    if (isJsonObject(parsed) && (typeof parsed.keyword === 'string' || typeof parsed.keyword === 'number'))
+      return { keyword: String(parsed.keyword) }
   }
   return undefined
 }

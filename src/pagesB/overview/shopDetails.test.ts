@@ -8,7 +8,7 @@ import { KEYS } from '@/storageKeys'
 import { storage, ui } from '@/platform'
 import { getCurrentPages, navigateBack, navigateTo } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
-import { loadFields, readOptions } from './useShopItem'
+import { loadFields, readOptions } from './shopDetails/useShopItem'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
@@ -210,5 +210,24 @@ describe('fixed-price item page: buying', () => {
     })
     expect(requestsTo('/pay')).toHaveLength(0)
     expect(button('立即支付')?.disabled).toBe(false)
+  })
+
+  it('taps on the services sheet and the variant sheet while they slide away add to the cart once', async () => {
+    logIn()
+    await open(`id=${MERCARI}&classifys=2`)
+    await tap(button('加入购物车', top().querySelector('.bar')!))
+    const submit = button('确认提交')!
+    submit.click()
+    submit.click()
+    await app!.settle()
+    await tap(button('ブラック 限定色'))
+    const add = button('加入购物袋', document.querySelector('.variants')!)!
+    for (let i = 0; i < 3; i++) add.click()
+    await vi.waitFor(() => expect(toasts().length).toBeGreaterThan(0))
+    await app!.settle()
+    add.click()
+    submit.click()
+    await app!.settle()
+    expect(requestsTo('/qlAppCat!ajaxAddShoppingCat')).toHaveLength(1)
   })
 })

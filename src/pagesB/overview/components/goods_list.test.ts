@@ -98,7 +98,7 @@ describe('goodsList cards', () => {
     expect(wrapper!.findAll('.login').map((l) => l.text())).toEqual(['登录查看价格', '登录查看价格'])
     await wrapper!.findAll('.star')[0].trigger('click')
     await settle()
-    expect(wrapper!.emitted('getHandCollection')).toEqual([[true]])
+    expect(wrapper!.emitted('login')).toEqual([[]])
     expect(requestsTo('/qlAppfavour!ajaxWatch')).toHaveLength(0)
     await wrapper!.findAll('.star')[1].trigger('click')
     await settle()

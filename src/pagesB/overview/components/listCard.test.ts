@@ -60,7 +60,7 @@ describe('toggleTitle', () => {
 
   it('asks once, then flips between the two titles without asking', async () => {
     const c = card()
-    const send = vi.fn(async () => ({ ok: true, message: '中文' }))
+    const send = vi.fn(async () => ({ ok: true, outcome: 'ok' as const, message: '中文' }))
     const shown = []
     for (let i = 0; i < 3; i++) {
       await toggleTitle(c, send)
@@ -72,25 +72,26 @@ describe('toggleTitle', () => {
 
   it('a tap while a request is out sends nothing', async () => {
     const c = card()
-    let answer!: (reply: { ok: boolean; message: string }) => void
-    const send = vi.fn(() => new Promise<{ ok: boolean; message: string }>((r) => (answer = r)))
+    type Reply = { ok: boolean; outcome: 'ok'; message: string }
+    let answer!: (reply: Reply) => void
+    const send = vi.fn(() => new Promise<Reply>((r) => (answer = r)))
     const first = toggleTitle(c, send)
     expect(c.loadSort).toBe(true)
     await toggleTitle(c, send)
-    answer({ ok: true, message: '中文' })
+    answer({ ok: true, outcome: 'ok' as const, message: '中文' })
     await first
     expect(send).toHaveBeenCalledTimes(1)
     expect(c).toMatchObject({ name: '中文', loadSort: false, translation: 1 })
   })
 
   it.each([
-    ['a refusal', async () => ({ ok: false, message: '失败' })],
+    ['a refusal', async () => ({ ok: false, outcome: 'refused' as const, message: '失败' })],
     ['a lost connection', async () => Promise.reject(new Error('offline'))],
   ])('%s clears the indicator and keeps the Japanese title, so the next tap asks again', async (_, send) => {
     const c = card()
     await toggleTitle(c, send)
     expect(c).toMatchObject({ name: '日本語', loadSort: false, translation: 0 })
-    const ok = vi.fn(async () => ({ ok: true, message: '中文' }))
+    const ok = vi.fn(async () => ({ ok: true, outcome: 'ok' as const, message: '中文' }))
     await toggleTitle(c, ok)
     expect(ok).toHaveBeenCalledTimes(1)
   })

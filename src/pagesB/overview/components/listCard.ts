@@ -1,6 +1,8 @@
 // What the list cards of the listing's waterfall and the seller page share: the marketplace icon, the
 // item page a card opens, and the title toggle.
 import type { ListCard } from '@/api/marketList'
+import type { ReplyOutcome } from '@/api/reply'
+import { attempt } from '@/common/failures'
 import type { OpenOptions } from '@/common/open'
 import { open } from '@/common/open'
 import { config } from '@/config'
@@ -47,12 +49,12 @@ export const isTranslating = (card: ListCard) => !!card.loadSort
 
 /**
  * The title toggle: a translated card shows its Japanese title again; any other shows its Chinese one,
- * asking `send` when it has none. A tap while a request is out does nothing; a failed request puts the
- * card back as it was, so the next tap asks again.
+ * asking `send` when it has none. A tap while a request is out does nothing; a failed request leaves
+ * the Japanese title, so the next tap asks again.
  */
 export async function toggleTitle<C extends TitleCard>(
   card: C,
-  send: (card: C) => Promise<{ ok: boolean; message: string }>,
+  send: (card: C) => Promise<ReplyOutcome<string> & { message: string }>,
 ): Promise<void> {
   if (card.loadSort) return
   if (Number(card.translation) === 1) {
@@ -66,18 +68,12 @@ export async function toggleTitle<C extends TitleCard>(
     return
   }
   card.loadSort = true
-  try {
-    const reply = await send(card)
-    if (reply.ok) {
-      card.nameCh = reply.message
-      card.name = reply.message
-      card.translation = 1
-    }
-  } catch {
-    // A lost connection leaves the Japanese title.
-  } finally {
-    card.loadSort = false
-  }
+  const reply = await attempt(() => send(card))
+  card.loadSort = false
+  if (!reply?.ok) return
+  card.nameCh = reply.message
+  card.name = reply.message
+  card.translation = 1
 }
 
 /** The column the next card goes to: the shorter one; on a tie the one with fewer cards, then the left. */

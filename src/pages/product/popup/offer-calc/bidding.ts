@@ -2,7 +2,7 @@
 // bid sends. Amounts are whole numbers (the fields take digits only), so the two figures always agree.
 import type { BidFields, ButtonParameter } from '@/api/auctionItem'
 import { scaleDecimal, toYen, yenToYuan, yuanToYen, type Amount } from '@/utils/money'
-import { AUCTION_BUTTON } from '../live'
+import { AUCTION_BUTTON } from '../../live'
 
 export const BID_TAB = { live: 1, reservation: 2, directBuy: 3, fixedYen: 4, fixedOrder: 5 } as const
 export type BidTabId = (typeof BID_TAB)[keyof typeof BID_TAB]

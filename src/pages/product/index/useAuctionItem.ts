@@ -4,7 +4,7 @@ import { getAucItem, type ItemHint, type Market } from '@/api/auctionItem'
 import { back } from '@/common/open'
 import { addFootmark } from '@/common/footmark'
 import { writeNotify } from '@/common/counters'
-import { tui } from '@/common/httpRequest'
+import { toast } from '@/common/feedback'
 import { useLoadState } from '@/composables/useLoadState'
 import {
   detailsState,
@@ -19,9 +19,9 @@ import {
   type ProductDetails,
   type ProductState,
   type SellerState,
-} from './item'
-import { emptyMainButton, emptySmallButton } from './live'
-import { conditionLabel, tsFlagLine } from './texts'
+} from '../item'
+import { emptyMainButton, emptySmallButton } from '../live'
+import { conditionLabel, tsFlagLine } from '../texts'
 
 const BACK_AFTER_MS = 2_000
 
@@ -55,7 +55,7 @@ export function createAuctionState() {
     productDetails: undefined as ProductDetails | undefined,
     productParams: [] as ParamRow[],
     getDescribe: { conditionName: '', chargeForShippingName: '' },
-    costEstimat: {
+    estimateInputs: {
       whpj: '' as string | number,
       priceRmb: '' as string | number,
       disTransfer_fee: 0,
@@ -93,7 +93,7 @@ export function useAuctionItem(state: AuctionState, onLoaded: () => void) {
       if (!isCurrent()) return 'done'
       if (reply.outcome === 'unreadable') throw new Error('unreadable item')
       if (!reply.ok) {
-        tui.toast(reply.message ?? '')
+        toast(reply.message ?? '')
         backLater()
         return 'done'
       }
@@ -103,7 +103,7 @@ export function useAuctionItem(state: AuctionState, onLoaded: () => void) {
       writeNotify({ shopping_cat_sum: state.shopping_cat_sum })
       const [firstError] = reply.content.actionErrors
       if (firstError || !obean) {
-        if (firstError) tui.toast(firstError)
+        if (firstError) toast(firstError)
         return 'done'
       }
       state.product = productState(obean, state.product)
@@ -116,7 +116,7 @@ export function useAuctionItem(state: AuctionState, onLoaded: () => void) {
       state.alertMsg = obean.alert_msg
       state.warningWord = obean.warningWord
       state.seller = sellerState(obean)
-      state.costEstimat.whpj = obean.whpj ?? ''
+      state.estimateInputs.whpj = obean.whpj ?? ''
       state.pathList = pathEntries(obean)
       state.productDetails = detailsState(obean)
       state.productParams = paramRows(obean)

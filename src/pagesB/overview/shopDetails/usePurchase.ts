@@ -3,17 +3,17 @@
 // created once is kept, so a failed quote is retried without ordering again.
 import { computed, reactive } from 'vue'
 import { addShoppingCat, createTrade } from '@/api/cart'
-import { pay, payHandoff } from '@/api/pay'
-import { wrappedError } from '@/api/reply'
 import { closeTs } from '@/api/marketItem'
-import { itemPageServices, serviceOffer } from '@/components/service/serviceOptions'
-import { tui } from '@/common/httpRequest'
-import { open } from '@/common/open'
+import { pay, payHandoff } from '@/api/pay'
 import { isLoggedIn } from '@/api/session'
-import { KEYS } from '@/storageKeys'
+import { itemPageServices, serviceOffer } from '@/components/service/serviceOptions'
 import { writeNotify } from '@/common/counters'
+import { attempt } from '@/common/failures'
+import { confirm, hideLoading, showLoading, toast } from '@/common/feedback'
+import { open } from '@/common/open'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
-import { device, storage, ui, update } from '@/platform'
+import { KEYS } from '@/storageKeys'
+import { device, storage, update } from '@/platform'
 import { getApp } from '@/runtime'
 import { boughtPrice } from './fixedPrice'
 import type { ShopState } from './useShopItem'
@@ -26,9 +26,11 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     servicePopup: false,
     /** Bumped on every opening, so the sheet shows again after hiding itself. */
     opening: 0,
-    serviceBagOpen: false,
+    /** The sheet was opened by "立即购买", not by "加入购物车". */
+    forBuying: false,
     serviceList: itemPageServices(),
-    getServiceValue: '' as string | number,
+    /** The chosen service as sent (`haveItemVas`); empty until an option is tapped. */
+    serviceChoice: '' as string | number,
     sourceOpen: false,
     amount_jpys: 0 as number | string,
     order_sourcet: 0 as number | string,
@@ -36,25 +38,26 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     variantIndex: -1,
     variants_id: '',
     variants_name: '',
-    popupShow: false,
-    type: 1 as 1 | 2,
+    purchaseOpen: false,
+    purchaseTab: 1 as 1 | 2,
   })
   const guard = useSubmitGuard()
+  const cartGuard = useSubmitGuard()
   /** The order created for a choice of variant and service, until its bill is handed on. */
   let kept: { choice: string; ono: string; pno: string } | undefined
 
   const variant = computed(() => state.item_variants[sheet.variantIndex])
-  const bought = computed(() => (state.getItem ? boughtPrice(state.getItem, variant.value) : undefined))
+  const bought = computed(() => (state.item ? boughtPrice(state.item, variant.value) : undefined))
   const choice = () => ({
     item_variant_id: sheet.variants_id,
     item_variant_name: sheet.variants_name,
-    haveItemVas: sheet.getServiceValue,
+    haveItemVas: sheet.serviceChoice,
   })
 
   function openServices(buy: boolean) {
-    const item = state.getItem
+    const item = state.item
     if (!item) return
-    sheet.serviceBagOpen = buy
+    sheet.forBuying = buy
     sheet.amount_jpys = item.price
     sheet.order_sourcet = item.site
     sheet.sourceOpen = serviceOffer(item.price, item.site).photo
@@ -64,7 +67,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
 
   function onServiceChange(change: { detail: { value: string } }) {
     const value = change.detail.value
-    sheet.getServiceValue = Number(value) - 1
+    sheet.serviceChoice = Number(value) - 1
     for (const option of sheet.serviceList) option.checked = option.value === value
   }
 
@@ -72,9 +75,11 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     void open(position === 1 ? '/pagesB/member/service' : '/pagesB/member/photograph')
   }
 
+  /** "确认提交": taps on the sheet while it slides away do nothing. */
   function serviceConfirm() {
+    if (!sheet.servicePopup) return
     sheet.servicePopup = false
-    if (sheet.serviceBagOpen) void buyChecks()
+    if (sheet.forBuying) buyChecks()
     else void cartChecks()
   }
 
@@ -84,7 +89,7 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     sheet.variantsPopup = true
     if (!fromSheet) return false
     if (!sheet.variants_id && !sheet.variants_name) {
-      tui.toast('请选择规格')
+      toast('请选择规格')
       return false
     }
     sheet.variantsPopup = false
@@ -99,26 +104,29 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     sheet.variants_name = chosen.name
   }
 
-  const soldToast = () => ui.showToast({ title: '该商品已售', icon: 'error', duration: 2_000 })
+  const soldToast = () => toast('该商品已售', { error: true })
 
-  async function cartChecks(fromSheet = false) {
+  /** Both roads from the variant sheet: taps on it while it slides away do nothing. */
+  const closingSheet = (fromSheet: boolean) => fromSheet && !sheet.variantsPopup
+
+  function cartChecks(fromSheet = false) {
+    if (closingSheet(fromSheet)) return Promise.resolve()
+    // One add at a time, the risk question included: the lock holds until the reply is handled.
+    return cartGuard.run(() => checkAndAdd(fromSheet))
+  }
+
+  async function checkAndAdd(fromSheet: boolean) {
     if (!variantReady(fromSheet)) return
     if (!isLoggedIn.value) return askLogin()
-    const good = state.target.sellerRatingsGood
+    const good = state.seller.sellerRatingsGood
     if (good !== undefined && Number(good) <= 0) {
-      const { confirm } = await ui.showModal({
-        title: '提示',
-        content: RISK_TEXT,
-        cancelText: '取消',
-        confirmText: '确认',
-      })
-      if (!confirm) return
+      if (!(await confirm(RISK_TEXT, { cancelText: '取消', confirmText: '确认' }))) return
     }
     await addToCart()
   }
 
   async function addToCart() {
-    const item = state.getItem
+    const item = state.item
     if (!item || !bought.value) return
     if (Number(item.status) !== 0) return soldToast()
     const globalData = getApp().globalData
@@ -126,79 +134,77 @@ export function usePurchase(state: ShopState, askLogin: () => void) {
     void device.getOaid().then((answer) => {
       if (answer) globalData.getOaid = answer
     })
-    try {
-      const reply = await addShoppingCat({
-        channel: update.getAppInfo().channel,
-        // Identifiers the device does not give are sent empty.
-        imei: (await device.getImei()) ?? '',
-        oaid: oaid ?? '',
-        order_source: item.site,
-        out_item_code: item.id,
-        amount_jpy: bought.value.yen,
-        original_website: item.nameJp,
-        ...choice(),
-      })
-      tui.toast(reply.ok ? reply.message : reply.reason)
-      if (!reply.ok) return
-      state.shopping_cat_sum = reply.count
-      writeNotify({ shopping_cat_sum: reply.count })
-    } catch {
-      // Network failure: the request layer has said so.
-    }
+    const yen = bought.value.yen
+    // Identifiers the device does not give are sent empty.
+    const imei = (await device.getImei()) ?? ''
+    // A refusal's reason may come in either of two fields.
+    const reply = await attempt(
+      () =>
+        addShoppingCat({
+          channel: update.getAppInfo().channel,
+          imei,
+          oaid: oaid ?? '',
+          order_source: item.site,
+          out_item_code: item.id,
+          amount_jpy: yen,
+          original_website: item.nameJp,
+          ...choice(),
+        }),
+      { handles: ['refused'] },
+    )
+    if (!reply) return
+    toast(reply.ok ? reply.message : reply.reason)
+    if (!reply.ok) return
+    state.shopping_cat_sum = reply.count
+    writeNotify({ shopping_cat_sum: reply.count })
   }
 
   function buyChecks(fromSheet = false) {
-    if (!variantReady(fromSheet)) return
+    if (closingSheet(fromSheet) || !variantReady(fromSheet)) return
     if (!isLoggedIn.value) return askLogin()
-    if (Number(state.getItem?.status) !== 0) return soldToast()
-    sheet.popupShow = true
+    if (Number(state.item?.status) !== 0) return soldToast()
+    sheet.purchaseOpen = true
   }
 
+  /** "立即支付": after any failure it stays usable, and a kept order is quoted again. */
   function createOrder() {
     return guard.run(async () => {
-      const item = state.getItem
+      const item = state.item
       if (!item || !bought.value) return
-      const key = `${sheet.variants_id}|${sheet.getServiceValue}`
-      ui.showLoading({ title: '加载中' })
+      const key = `${sheet.variants_id}|${sheet.serviceChoice}`
+      const yen = bought.value.yen
+      showLoading('加载中')
       try {
         if (kept?.choice !== key) {
-          const reply = await createTrade({
-            amount_jpy: bought.value.yen,
-            item_code: item.id,
-            site: item.site,
-            ...choice(),
-          })
-          if (!reply.ok || !reply.bill) {
-            if (reply.message) tui.toast(reply.message)
-            return
-          }
+          const reply = await attempt(() =>
+            createTrade({ amount_jpy: yen, item_code: item.id, site: item.site, ...choice() }),
+          )
+          if (!reply?.bill) return
           kept = { choice: key, ono: reply.bill.ono, pno: reply.bill.pno }
         }
-        const quote = await pay({ ono: kept.ono, pno: kept.pno })
+        const { ono, pno } = kept
+        const quote = await attempt(() => pay({ ono, pno }))
+        if (!quote) return
         const [refusal] = quote.content.actionErrors ?? []
-        if (!quote.ok || refusal) {
-          tui.toast(refusal ?? wrappedError(quote))
-          return
-        }
+        if (refusal) return toast(refusal)
         storage.setStorageSync(KEYS.payHandoff, payHandoff(quote.content))
         kept = undefined
-        ui.hideLoading()
-        void open('/pagesB/member/payment/confirm')
-      } catch {
-        // Network failure: "立即支付" stays usable and a kept order is retried.
+        hideLoading()
+        // Held until the confirmation covers this page: a tap meanwhile would order again.
+        await open('/pagesB/member/payment/confirm')
       } finally {
-        ui.hideLoading()
+        hideLoading()
       }
     })
   }
 
+  /** "不再提示": any reply counts; after a lost one the notice stays and another tap asks again. */
   async function hideNotice() {
-    try {
+    const closed = await attempt(async () => {
       await closeTs()
-      state.buyts = false
-    } catch {
-      // Still shown; another tap asks again.
-    }
+      return { ok: true, outcome: 'ok' as const }
+    })
+    if (closed) state.buyts = false
   }
 
   return {

@@ -10,13 +10,13 @@ import {
   placeBid,
   type BidFields,
 } from '@/api/auctionItem'
-import { tui } from '@/common/httpRequest'
-import { asText } from '@/storageKeys'
+import { attempt } from '@/common/failures'
+import { confirm, toast } from '@/common/feedback'
 import { openWebview } from '@/common/tools'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
-import { ui } from '@/platform'
+import { asText } from '@/storageKeys'
 import type { Amount } from '@/utils/money'
-import { AUCTION_BUTTON, type MainButton } from '../live'
+import { AUCTION_BUTTON, type MainButton } from '../../live'
 import {
   applyStep,
   BID_TAB,
@@ -64,19 +64,22 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     isShow: false,
     tabList: [1, 2, 3, 4, 5] as BidTabId[],
     curTabId: 1 as BidTabId,
-    languages: CURRENCY.yuan as Currency,
+    currency: CURRENCY.yuan as Currency,
     money: '',
     initPrice: '' as string | number,
     whpj: 1 as Amount,
     bidWarningMsg: '',
     modify_quantity: '1',
-    tabThreeMoney: '',
-    snum: '1',
-    quantitysd: '1',
+    /** The purchase tabs' yen amount (typed only on the fixed-yen tab) and count. */
+    buyYen: '',
+    buyQuantity: '1',
+    /** How many of the item the seller has. */
+    available: '1',
     sameBundleName: BUNDLES[0] as string,
     guaranteeName: LOGISTICS[0] as string,
     tips: { isShow: false, content: '', step: false },
-    Newshow: false,
+    /** The fixed-price order's confirmation. */
+    confirmOpen: false,
     bidDescription: false,
   })
   const guard = useSubmitGuard()
@@ -96,7 +99,7 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     parameter()[currency === CURRENCY.yuan ? 'bidRmb' : 'bidJpy'] as Amount
 
   function chooseCurrency(currency: Currency) {
-    form.languages = currency
+    form.currency = currency
     form.initPrice = Number(minimumIn(currency)) || 0
     form.money = String(Math.max(1, wholeUp(minimumIn(currency))))
   }
@@ -104,10 +107,10 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
   function startTab(tab: BidTabId) {
     form.curTabId = tab
     if (isBidTab(tab)) chooseCurrency(CURRENCY.yuan)
-    else form.languages = CURRENCY.yen
-    form.tabThreeMoney = asText(parameter().priceJpy)
+    else form.currency = CURRENCY.yen
+    form.buyYen = asText(parameter().priceJpy)
     form.modify_quantity = '1'
-    form.snum = '1'
+    form.buyQuantity = '1'
   }
 
   /** `fresh`: the dialog opens (or is closed), so the member's choices start again. */
@@ -116,13 +119,13 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     if (!p || Object.keys(p).length === 0) return
     form.tabList = tabsFor(type())
     form.bidWarningMsg = asText(p.bidatWarning)
-    form.quantitysd = asText(p.quantity) || '1'
+    form.available = asText(p.quantity) || '1'
     form.whpj = Number(p.whpj) || 1
     if (fresh || !form.tabList.includes(form.curTabId)) startTab(firstTabFor(type()))
     else {
-      form.initPrice = isBidTab(form.curTabId) ? Number(minimumIn(form.languages)) || 0 : form.initPrice
+      form.initPrice = isBidTab(form.curTabId) ? Number(minimumIn(form.currency)) || 0 : form.initPrice
       // Read-only yen figures follow the price; the editable one keeps what was typed.
-      if (form.curTabId !== BID_TAB.fixedYen) form.tabThreeMoney = asText(p.priceJpy)
+      if (form.curTabId !== BID_TAB.fixedYen) form.buyYen = asText(p.priceJpy)
     }
   }
 
@@ -147,12 +150,12 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
 
   function selectTab(tab: BidTabId) {
     form.curTabId = tab
-    if (tab === BID_TAB.directBuy) form.languages = CURRENCY.yen
+    if (tab === BID_TAB.directBuy) form.currency = CURRENCY.yen
     else if (type() === AUCTION_BUTTON.directBid) chooseCurrency(CURRENCY.yuan)
   }
 
   function selectCurrency(currency: Currency) {
-    if (currency !== form.languages) chooseCurrency(currency)
+    if (currency !== form.currency) chooseCurrency(currency)
   }
 
   const step = (quick: QuickStep) => (form.money = String(applyStep(form.money, quick, form.initPrice)))
@@ -161,37 +164,32 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
     Object.assign(form.tips, { isShow: true, content, step: withSteps })
   }
 
-  /** Runs one order; taps while one is out send nothing, and a lost connection shows nothing. */
-  async function order(task: () => Promise<void>) {
-    try {
-      await guard.run(task)
-    } catch {
-      // The dialog has already closed; the refresh that follows shows the true state.
-    }
-  }
+  /** Runs one order; taps while one is out send nothing. */
+  const order = (task: () => Promise<void>) => void guard.run(task)
 
   async function answerBid(fields: BidFields, reservation: boolean, firm: boolean): Promise<void> {
-    const reply = await placeBid(firm ? { ...fields, firmBid: true } : fields, reservation)
+    const reply = await attempt(() => placeBid(firm ? { ...fields, firmBid: true } : fields, reservation), {
+      handles: ['refused'],
+    })
+    if (!reply) return
     if (reply.ok) {
       showResult(reply.message, true)
       emits.reload()
     } else if (!firm && reply.message === FAR_ABOVE_QUESTION) {
-      const { confirm } = await ui.showModal({ title: '提示', content: reply.message })
-      if (confirm) await answerBid(fields, reservation, true)
-    } else if (firm) ui.showToast({ title: reply.message })
-    else tui.toast(reply.message)
+      if (await confirm(reply.message)) await answerBid(fields, reservation, true)
+    } else toast(reply.message)
   }
 
   function bid() {
     if (guard.pending.value) return
-    if (!quantityFits(form.modify_quantity, form.quantitysd)) {
-      tui.toast(TOASTS.badQuantity, 3_000)
+    if (!quantityFits(form.modify_quantity, form.available)) {
+      toast(TOASTS.badQuantity, { duration: 3_000 })
       close()
       return
     }
     const fields = bidFields({
       aid: asText(parameter().aid),
-      currency: form.languages,
+      currency: form.currency,
       typed: form.money,
       rate: rateFor(parameter().whpj as Amount, props.itemWhpj),
       bundle: form.sameBundleName,
@@ -199,11 +197,11 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
       quantity: form.modify_quantity,
     })
     if (!fields) {
-      tui.toast(TOASTS.noRate)
+      toast(TOASTS.noRate)
       return
     }
     const reservation = form.curTabId === BID_TAB.reservation
-    void order(async () => {
+    order(async () => {
       const answered = answerBid(fields, reservation, false)
       close()
       await answered
@@ -213,36 +211,40 @@ export function useOfferCalc(props: OfferCalcProps, emits: OfferCalcEmits) {
   function buy() {
     if (guard.pending.value) return
     if (type() === AUCTION_BUTTON.toBuy) {
-      form.Newshow = true
+      form.confirmOpen = true
       close()
       return
     }
-    if (wholeOf(form.snum) > wholeOf(form.quantitysd)) {
-      tui.toast(TOASTS.tooMany)
+    if (wholeOf(form.buyQuantity) > wholeOf(form.available)) {
+      toast(TOASTS.tooMany)
       return
     }
-    const fields = directBuyFields(type(), parameter(), form.tabThreeMoney, form.snum)
-    void order(async () => {
+    const fields = directBuyFields(type(), parameter(), form.buyYen, form.buyQuantity)
+    order(async () => {
       const sending = itemDirectBuy(fields)
       close()
-      const reply = await sending
-      if (reply.ok || reply.outcome === 'notice') showResult(reply.message, reply.ok)
-      else tui.toast(reply.message)
+      const reply = await attempt(() => sending)
+      if (!reply) return
+      showResult(reply.message, reply.ok)
       if (reply.ok) emits.reload()
     })
   }
 
   function confirmFixedPrice() {
     if (guard.pending.value) return
-    form.Newshow = false
+    form.confirmOpen = false
     const p = parameter()
-    void order(async () => {
-      const check = await checkOrdered(asText(p.image_url))
-      if (check.outcome === 'unreadable') return tui.toast(TOASTS.unchecked)
-      if (check.ordered) return tui.toast(TOASTS.ordered)
-      const reply = await itemBuy(itemBuyFields(p))
-      if (reply.ok || reply.outcome === 'notice') showResult(reply.message, false)
-      else tui.toast(reply.message)
+    order(async () => {
+      // A refused check does not stop the order; one that cannot be read does, with its own text.
+      const check = await attempt(() => checkOrdered(asText(p.image_url)), {
+        handles: ['refused', 'unreadable'],
+      })
+      if (!check) return
+      if (check.outcome === 'unreadable') return toast(TOASTS.unchecked)
+      if (check.ordered) return toast(TOASTS.ordered)
+      const reply = await attempt(() => itemBuy(itemBuyFields(p)))
+      if (!reply) return
+      showResult(reply.message, false)
       if (reply.ok) {
         redirectUrl = reply.data?.redirectUrl ?? ''
         afterOrder.start()

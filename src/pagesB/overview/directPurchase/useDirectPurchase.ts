@@ -4,10 +4,11 @@
 import { useTimeoutFn } from '@vueuse/core'
 import { computed, reactive } from 'vue'
 import { searchListing, type ListCard } from '@/api/marketList'
-import { tui } from '@/common/httpRequest'
+import { writeNotify } from '@/common/counters'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { open } from '@/common/open'
 import { writeSearchHandoff } from '@/common/searchHandoff'
-import { writeNotify } from '@/common/counters'
 import { isSiteItemCode, listingTabToSite } from '@/utils/marketplace'
 import {
   CONDITION_CHOICES,
@@ -19,34 +20,42 @@ import {
   PRICE_CHOICES,
   readHandoff,
   SORT_CHOICES,
-} from './listing'
+} from '../listing'
 
 const NO_KEYWORD = '热门商品'
+const OFFLINE = '网络异常，请稍后再试！'
 
 export function createListingState() {
   return reactive({
-    searchCurrent: 0,
-    getPage: 1,
+    /** The marketplace tab shown. */
+    tab: 0,
+    /** The server page the next load asks for. */
+    nextPage: 1,
     items: [] as ListCard[],
-    onreachOpen: false,
-    getLoading: false,
-    show2: false,
+    /** A search is out: a load that finds one out is dropped. */
+    loadOut: false,
+    /** A fresh load runs or failed: the full-screen loading view. */
+    firstLoading: false,
+    /** A search is out or an append failed: the bottom strip. */
+    bottomLoading: false,
     overtime: false,
     /** The failed load was an append: its retry appends again. */
     failedAppend: false,
     showMore: false,
     pageOpen: false,
     pages: [] as number[],
-    isCollected: 0,
+    /** The search is saved (1): the paging bar's star. */
+    searchSaved: 0,
     isGzhNewUser: 0,
     shopping_cat_sum: '' as string | number,
-    setKeyword: '',
+    /** The search shown: the hand-off's keyword. */
+    keyword: '',
     price: 0,
-    sectionMix: -1 as number | string,
-    sectionMax: -1 as number | string,
+    minPrice: -1 as number | string,
+    maxPrice: -1 as number | string,
     condition: 0,
     sort: 0,
-    sectionsShow: false,
+    filtersOpen: false,
   })
 }
 
@@ -55,46 +64,48 @@ export type ListingState = ReturnType<typeof createListingState>
 export function useDirectPurchase(state: ListingState) {
   const showMoreLater = useTimeoutFn(() => (state.showMore = true), 500, { immediate: false })
 
-  const site = () => listingTabToSite(state.searchCurrent)
+  const site = () => listingTabToSite(state.tab)
 
   async function load(fresh: boolean): Promise<void> {
     state.showMore = false
-    if (!fresh && opensNewGroup(state.getPage)) return
-    if (state.onreachOpen) return
-    state.onreachOpen = true
-    if (fresh) state.getLoading = true
-    state.show2 = true
-    state.pageOpen = state.getPage % PAGES_PER_GROUP === 0
+    if (!fresh && opensNewGroup(state.nextPage)) return
+    if (state.loadOut) return
+    state.loadOut = true
+    if (fresh) state.firstLoading = true
+    state.bottomLoading = true
+    state.pageOpen = state.nextPage % PAGES_PER_GROUP === 0
     state.items = []
     const handoff = readHandoff()
-    state.setKeyword = handoff?.keyword ?? ''
-    try {
-      const reply = await searchListing({
-        site: site(),
-        keyword: handoff ? handoff.keyword : NO_KEYWORD,
-        categoryId: handoff?.categoryId ?? '',
-        minPrice: state.sectionMix,
-        maxPrice: state.sectionMax,
-        page: state.getPage,
-        parents_name: handoff?.titleOne ?? '',
-        floor_name: handoff?.title ?? '',
-        condition: CONDITION_CHOICES[state.condition].value,
-        sort: SORT_CHOICES[state.sort].value,
-      })
-      if (reply.outcome === 'unreadable') throw new Error(reply.message)
-      state.onreachOpen = false
-      state.show2 = false
-      state.failedAppend = false
-      if (reply.ok) applyPage(reply, fresh)
-      else tui.toast(reply.message)
-    } catch {
-      tui.toast('网络异常，请稍后再试！')
-      state.onreachOpen = false
+    state.keyword = handoff?.keyword ?? ''
+    // A refusal keeps what is shown; a lost connection or an unreadable page leaves the error view
+    // (the full one for a fresh load, the bottom strip for an append), whose retry asks again.
+    const reply = await attempt(
+      () =>
+        searchListing({
+          site: site(),
+          keyword: handoff ? handoff.keyword : NO_KEYWORD,
+          categoryId: handoff?.categoryId ?? '',
+          minPrice: state.minPrice,
+          maxPrice: state.maxPrice,
+          page: state.nextPage,
+          parents_name: handoff?.titleOne ?? '',
+          floor_name: handoff?.title ?? '',
+          condition: CONDITION_CHOICES[state.condition].value,
+          sort: SORT_CHOICES[state.sort].value,
+        }),
+      { offline: OFFLINE, handles: ['refused', 'login'] },
+    )
+    state.loadOut = false
+    if (!reply) {
       state.overtime = true
       state.failedAppend = !fresh
       return
     }
-    state.getLoading = false
+    state.bottomLoading = false
+    state.failedAppend = false
+    if (reply.ok) applyPage(reply, fresh)
+    else toast(reply.message)
+    state.firstLoading = false
   }
 
   function applyPage(reply: Awaited<ReturnType<typeof searchListing>>, fresh: boolean) {
@@ -103,23 +114,23 @@ export function useDirectPurchase(state: ListingState) {
     state.shopping_cat_sum = count
     if (reply.isGzhNewUser) state.isGzhNewUser = reply.isGzhNewUser
     const items = reply.items ?? []
-    if (!items.length) return tui.toast('暂无商品，请稍后再试！')
-    const page = reply.page ?? state.getPage
-    state.getPage = page + 1
+    if (!items.length) return toast('暂无商品，请稍后再试！')
+    const page = reply.page ?? state.nextPage
+    state.nextPage = page + 1
     state.items = items
-    state.pages = groupWindow(reply.totalPage ?? 0, state.getPage)
+    state.pages = groupWindow(reply.totalPage ?? 0, state.nextPage)
     if (fresh) state.showMore = false
     else {
       state.pageOpen = page % PAGES_PER_GROUP === 0
       showMoreLater.start()
     }
-    state.isCollected = reply.isCollected ?? 0
-    state.sectionsShow = false
+    state.searchSaved = reply.isCollected ?? 0
+    state.filtersOpen = false
   }
 
   /** A fresh load of `page` (the list is replaced). */
   function loadPage(page: number) {
-    state.getPage = page
+    state.nextPage = page
     void load(true)
   }
 
@@ -142,22 +153,22 @@ export function useDirectPurchase(state: ListingState) {
 
   function pickCategory(categoryId: string | number) {
     writeSearchHandoff({ site: String(site()), keyword: '', title: '', titleOne: '', categoryId })
-    if (!state.sectionsShow) loadPage(1)
+    if (!state.filtersOpen) loadPage(1)
   }
 
   function changeTab(index: number) {
-    state.searchCurrent = index
+    state.tab = index
     loadPage(1)
   }
 
   function choosePrice(index: number) {
     state.price = index
-    state.sectionMix = PRICE_CHOICES[index].min
-    state.sectionMax = PRICE_CHOICES[index].max
+    state.minPrice = PRICE_CHOICES[index].min
+    state.maxPrice = PRICE_CHOICES[index].max
   }
 
   /** Typing replaces a bound only while the chosen range has one. */
-  function typeBound(which: 'sectionMix' | 'sectionMax', text: string) {
+  function typeBound(which: 'minPrice' | 'maxPrice', text: string) {
     if (Number(state[which]) !== -1) state[which] = text
   }
 
@@ -172,7 +183,7 @@ export function useDirectPurchase(state: ListingState) {
     void load(!state.failedAppend)
   }
 
-  const group = computed(() => groupOf(state.getPage - 1) || 1)
+  const group = computed(() => groupOf(state.nextPage - 1) || 1)
 
   return {
     load,

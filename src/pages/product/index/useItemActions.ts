@@ -5,6 +5,7 @@ import { ajaxNextPage } from '@/api/catalog'
 import {
   getBidLog,
   getBidRanking,
+  isActionPath,
   postButtonLink,
   sellerAction,
   toggleItemWatch,
@@ -12,13 +13,13 @@ import {
   type BidLogEntry,
   type SellerAction,
 } from '@/api/auctionItem'
-import { tui } from '@/common/httpRequest'
-import { ui } from '@/platform'
-import type { ProductState } from './item'
-import { SMALL_BUTTON, UNLOCK_SELF, type SmallButton } from './live'
-import { rankRows, type BidRankRow } from './ranking'
-import { similarCard, type SimilarItem } from './similar'
-import { END_OF_SIMILAR, SYSTEM_ERROR } from './texts'
+import { attempt } from '@/common/failures'
+import { confirm, toast } from '@/common/feedback'
+import type { ProductState } from '../item'
+import { SMALL_BUTTON, UNLOCK_SELF, type SmallButton } from '../live'
+import { rankRows, type BidRankRow } from '../ranking'
+import { similarCard, type SimilarItem } from '../similar'
+import { END_OF_SIMILAR, SYSTEM_ERROR } from '../texts'
 import type { AuctionState } from './useAuctionItem'
 
 const SIMILAR_PAGE = 20
@@ -29,7 +30,7 @@ interface SellerStep {
   say: 'tips' | 'toast' | 'quiet'
 }
 
-/** How each seller action reads 200 (`ok`), 9 (`already`) and 101 (`declined`); anything else is toasted. */
+/** How each seller action reads 200 (`ok`), 9 (`already`) and 101 (`declined`); any other is a refusal. */
 const SELLER_RULES: Record<
   SellerAction,
   { field: 'isCollected' | 'isShield'; ok: SellerStep; already: SellerStep; declined: SellerStep }
@@ -67,7 +68,9 @@ export function useItemActions(state: AuctionState, reload: () => void) {
     similar: [] as SimilarItem[],
     offset: 0,
     isNextPageLoading: false,
-    show2: false,
+    /** A page of similar items is out: the bottom loading indicator. */
+    similarLoading: false,
+    /** The last page of similar items failed: "加载更多" asks for it again. */
     showMore: false,
     popupName: '',
     isShowPopup: false,
@@ -82,8 +85,6 @@ export function useItemActions(state: AuctionState, reload: () => void) {
     busy.add(key)
     try {
       await task()
-    } catch {
-      // A lost connection changes nothing on screen.
     } finally {
       busy.delete(key)
     }
@@ -96,31 +97,27 @@ export function useItemActions(state: AuctionState, reload: () => void) {
     else for (const card of view.similar) if (card.aid === aid) card.isCollected = watched
   }
 
-  const onCollect = (aid: string, similar = false) =>
+  const toggleWatch = (aid: string, similar = false) =>
     once(`watch:${aid}:${similar}`, async () => {
-      const reply = await toggleItemWatch(aid)
-      if (reply.ok) markWatched(aid, similar, true)
-      else if (reply.outcome === 'unwatched') markWatched(aid, similar, false)
-      else tui.toast(reply.message)
+      const reply = await attempt(() => toggleItemWatch(aid))
+      if (reply) markWatched(aid, similar, reply.ok)
     })
 
   async function seller(action: SellerAction) {
     const rule = SELLER_RULES[action]
     await once(`seller:${action}`, async () => {
-      const reply = await sellerAction(action, state.seller?.id ?? '')
-      const step =
-        reply.outcome === 'ok' || reply.outcome === 'already' || reply.outcome === 'declined'
-          ? rule[reply.outcome]
-          : undefined
-      if (step?.set !== undefined && state.seller) state.seller[rule.field] = step.set
-      const say = step?.say ?? 'toast'
-      if (say === 'tips') showTips(reply.message)
-      else if (say === 'toast') tui.toast(reply.message)
+      const reply = await attempt(() => sellerAction(action, state.seller?.id ?? ''))
+      if (!reply) return
+      // Only a success and the two named answers come back here.
+      const step = rule[reply.outcome as 'ok' | 'already' | 'declined']
+      if (step.set !== undefined && state.seller) state.seller[rule.field] = step.set
+      if (step.say === 'tips') showTips(reply.message)
+      else if (step.say === 'toast') toast(reply.message)
     })
   }
 
-  const onCollectSeller = (_id: string, followed: boolean) => seller(followed ? 'cancelSeller' : 'addSeller')
-  const onSshieldSeller = (_id: string, blocked: boolean) =>
+  const toggleFollow = (_id: string, followed: boolean) => seller(followed ? 'cancelSeller' : 'addSeller')
+  const toggleBlock = (_id: string, blocked: boolean) =>
     seller(blocked ? 'cancelBlackSeller' : 'addBlackSeller')
 
   function applyTitle(
@@ -131,7 +128,7 @@ export function useItemActions(state: AuctionState, reload: () => void) {
     else for (const card of view.similar) if (card.aid === record.aid) Object.assign(card, record)
   }
 
-  async function onTranslate(record: { aid: string; title: string; isTranslate: boolean }, isItem: boolean) {
+  async function translate(record: { aid: string; title: string; isTranslate: boolean }, isItem: boolean) {
     const translating = !record.isTranslate
     view.loadSort = true
     applyTitle({ aid: record.aid, titleCn: record.title, isTranslate: translating, checked: true }, isItem)
@@ -142,19 +139,11 @@ export function useItemActions(state: AuctionState, reload: () => void) {
       restore()
       return
     }
-    try {
-      const reply = await translateTitle(record.title)
-      if (reply.ok)
-        applyTitle({ aid: record.aid, titleCn: reply.message, isTranslate: true, checked: false }, isItem)
-      else {
-        tui.toast(reply.message)
-        restore()
-      }
-    } catch {
-      restore()
-    } finally {
-      view.loadSort = false
-    }
+    const reply = await attempt(() => translateTitle(record.title))
+    view.loadSort = false
+    if (reply)
+      applyTitle({ aid: record.aid, titleCn: reply.message, isTranslate: true, checked: false }, isItem)
+    else restore()
   }
 
   const sellerFields = () => ({ aid: state.product.aid || state.aid, sid: state.seller?.id ?? '' })
@@ -164,78 +153,74 @@ export function useItemActions(state: AuctionState, reload: () => void) {
     view.isShowPopup = true
   }
 
+  /** A tool's popup; a failed request leaves it closed. */
   async function showTool(type: string): Promise<'shown' | 'page'> {
-    try {
-      if (type === 'offer') {
-        const reply = await getBidLog(sellerFields())
-        if (!reply.ok) return (tui.toast(reply.message ?? ''), 'shown')
-        view.bidLogList = reply.content.obean.BidsLog
-        openPopup(type)
-      } else if (type === 'rank') {
-        const reply = await getBidRanking(sellerFields())
-        if (!reply.ok) return (tui.toast(reply.message ?? ''), 'shown')
-        view.bidRankingList = rankRows(reply.content.obean.jsonList, reply.content.obean.Bids)
-        openPopup(type)
-      } else if (type === 'matters') openPopup(type)
-      else return 'page'
-    } catch {
-      // The popup stays closed.
-    }
+    if (type === 'offer') {
+      const reply = await attempt(() => getBidLog(sellerFields()))
+      if (!reply) return 'shown'
+      view.bidLogList = reply.content.obean.BidsLog
+      openPopup(type)
+    } else if (type === 'rank') {
+      const reply = await attempt(() => getBidRanking(sellerFields()))
+      if (!reply) return 'shown'
+      view.bidRankingList = rankRows(reply.content.obean.jsonList, reply.content.obean.Bids)
+      openPopup(type)
+    } else if (type === 'matters') openPopup(type)
+    else return 'page'
     return 'shown'
   }
 
+  /** The next page of similar items; after a lost page "加载更多" asks for the same offset again. */
   async function loadSimilar() {
-    view.show2 = true
+    view.similarLoading = true
     if (view.isNextPageLoading || !state.cid) return
     view.isNextPageLoading = true
     view.showMore = false
-    try {
-      const reply = await ajaxNextPage({ cid: state.cid, offset: view.offset })
-      const items = reply.content.items
-      if (reply.ok && Array.isArray(items) && items.length) {
-        view.similar.push(...items.map((entry) => similarCard(entry, state.cid)))
-        view.offset += SIMILAR_PAGE
-      } else if (reply.ok) tui.toast(END_OF_SIMILAR)
-    } catch {
-      view.showMore = true
-    } finally {
-      view.show2 = false
-      view.isNextPageLoading = false
-    }
+    // Similar items are a side list: a refusal ends the attempt quietly, a lost page offers "加载更多".
+    const reply = await attempt(() => ajaxNextPage({ cid: state.cid, offset: view.offset }), {
+      handles: ['refused', 'unreadable'],
+      silent: true,
+    })
+    view.similarLoading = false
+    view.isNextPageLoading = false
+    view.showMore = !reply
+    if (!reply?.ok) return
+    const items = reply.content.items
+    if (Array.isArray(items) && items.length) {
+      view.similar.push(...items.map((entry) => similarCard(entry, state.cid)))
+      view.offset += SIMILAR_PAGE
+    } else toast(END_OF_SIMILAR)
   }
 
-  async function onClickMinBtn(button: SmallButton) {
+  async function tapSmallButton(button: SmallButton) {
     if (button.bottonType === SMALL_BUTTON.unlockSelf) {
-      const { confirm } = await ui.showModal({
-        title: UNLOCK_SELF,
-        content:
-          '请确认该商品是否可以发货，是否可以进口，是否已了解商品描述。如您操作解锁，即默认您已确认并愿意自行承担一切风险',
-        cancelText: '不解锁',
-        confirmText: '同意并解锁',
-      })
-      if (!confirm) return
+      const agreed = await confirm(
+        '请确认该商品是否可以发货，是否可以进口，是否已了解商品描述。如您操作解锁，即默认您已确认并愿意自行承担一切风险',
+        { title: UNLOCK_SELF, cancelText: '不解锁', confirmText: '同意并解锁' },
+      )
+      if (!agreed) return
     } else if (button.bottonType !== SMALL_BUTTON.cancelReservation) {
       showTips(SYSTEM_ERROR)
       return
     }
+    if (!isActionPath(button.link)) return showTips(SYSTEM_ERROR)
     await once('small', async () => {
-      const reply = await postButtonLink(button.link, button.parameter)
-      if (!reply) showTips(SYSTEM_ERROR)
-      else if (reply.ok && button.bottonType === SMALL_BUTTON.unlockSelf) reload()
-      else if (reply.ok || reply.outcome === 'notice') showTips(reply.message)
-      else tui.toast(reply.message)
+      const reply = await attempt(async () => (await postButtonLink(button.link, button.parameter))!)
+      if (!reply) return
+      if (reply.ok && button.bottonType === SMALL_BUTTON.unlockSelf) reload()
+      else showTips(reply.message)
     })
   }
 
   return {
     view,
-    onCollect,
-    onCollectSeller,
-    onSshieldSeller,
-    onTranslate,
+    toggleWatch,
+    toggleFollow,
+    toggleBlock,
+    translate,
     showTool,
     loadSimilar,
-    onClickMinBtn,
+    tapSmallButton,
     showTips,
   }
 }

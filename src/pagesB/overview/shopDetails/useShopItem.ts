@@ -13,14 +13,15 @@ import {
   type RelatedCard,
   type SellerProfile,
 } from '@/api/marketItem'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { addFootmark } from '@/common/footmark'
-import { tui } from '@/common/httpRequest'
 import { open } from '@/common/open'
 import { KEYS, storedText } from '@/storageKeys'
 import { writeNotify } from '@/common/counters'
 import { useLoadState } from '@/composables/useLoadState'
 import { optionText, type PageOptions } from '@/runtime'
-import { toggleTitle } from './components/listCard'
+import { toggleTitle } from '../components/listCard'
 import { footmarkOf } from './fixedPrice'
 
 /** The page's options, decoded; absent ones are "". */
@@ -67,8 +68,8 @@ export function loadFields(o: ShopOptions): ItemLoadFields {
 
 export function createShopState() {
   return reactive({
-    getItem: undefined as MarketItem | undefined,
-    target: {} as Partial<SellerProfile>,
+    item: undefined as MarketItem | undefined,
+    seller: {} as Partial<SellerProfile>,
     whpj: '' as string | number,
     paths: [] as { name: string }[],
     buyts: false,
@@ -88,10 +89,11 @@ export function createShopState() {
     item_variants: [] as ItemVariant[],
     /** The points are 50 or fewer: the wheel shows how to get more. */
     userIntegral: false,
-    getImage: 'star' as 'star' | 'star-fill',
+    /** The item's star: in the member's watch list. */
+    watched: false,
     methodStatus: false,
-    loadSort: false,
-    loadSortDetails: false,
+    translatingTitle: false,
+    translatingDescription: false,
     /** The `token` copy at the last show: the lottery opener needs one. */
     token: '',
   })
@@ -108,12 +110,11 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
 
   async function loadSeller(item: MarketItem) {
     if (Number(item.shopFlag) === 1 && Number(item.site) === 2) return
-    try {
-      const reply = await getSellerBySellerId({ sellerId: item.sellerId, site: item.site })
-      if (reply.ok && reply.data) state.target = reply.data
-    } catch {
-      // The seller's figures stay absent.
-    }
+    // Loaded beside the item: without it the seller's figures stay absent.
+    const reply = await attempt(() => getSellerBySellerId({ sellerId: item.sellerId, site: item.site }), {
+      silent: true,
+    })
+    if (reply?.data) state.seller = reply.data
   }
 
   const load = useLoadState({
@@ -153,15 +154,15 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
       if (item.relatedItems) state.relatedItems = item.relatedItems.list
       if (data.isGzhNewUser) state.isGzhNewUser = data.isGzhNewUser
       if (byId || data.item_url) state.item_url = data.item_url
-      state.getImage = item.isCollected === '1' ? 'star-fill' : 'star'
-      state.getItem = item
+      state.watched = item.isCollected === '1'
+      state.item = item
       state.methodStatus = item.shippingMethodCh === '有'
       answered.value = true
       void loadSeller(item)
       addFootmark(footmarkOf(item, data.item_url, o.keyword, new Date()))
       return 'done'
     },
-    onRefused: (message) => tui.toast(message),
+    onRefused: (message) => toast(message),
   })
 
   function show() {
@@ -171,10 +172,10 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
 
   /** Title (kind 1) or description (kind 2): the kept texts toggle, a missing translation is fetched once. */
   async function translate(kind: 1 | 2) {
-    const item = state.getItem
+    const item = state.item
     if (!item) return
     const title = kind === 1
-    const busy = title ? 'loadSort' : 'loadSortDetails'
+    const busy = title ? 'translatingTitle' : 'translatingDescription'
     const shown = title ? 'name' : 'description'
     const flag = title ? 'translation' : 'deTranslation'
     const jp = title ? item.nameJp : item.descriptionJp
@@ -190,22 +191,20 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
       return
     }
     state[busy] = true
-    try {
-      const reply = await translateItemText({
+    // A failed translation stays untranslated; the next tap asks again.
+    const reply = await attempt(() =>
+      translateItemText({
         query: item[shown],
         itemCode: `${item.id}${title ? '_t' : '_d'}`,
         ftype: title ? 't' : 'd',
-      })
-      if (!reply.ok) return
-      item[flag] = 1
-      item[shown] = reply.message
-      item[ch] = reply.message
-      if (title && reply.forbidden) void open('/pagesB/overview/shopDetails', { ...options() }, 'relaunch')
-    } catch {
-      // Stays untranslated; the next tap asks again.
-    } finally {
-      state[busy] = false
-    }
+      }),
+    )
+    state[busy] = false
+    if (!reply) return
+    item[flag] = 1
+    item[shown] = reply.message
+    item[ch] = reply.message
+    if (title && reply.forbidden) void open('/pagesB/overview/shopDetails', { ...options() }, 'relaunch')
   }
 
   function translateRelated(card: RelatedCard) {

@@ -1,16 +1,24 @@
 // The action bar's main button: the risky-seller popup, the login gate, the no-import dialog, then by
 // type the bid check, the category listing, the unlock request or the bid dialog.
 import { computed, ref } from 'vue'
-import { acceptRiskSeller, itemBidJudge, postButtonLink, type UpgradeOffer } from '@/api/auctionItem'
-import { open } from '@/common/open'
+import {
+  acceptRiskSeller,
+  isActionPath,
+  itemBidJudge,
+  postButtonLink,
+  type UpgradeOffer,
+} from '@/api/auctionItem'
 import { isLoggedIn } from '@/api/session'
+import { attempt } from '@/common/failures'
+import { alert, toast } from '@/common/feedback'
+import { open } from '@/common/open'
+import { useSubmitGuard } from '@/composables/useSubmitGuard'
 import { asText, KEYS } from '@/storageKeys'
-import { tui } from '@/common/httpRequest'
-import { storage, ui } from '@/platform'
+import { storage } from '@/platform'
 import { optionText } from '@/runtime'
-import { AUCTION_BUTTON, APPLIED_UNLOCK, APPLY_UNLOCK, type MainButton } from './live'
+import { AUCTION_BUTTON, APPLIED_UNLOCK, APPLY_UNLOCK, type MainButton } from '../live'
 import { acceptanceMessage, NO_CATEGORY, NO_IMPORT_MODAL } from './risk'
-import { SYSTEM_ERROR, TS_FLAG } from './texts'
+import { SYSTEM_ERROR, TS_FLAG } from '../texts'
 import { useRiskCountdown } from './useRiskCountdown'
 
 export interface ActionBarProps {
@@ -37,36 +45,40 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
   const loginStep = ref('')
   const reChargeData = ref<UpgradeOffer | Record<string, never>>({})
   const riskPopup = ref(false)
-  const NaTexts = ref(false)
+  /** The unlock was applied for from this bar: the button greys before the next refresh says so. */
+  const appliedHere = ref(false)
   const risk = useRiskCountdown()
+  const guard = useSubmitGuard()
   let accepted = false
 
   const inactive = computed(() => props.rightBtn.isDisable)
-  const greyed = computed(() => props.NaText || NaTexts.value)
+  const greyed = computed(() => props.NaText || appliedHere.value)
   // The label turns at once; the next refresh reads it back from the stored aid.
   const label = computed(() =>
-    NaTexts.value && props.rightBtn.text === APPLY_UNLOCK ? APPLIED_UNLOCK : props.rightBtn.text,
+    appliedHere.value && props.rightBtn.text === APPLY_UNLOCK ? APPLIED_UNLOCK : props.rightBtn.text,
   )
   const isTsFlag = (code: number) => Number(props.tsFlag) === code && asText(props.tsFlag) !== ''
 
   async function bidCheck(button: MainButton) {
     const { aid, sid, bidJpy } = button.parameter
-    const reply = await itemBidJudge({ aid: asText(aid), sid: asText(sid), bidJpy: asText(bidJpy) })
-    if (reply.ok && reply.data) {
-      reChargeData.value = reply.data
-      loginStep.value = isLoggedIn.value ? '3' : '1'
-      isShowLogin.value = true
-    } else if (reply.outcome === 'allowed') emits.openOffer()
-    else tui.toast(reply.message)
+    const reply = await attempt(() =>
+      itemBidJudge({ aid: asText(aid), sid: asText(sid), bidJpy: asText(bidJpy) }),
+    )
+    if (!reply) return
+    if (reply.outcome === 'allowed') return emits.openOffer()
+    if (!reply.data) return toast(reply.message)
+    reChargeData.value = reply.data
+    loginStep.value = isLoggedIn.value ? '3' : '1'
+    isShowLogin.value = true
   }
 
   async function unlock(button: MainButton) {
-    const reply = await postButtonLink(button.link, button.parameter)
-    if (!reply) return emits.tips(SYSTEM_ERROR)
-    if (!reply.ok && reply.outcome !== 'notice') return tui.toast(reply.message)
+    if (!isActionPath(button.link)) return emits.tips(SYSTEM_ERROR)
+    const reply = await attempt(async () => (await postButtonLink(button.link, button.parameter))!)
+    if (!reply) return
     if (button.text === APPLY_UNLOCK) {
       storage.setStorageSync(KEYS.aids, asText(button.parameter.aid))
-      NaTexts.value = true
+      appliedHere.value = true
     }
     emits.tips(reply.message)
   }
@@ -83,28 +95,21 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
       isShowLogin.value = true
       return
     }
-    if (isTsFlag(TS_FLAG.noImport)) {
-      await ui.showModal({ title: '提示', content: NO_IMPORT_MODAL, showCancel: false })
-      return
-    }
+    if (isTsFlag(TS_FLAG.noImport)) return alert(NO_IMPORT_MODAL)
     if (type === AUCTION_BUTTON.bidding) await bidCheck(button)
     else if (type === AUCTION_BUTTON.viewSimilarProducts) {
       const cid = optionText(button.cid)
-      if (cid) void open('/pagesC/catalog/index', { cid })
-      else tui.toast(NO_CATEGORY)
+      if (cid) await open('/pagesC/catalog/index', { cid })
+      else toast(NO_CATEGORY)
     } else if (type === AUCTION_BUTTON.applyUnlocking) await unlock(button)
     else if (OPENS_DIALOG.includes(type)) emits.openOffer()
     else emits.tips(SYSTEM_ERROR)
   }
 
-  /** A tap of the main button; a lost connection shows nothing and changes nothing. */
+  /** A tap of the main button; taps while one is being handled (its request out, its page opening) do nothing. */
   async function tapMain() {
     if (inactive.value || greyed.value) return
-    try {
-      await act(props.rightBtn)
-    } catch {
-      // Nothing to show: the member can tap again.
-    }
+    await guard.run(() => act(props.rightBtn))
   }
 
   /** The risk is accepted once per bar; the acceptance is not waited for, the server judges the bid. */
@@ -113,7 +118,14 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
     if (!accepted) {
       accepted = true
       const sid = asText(props.rightBtn.parameter.sid)
-      acceptRiskSeller(acceptanceMessage(asText(props.aid), sid), sid).catch(() => undefined)
+      // Only recorded: its reply is not read, and a lost one changes nothing.
+      void attempt(
+        async () => {
+          await acceptRiskSeller(acceptanceMessage(asText(props.aid), sid), sid)
+          return { ok: true, outcome: 'ok' as const }
+        },
+        { silent: true },
+      )
     }
     void tapMain()
   }
@@ -124,7 +136,7 @@ export function useActionBar(props: ActionBarProps, emits: ActionBarEmits) {
     reChargeData,
     riskPopup,
     risk,
-    NaTexts,
+    appliedHere,
     inactive,
     greyed,
     label,

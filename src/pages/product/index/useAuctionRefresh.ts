@@ -2,10 +2,11 @@
 // points of the last ten minutes (a 1 s ticker), and once when the page comes back after being hidden.
 import { useIntervalFn } from '@vueuse/core'
 import { ajaxRefresh, ajaxRefreshMarket } from '@/api/auctionItem'
-import { tui } from '@/common/httpRequest'
+import { attempt } from '@/common/failures'
+import { toast } from '@/common/feedback'
 import { KEYS, storedText } from '@/storageKeys'
 import { onHide, onShow } from '@/runtime'
-import { endTimeText, estimatorDiscounts, mainButton, ownBidLine, smallButton } from './live'
+import { endTimeText, estimatorDiscounts, mainButton, ownBidLine, smallButton } from '../live'
 import { createSequence, crossesPoint, remainingSeconds } from './schedule'
 import type { AuctionState } from './useAuctionItem'
 
@@ -18,21 +19,21 @@ export function useAuctionRefresh(state: AuctionState) {
   async function refresh(): Promise<void> {
     const mine = sequence.next()
     state.priceLoad = true
-    let reply
-    try {
-      reply = await ajaxRefresh({
-        aid: state.product.aid || state.aid,
-        tsFlag: state.product.tsFlag,
-        warningWord: state.product.warningWord,
-      })
-    } catch (error) {
-      console.warn('ajaxRefresh_catch:', error instanceof Error ? error.message : error)
-      return
-    }
-    if (!reply.ok || !sequence.claim(mine)) return
+    // A refresh the member did not ask for: a failure changes nothing and shows nothing; the next
+    // point, dialog close or reload asks again.
+    const reply = await attempt(
+      () =>
+        ajaxRefresh({
+          aid: state.product.aid || state.aid,
+          tsFlag: state.product.tsFlag,
+          warningWord: state.product.warningWord,
+        }),
+      { silent: true },
+    )
+    if (!reply || !sequence.claim(mine)) return
     const answer = reply.content
     const now = Date.now()
-    if (answer.message) tui.toast(answer.message)
+    if (answer.message) toast(answer.message)
     state.priceLoad = false
     state.product.price = answer.priceJpy ?? ''
     state.product.priceRmb = answer.priceRmb ?? ''
@@ -47,20 +48,21 @@ export function useAuctionRefresh(state: AuctionState) {
       state.rightBtn = next.button
       state.NaText = next.naText
     }
-    Object.assign(state.costEstimat, estimatorDiscounts(answer))
+    Object.assign(state.estimateInputs, estimatorDiscounts(answer))
     state.myBidatMsg = ownBidLine(answer, state.myBidatMsg)
     // A point crossed before this answer must not fire again against the new end time.
     previous = undefined
-    try {
-      const market = await ajaxRefreshMarket({
-        marketEndTime: answer.marketEndTime,
-        marketPriceRmb: answer.priceRmb ?? '',
-        marketPriceJpy: answer.priceJpy ?? '',
-      })
-      if (market.ok && sequence.isLatest(mine)) state.Market = market.content
-    } catch {
-      // The discount is a nicety: the plain price stays.
-    }
+    // The discount is a nicety: without it the plain price stays.
+    const market = await attempt(
+      () =>
+        ajaxRefreshMarket({
+          marketEndTime: answer.marketEndTime,
+          marketPriceRmb: answer.priceRmb ?? '',
+          marketPriceJpy: answer.priceJpy ?? '',
+        }),
+      { silent: true },
+    )
+    if (market && sequence.isLatest(mine)) state.Market = market.content
   }
 
   function tick() {
