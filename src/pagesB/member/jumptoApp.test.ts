@@ -16,7 +16,11 @@ const mountApp = mountAppEach()
 describe('app download page', () => {
   it.each([
     ['copied: says so', () => Promise.resolve(), ['复制成功，请用浏览器打开']],
-    ['refused by the clipboard: says nothing', () => Promise.reject(new Error('denied')), []],
+    [
+      'refused by the clipboard: says nothing was copied',
+      () => Promise.reject(new Error('denied')),
+      ['复制失败，请稍后再试'],
+    ],
   ])('%s', async (_, clipboard, said) => {
     const copy = vi.spyOn(system, 'setClipboardData').mockImplementation(clipboard)
     const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
