@@ -26,6 +26,7 @@ declare module 'vue' {
     VanIcon: typeof import('vant/es/icon')['Icon']
     VanImage: typeof import('vant/es/image')['Image']
     VanLoading: typeof import('vant/es/loading')['Loading']
+    VanNavBar: typeof import('vant/es/nav-bar')['NavBar']
     VanOverlay: typeof import('vant/es/overlay')['Overlay']
     VanPagination: typeof import('vant/es/pagination')['Pagination']
     VanPicker: typeof import('vant/es/picker')['Picker']
