@@ -40,5 +40,6 @@ declare module 'vue' {
     VanTab: typeof import('vant/es/tab')['Tab']
     VanTabs: typeof import('vant/es/tabs')['Tabs']
     VanTag: typeof import('vant/es/tag')['Tag']
+    VanUploader: typeof import('vant/es/uploader')['Uploader']
   }
 }
