@@ -28,6 +28,35 @@ async function fillComplaint(page: Page, phone = '13800138000'): Promise<void> {
   await form(page).getByPlaceholder('投诉/建议').fill('希望支持按出品者筛选商品。')
 }
 
+const pane = (page: Page) => topPage(page).locator('.service-pane')
+
+test.describe('service pane', () => {
+  test('every entry and both page rows open a real page, and back returns to the pane', async ({ page }) => {
+    await page.goto('./#/pages/home/index?page=service')
+    await expect(pane(page)).toBeVisible()
+    const groups = pane(page).locator('.service-group-row')
+    for (const at of [0, 1, 2, 3, 5]) await groups.nth(at).click()
+    const entries = pane(page).locator('.service-entry')
+    await expect(entries).toHaveCount(25)
+    const names = await entries.allTextContents()
+    const rows = ['隐私政策', '投诉与建议']
+    for (const name of [...names.map((n) => n.trim()), ...rows]) {
+      const tap = rows.includes(name)
+        ? pane(page).locator('.service-group-row', { hasText: name })
+        : pane(page).locator('.service-entry', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
+      await tap.click()
+      await expect(topPage(page)).not.toHaveAttribute('data-route', 'pages/home/index')
+      const opened = topPage(page)
+      await expect(opened.locator('.info-page, .suggestions').first()).toBeVisible()
+      await expect(opened).not.toContainText('该页面正在建设中')
+      await page.goBack()
+      await expect(pane(page)).toBeVisible()
+    }
+    // The groups stayed open all along.
+    await expect(entries).toHaveCount(25)
+  })
+})
+
 test.describe('complaints and suggestions', () => {
   test('two pictures, the first removed: only the second one’s name is sent, then the service pane', async ({
     page,

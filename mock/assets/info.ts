@@ -93,3 +93,31 @@ export function lockedRowShot(label: string, number: string): string {
   <text x="575" y="175" ${FONT} font-size="18" fill="${ORANGE}" text-anchor="middle">已锁定</text>
 </svg>`
 }
+
+/** A line icon of the service pane in the accent colour, drawn on a 48-unit grid. */
+function paneIcon(glyph: string, colour = ORANGE): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48">
+  <g fill="none" stroke="${colour}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>
+</svg>`
+}
+
+export const servicePaneSvgs: Record<string, string> = {
+  about: paneIcon('<circle cx="24" cy="24" r="18"/><path d="M24 21v12M24 14v1"/>'),
+  fee: paneIcon(
+    '<rect x="8" y="10" width="32" height="28" rx="4"/><path d="M16 18l8 8 8-8M24 26v8M17 28h14"/>',
+  ),
+  site: paneIcon('<rect x="9" y="7" width="30" height="34" rx="3"/><path d="M16 16h16M16 24h16M16 32h10"/>'),
+  guide: paneIcon('<path d="M8 12l16-4 16 4v24l-16 4-16-4z"/><path d="M24 8v32"/>'),
+  activity: paneIcon(
+    '<rect x="8" y="18" width="32" height="22" rx="3"/><path d="M6 18h36M24 18v22M24 18c-4-8-12-8-10-2 2 4 10 2 10 2zm0 0c4-8 12-8 10-2-2 4-10 2-10 2z"/>',
+  ),
+  complaint: paneIcon('<path d="M8 10h32v22H22l-9 7v-7H8z"/><path d="M17 20h14"/>'),
+  group: paneIcon('<path d="M12 8h24v32l-12-8-12 8z"/>'),
+  clock: paneIcon('<circle cx="24" cy="24" r="18"/><path d="M24 13v11l8 5"/>'),
+  chat: paneIcon(
+    '<path d="M10 26v-4a14 14 0 0 1 28 0v4"/><rect x="7" y="25" width="8" height="12" rx="3"/><rect x="33" y="25" width="8" height="12" rx="3"/><path d="M37 37c0 3-4 5-9 5"/>',
+    '#fff',
+  ),
+  'chat-go': paneIcon('<circle cx="24" cy="24" r="17"/><path d="M21 16l8 8-8 8"/>', '#fff'),
+  arrow: paneIcon('<path d="M18 10l14 14-14 14"/>', '#bbb'),
+}

@@ -1,6 +1,14 @@
 // Pictures of the information pages on the demo asset host. Plain handlers, kept out of the request log.
 import { http } from 'msw'
-import { arrowSvg, chartPlaceholder, lockedRowShot, lockSvg, packingPhoto, roundIcon } from '../assets/info'
+import {
+  arrowSvg,
+  chartPlaceholder,
+  lockedRowShot,
+  lockSvg,
+  packingPhoto,
+  roundIcon,
+  servicePaneSvgs,
+} from '../assets/info'
 import { svg } from '../reply'
 
 const LEVELS = ['普通会员（0元）', '39级', '99级', '299级', '499级', '999级', '1999级（至尊会员）']
@@ -47,4 +55,7 @@ export const handlers = [
   get('/velmora/static/Velmora/locked.png', lockSvg),
   get('/velmora/static/Velmora/locked_mb_jiesuo1.png', lockedRowShot('订单号', 'VLM2406180032')),
   get('/velmora/static/Velmora/locked_mb_jiesuo2.png', lockedRowShot('包裹号', 'PK2406200115')),
+  ...Object.entries(servicePaneSvgs).map(([name, drawing]) =>
+    get(`/velmora/static/Velmora/service/${name}.png`, drawing),
+  ),
 ]
