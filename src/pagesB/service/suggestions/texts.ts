@@ -14,12 +14,13 @@ export const INVITATIONS: readonly Block[] = [
   },
 ]
 
-export const ROWS = {
-  name: { label: '收货人', placeholder: '请输入名字（真实姓名）' },
-  phone: { label: '注册手机号', placeholder: '请输入手机号' },
-  office: { label: '联系手机号', placeholder: '请输入联系手机号' },
-  detailed: { label: '投诉/建议', placeholder: '投诉/建议' },
-} as const
+/** The form's rows in order: the value each edits, its label, placeholder and kind of input. */
+export const ROWS = [
+  { field: 'name', label: '收货人', placeholder: '请输入名字（真实姓名）', type: 'text' },
+  { field: 'phone', label: '注册手机号', placeholder: '请输入手机号', type: 'tel' },
+  { field: 'office', label: '联系手机号', placeholder: '请输入联系手机号', type: 'tel' },
+  { field: 'detailed', label: '投诉/建议', placeholder: '投诉/建议', type: 'textarea' },
+] as const
 
 export const SUBMIT_LABEL = '确认提交'
 export const SENT_FALLBACK = '提交成功'
