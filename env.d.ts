@@ -13,6 +13,16 @@ interface ImportMetaEnv {
   readonly VITE_CORVANE_SITE?: string
   readonly VITE_POLICE_NUMBER?: string
   readonly VITE_POLICE_RECORD_CODE?: string
+  readonly VITE_APP_CHANNEL?: string
+  readonly VITE_OPERATOR_COMPANY?: string
+  readonly VITE_OPERATOR_FORMER_NAME?: string
+  readonly VITE_DEVELOPER_COMPANY?: string
+  readonly VITE_DEVELOPER_FORMER_NAME?: string
+  readonly VITE_PURCHASING_COMPANY?: string
+  readonly VITE_OPERATOR_PHONE?: string
+  readonly VITE_SERVICE_MAIL?: string
+  readonly VITE_COMPLAINT_MAIL?: string
+  readonly VITE_OPERATOR_ADDRESS?: string
 }
 
 interface ImportMeta {

@@ -27,6 +27,7 @@ declare module 'vue' {
     VanIcon: typeof import('vant/es/icon')['Icon']
     VanImage: typeof import('vant/es/image')['Image']
     VanLoading: typeof import('vant/es/loading')['Loading']
+    VanNavBar: typeof import('vant/es/nav-bar')['NavBar']
     VanOverlay: typeof import('vant/es/overlay')['Overlay']
     VanPagination: typeof import('vant/es/pagination')['Pagination']
     VanPicker: typeof import('vant/es/picker')['Picker']
@@ -40,5 +41,6 @@ declare module 'vue' {
     VanTab: typeof import('vant/es/tab')['Tab']
     VanTabs: typeof import('vant/es/tabs')['Tabs']
     VanTag: typeof import('vant/es/tag')['Tag']
+    VanUploader: typeof import('vant/es/uploader')['Uploader']
   }
 }

@@ -29,6 +29,27 @@ export const config = {
   clientVersion: '221226',
   /** Dotted version the update check compares with the newest one. */
   appVersion: env.VITE_APP_VERSION || '2.2.1',
+  /** Distribution channel of the build; the user agreement names its operator on "huawei". */
+  appChannel: env.VITE_APP_CHANNEL || 'h5',
+  /**
+   * The operator's names and contacts as the policy and information pages show them. The defaults are
+   * placeholders: a deployment sets its own.
+   */
+  operator: {
+    /** The operating company, which provides the service. */
+    company: env.VITE_OPERATOR_COMPANY || 'Velmora示例运营（香港）有限公司',
+    companyFormerName: env.VITE_OPERATOR_FORMER_NAME || 'Velmora示例贸易（香港）有限公司',
+    /** The company that develops and runs the app. */
+    developer: env.VITE_DEVELOPER_COMPANY || 'Velmora示例网络科技有限公司',
+    developerFormerName: env.VITE_DEVELOPER_FORMER_NAME || 'Velmora示例信息技术有限公司',
+    /** The Japanese company that buys the goods and ships them. */
+    purchaser: env.VITE_PURCHASING_COMPANY || 'Velmora示例日本株式会社',
+    phone: env.VITE_OPERATOR_PHONE || '400-000-0000',
+    serviceMail: env.VITE_SERVICE_MAIL || 'service@example.com',
+    complaintMail: env.VITE_COMPLAINT_MAIL || 'complaint@example.com',
+    /** The Hong Kong address. */
+    address: env.VITE_OPERATOR_ADDRESS || '香港九龙示例道1号示例中心10楼',
+  },
   /** Time-out of every request, upload and download. */
   networkTimeout: 300_000,
   /** The service's promotional article for new followers of its official account. */

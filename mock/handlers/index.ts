@@ -5,6 +5,7 @@
 import type { RequestHandler } from 'msw'
 import { actionPathOf, collectHandlers, unknownAction } from '../action'
 import { HOTAPP_PATH } from './hotapp'
+import { COMPLAINT_UPLOAD_PATH } from './info'
 
 export const apiHandlers: RequestHandler[] = [
   ...collectHandlers(
@@ -16,7 +17,15 @@ export const apiHandlers: RequestHandler[] = [
   unknownAction,
 ]
 
-/** Whether one of the fake actions answers this address: the API base, or the web host's version files. */
+/**
+ * Whether one of the fake actions answers this address: the API base, the web host's version files,
+ * or the second web host's picture upload.
+ */
 export function isFakeRequest(url: string): boolean {
-  return actionPathOf(url) !== undefined || new URL(url).pathname.includes(HOTAPP_PATH)
+  const { pathname } = new URL(url)
+  return (
+    actionPathOf(url) !== undefined ||
+    pathname.includes(HOTAPP_PATH) ||
+    pathname.endsWith(COMPLAINT_UPLOAD_PATH)
+  )
 }

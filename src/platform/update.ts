@@ -30,7 +30,11 @@ async function downloadPackage(url: string): Promise<{ tempFilePath: string }> {
 }
 
 export const update: UpdateService = {
-  getAppInfo: () => ({ version: config.appVersion, versionName: config.clientVersion, channel: 'h5' }),
+  getAppInfo: () => ({
+    version: config.appVersion,
+    versionName: config.clientVersion,
+    channel: config.appChannel,
+  }),
   downloadPackage,
   installPackage: async () => {
     throw new PlatformError('install:fail 浏览器版本不能安装更新包')

@@ -12,7 +12,9 @@ vi.mock('@/runtime/router', async (importOriginal) =>
 )
 
 // The feeds are not what this test is about: empty stand-ins keep their loads out of it.
-vi.mock('./index/NewHand.vue', async () => ({ default: (await import('vue')).defineComponent(() => () => null) }))
+vi.mock('./index/NewHand.vue', async () => ({
+  default: (await import('vue')).defineComponent(() => () => null),
+}))
 vi.mock('./index/OtherProject.vue', async () => ({
   default: (await import('vue')).defineComponent(() => () => null),
 }))

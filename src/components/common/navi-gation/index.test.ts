@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { getCurrentPages, resetStack, setNavigationBarTitle } from '@/runtime/router'
@@ -22,13 +22,16 @@ describe('navi_gation', () => {
     setNavigationBarTitle({ title: '改过的标题' })
     const link = mount(NaviGation)
     await link.trigger('click')
-    await app.settle()
     expect(storage.getStorageSync('navigationBarTitleText')).toBe(title)
-    expect(getCurrentPages().map((page) => page.route)).toEqual([
-      'pages/home/index',
-      url.slice(1),
-      'pagesB/help/changing',
-    ])
+    // The help navigation page's code arrives on its own.
+    await vi.waitFor(() =>
+      expect(getCurrentPages().map((page) => page.route)).toEqual([
+        'pages/home/index',
+        url.slice(1),
+        'pagesB/help/changing',
+      ]),
+    )
+    await app.settle()
     link.unmount()
   })
 })
