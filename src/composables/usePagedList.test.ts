@@ -161,15 +161,19 @@ describe('usePagedList, appending', () => {
     ])
   })
 
-  it('a further page that fails keeps the list; the retry asks for it again', async () => {
+  it.each([
+    ['the retry', (list: ReturnType<typeof pagedList>['list']) => list.retry()],
+    ['reaching the end again', (list: ReturnType<typeof pagedList>['list']) => void list.more()],
+  ])('a further page that fails keeps the list; %s asks for it once again', async (_, again) => {
     const { list, answer, offsets } = pagedList({ mode: 'append' })
     void list.reload()
     await answer(0, { items: ['a'] })
     void list.more()
     await answer(1, 'offline')
     expect([list.load.nextFailed.value, list.failed.value, list.items.value]).toEqual([true, false, ['a']])
+    again(list)
+    again(list)
     void list.more()
-    list.retry()
     await answer(2, { items: ['b'] })
     expect([list.items.value, list.load.nextFailed.value]).toEqual([['a', 'b'], false])
     expect(offsets()).toEqual([0, 20, 20])

@@ -11,7 +11,8 @@ import {
 } from '@/api/sellingList'
 import { attempt } from '@/common/failures'
 import { toast } from '@/common/feedback'
-import { useLatest } from '@/composables/useLatest'
+import { usePagedList } from '@/composables/usePagedList'
+import { refusedStep } from '@/composables/useLoadState'
 import { STORE_SORTS, storeCard, type StoreCard } from './store-cards'
 
 const STORE_PAGE = 20
@@ -24,37 +25,44 @@ export function useStoreListing() {
   const state = reactive({
     id: '0',
     storeName: '',
-    productList: [] as StoreCard[],
     /** The search text. */
     value: '',
     type: '',
     order: '',
-    offset: 0,
     sortOpen: false,
     /** The member follows this seller. */
     following: false,
     /** The member has blocked this seller. */
     blocked: false,
-    /** A further page is out: the indicator under the grid. */
-    pageLoading: false,
     isShowLogin: false,
     tips: { isShow: false, content: '' },
   })
-  const latest = useLatest()
   const busy = new Set<string>()
   const showTips = (content: string) => Object.assign(state.tips, { isShow: true, content })
+  const query = () => ({ sellerID: state.id, sort: state.type, order: state.order })
 
-  /** A failed load, sort or search leaves the list as it was. */
-  async function replaceList(load: () => Promise<ItemsReply>) {
-    const ticket = latest.next()
-    const reply = await attempt(load)
-    if (!reply || !ticket.current) return
-    state.productList = reply.content.obean.items.map(storeCard)
-    state.offset = 0
+  /** Where the first page comes from: the seller's page at open, then the sorted or searched list. */
+  let firstPage: () => Promise<ItemsReply> = async () => (await getSellerItems(state.id)) ?? NO_ITEMS
+
+  const list = usePagedList<StoreCard>({
+    mode: 'append',
+    pageSize: STORE_PAGE,
+    async load(at) {
+      if (!at.turn) {
+        const reply = await firstPage()
+        return refusedStep(reply) ?? { items: reply.content.obean.items.map(storeCard) }
+      }
+      const reply = await sellingListPage({ ...query(), offset: at.offset })
+      return refusedStep(reply) ?? { items: reply.content.items.map(storeCard) }
+    },
+  })
+
+  function reloadFrom(source: () => Promise<ItemsReply>) {
+    firstPage = source
+    return list.reload()
   }
 
-  const load = () => replaceList(async () => (await getSellerItems(state.id)) ?? NO_ITEMS)
-  const query = () => ({ sellerID: state.id, sort: state.type, order: state.order })
+  const load = () => list.reload()
 
   function choose(position: number) {
     const choice = STORE_SORTS[position]
@@ -62,26 +70,10 @@ export function useStoreListing() {
     if (!choice) return
     state.type = choice.sort
     state.order = choice.order
-    void replaceList(() => sellingList(query()))
+    void reloadFrom(() => sellingList(query()))
   }
 
-  const search = () => replaceList(() => sellingList({ ...query(), query: state.value }))
-
-  /** One further page at a time; the offset moves on only when the page arrived. */
-  async function nextPage() {
-    if (state.pageLoading) return
-    state.pageLoading = true
-    const ticket = latest.next()
-    const offset = state.offset + STORE_PAGE
-    // A failed page is asked again at the next arrival at the bottom.
-    const reply = await attempt(() => sellingListPage({ ...query(), offset }))
-    state.pageLoading = false
-    if (!reply || !ticket.current) return
-    if (reply.content) {
-      state.productList.push(...reply.content.items.map(storeCard))
-      state.offset = offset
-    } else if (reply.message) toast(reply.message)
-  }
+  const search = () => reloadFrom(() => sellingList({ ...query(), query: state.value }))
 
   /** Flips at once; a refusal or a lost connection turns the label back. */
   async function toggle(flag: 'following' | 'blocked', on: SellerListAction, off: SellerListAction) {
@@ -129,5 +121,5 @@ export function useStoreListing() {
     else card.ifLiveItem = false
   }
 
-  return { state, load, choose, search, nextPage, collect, block, watch, translateCard }
+  return { state, list, load, choose, search, collect, block, watch, translateCard }
 }
