@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { callAction, logIn, topPage } from './fake'
-import { buyNow, MERCARI, payByBalance } from './roads'
+import { addToCart, buyNow, MERCARI, payByBalance } from './roads'
 
 const NEW_MEMBER = '13800138003'
 const CHEAP = 'm06633362310'
@@ -22,16 +22,6 @@ async function openPane(page: Page): Promise<void> {
 async function unpaidBills(page: Page): Promise<number> {
   const list = await callAction(page, 'paymentList', { usermode: '1', filter: '0', offset: '0', order: '' })
   return Number(list.content.listCout)
-}
-
-async function addToCart(page: Page, id: string, site: number): Promise<void> {
-  await page.goto(`./#/pagesB/overview/shopDetails?id=${id}&classifys=${site}`)
-  await page.reload()
-  const item = topPage(page).locator('.shop-details')
-  await expect(item.locator('.title')).toBeVisible()
-  await item.locator('.bar').getByRole('button', { name: '加入购物车' }).click()
-  await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
-  await expect(page.getByText('加入购物车成功')).toBeVisible()
 }
 
 /** Packs one of the member's warehouse goods, prepaid: the package waits for its postage bill. */

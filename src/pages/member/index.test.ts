@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
-import { db, DEMO_USER_ID } from '~mock/db'
+import { db, DEMO_USER_ID, emptyCounters } from '~mock/db'
 import { summaryOf } from '~mock/handlers/member'
 import { releases } from '~mock/handlers/hotapp'
 import type { MemberSummary } from '@/api/member'
@@ -74,14 +74,7 @@ const button = (label: string) =>
 const openedWith = () => opened.mock.calls.at(-1) as unknown[] | undefined
 
 describe('member summary in storage', () => {
-  const counters = {
-    sms_unread: 0,
-    unChangeName: 0,
-    unConfReceiptCnt: 0,
-    unPackagedTradeCnt: 0,
-    unSelectDeliveryCnt: 0,
-    unpaid: 0,
-  }
+  const counters = emptyCounters()
   it.each([
     [
       'no unread message, but 3 unpaid bills stored',
