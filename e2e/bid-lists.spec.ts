@@ -34,7 +34,7 @@ async function fromMemberPane(page: Page, label: string, route: string): Promise
 test.describe('bid lists', () => {
   test('a bid placed on the item page shows in the overview and under its filter', async ({ page }) => {
     await placeLeadingBid(page, 'x1000000008')
-    await fromMemberPane(page, '出价一览', 'pagesB/member/auction/progress')
+    await fromMemberPane(page, '所有出价', 'pagesB/member/auction/progress')
     const first = cards(page).first()
     await expect(first).toContainText('我的出价：日元5000 | 人民币245')
     await expect(first).toContainText('当前领先')
@@ -60,7 +60,7 @@ test.describe('bid lists', () => {
   test('the won list pages by 20 and an item opens from it', async ({ page }) => {
     await page.goto('./#/pages/home/index')
     await logIn(page)
-    await fromMemberPane(page, '中标商品', 'pagesB/member/auction/winning')
+    await fromMemberPane(page, '中标', 'pagesB/member/auction/winning')
     await expect(cards(page)).toHaveCount(20)
     await topPage(page).getByRole('button', { name: '下一页' }).click()
     await expect(cards(page)).toHaveCount(3)

@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { logIn, requestsTo, topPage } from './fake'
+import { addToCart } from './roads'
 
 const RAKUTEN = 'k123456789'
 const PAY_BUSY = 'm20270101001'
 /** Under 40,000 yen, so its service can be changed in the cart. */
 const CHEAP = 'm06633362310'
-
-async function addToCart(page: Page, id: string, site: number, variant?: string): Promise<void> {
-  await page.goto(`./#/pagesB/overview/shopDetails?id=${id}&classifys=${site}`)
-  await page.reload()
-  const item = topPage(page).locator('.shop-details')
-  await expect(item.locator('.title')).toBeVisible()
-  await item.locator('.bar').getByRole('button', { name: '加入购物车' }).click()
-  await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
-  if (variant) {
-    const variants = page.locator('.variants')
-    await variants.getByRole('button', { name: variant, exact: true }).click()
-    await variants.getByRole('button', { name: '加入购物袋' }).click()
-  }
-  await expect(page.getByText('加入购物车成功')).toBeVisible()
-}
 
 async function openCart(page: Page): Promise<void> {
   await topPage(page).locator('.shop-details').getByRole('button', { name: '购物车', exact: true }).click()

@@ -1,4 +1,5 @@
-// Roads several browser tests walk before what they test: buying an item now, paying on the confirmation.
+// Roads several browser tests walk before what they test: buying an item now, paying on the confirmation,
+// putting an item in the cart.
 import type { Page } from '@playwright/test'
 import { expect } from './fixtures'
 import { requestsTo, topPage } from './fake'
@@ -32,4 +33,20 @@ export async function payByBalance(page: Page): Promise<void> {
   await confirmPage(page).getByRole('button', { name: '立即支付' }).click()
   await expect(page.getByText('支付成功！')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/notice/package')
+}
+
+/** Puts a fixed-price item in the cart from its page (choosing the variant when given). */
+export async function addToCart(page: Page, id: string, site: number, variant?: string): Promise<void> {
+  await page.goto(`./#/pagesB/overview/shopDetails?id=${id}&classifys=${site}`)
+  await page.reload()
+  const item = topPage(page).locator('.shop-details')
+  await expect(item.locator('.title')).toBeVisible()
+  await item.locator('.bar').getByRole('button', { name: '加入购物车' }).click()
+  await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
+  if (variant) {
+    const variants = page.locator('.variants')
+    await variants.getByRole('button', { name: variant, exact: true }).click()
+    await variants.getByRole('button', { name: '加入购物袋' }).click()
+  }
+  await expect(page.getByText('加入购物车成功')).toBeVisible()
 }

@@ -53,6 +53,14 @@ export const demoUser: Readonly<FakeUser> = {
   name: '演示用户',
 }
 
+/** A member who still has the default name a registration gives, which can be changed once. */
+export const newMember: Readonly<FakeUser> = {
+  id: '100004',
+  phone: '13800138003',
+  password: 'Velmora2027',
+  name: '用户8003',
+}
+
 /** Members whose packages the customs refuse until their real-name record is put right. */
 export const realNameUsers: readonly FakeUser[] = [
   { id: '100002', phone: '13800138001', password: 'Velmora2027', name: '未实名会员', realName: 'missing' },
@@ -85,7 +93,7 @@ interface CoreState {
 }
 
 const core = defineSlice<CoreState>('core', () => ({
-  users: [{ ...demoUser }, ...realNameUsers.map((user) => ({ ...user }))],
+  users: [{ ...demoUser }, ...realNameUsers.map((user) => ({ ...user })), { ...newMember }],
   tokens: new Map(),
   notices: { [DEMO_USER_ID]: { ...emptyCounters(), sms_unread: 2, unpaid: 1 } },
 }))

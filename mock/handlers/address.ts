@@ -1,4 +1,5 @@
-// Address book actions: the settings record with the book, add, replace and delete by 1-based index.
+// Address book actions: add, replace and delete by 1-based index (the settings record that lists the
+// book is the member fake's).
 import { action, one } from '../action'
 import { defineSlice, DEMO_USER_ID, type FakeUser } from '../db'
 import { wrapped, wrappedError } from '../reply'
@@ -88,17 +89,6 @@ function positionOf(book: SeedAddress[], text: string): number | undefined {
 }
 
 export const handlers = [
-  action('/userInfo', { style: 'wrapped', auth: true }, ({ user }) =>
-    wrapped('0', {
-      obean: {
-        user_name: user.name,
-        phone: user.phone,
-        rcvAddrsList: bookOf(user),
-        zipCodeJson: ZIP_CODE_JSON,
-      },
-    }),
-  ),
-
   action('/userInfo!addAddress', { style: 'wrapped', auth: true }, ({ user, fields }) => {
     const s = state()
     const id = String(s.nextId)

@@ -4,7 +4,7 @@ import type { SessionRecord } from '@/api/auth'
 import { verifyPassword, verifyPhone } from '@/utils/utils'
 import { action, one } from '../action'
 import { db, defineSlice, type FakeUser } from '../db'
-import { json } from '../reply'
+import { json, wrapped } from '../reply'
 import { DEMO_SMS_CODE } from '../seed/auth'
 
 interface AuthState {
@@ -81,6 +81,12 @@ export const handlers = [
     const user = db.findUserByPhone(one(fields, 'uid'))
     if (!user || user.password !== one(fields, 'passwd')) return json(100, null, '账号或密码错误')
     return json(200, session(user))
+  }),
+
+  // The token ends here; the app drops its own copy whatever the reply.
+  action('/login!vlmLogout', { style: 'wrapped', auth: true }, ({ token }) => {
+    db.revokeToken(token)
+    return wrapped('0', {}, '退出成功')
   }),
 
   action('/quillonApp!getUserNewMsg', { style: 'json', auth: true }, ({ user }) =>

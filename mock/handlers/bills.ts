@@ -32,7 +32,9 @@ export function statusOf(bill: FakeItemBill): number {
   return bill.paid ? 2 : (bill.status ?? 0)
 }
 
-const payable = (bill: FakeItemBill) => !bill.replaced && (statusOf(bill) === 0 || statusOf(bill) === 1)
+/** A bill the member can still pay: unpaid or being paid, and not replaced by a merge or a split. */
+export const payable = (bill: FakeItemBill) =>
+  !bill.replaced && (statusOf(bill) === 0 || statusOf(bill) === 1)
 
 const isPackageBill = (bill: FakeItemBill) => bill.pType === 5 || bill.pType === 12
 

@@ -223,6 +223,10 @@ export const STATUS_GROUPS: Record<string, number[]> = {
   yjqv_cnt: [10, 11, 30],
 }
 
+/** The member's orders not yet signed for (the order list's "未签收订单"): the member centre counts them. */
+export const openOrderCount = (userId: string): number =>
+  ordersOf(userId).filter((o) => STATUS_GROUPS.wqs_cnt!.includes(o.status)).length
+
 const yuan = fenToYuanText
 const addDays = (time: string, days: number) =>
   serverTime(new Date(time.replace(' ', 'T')).getTime() + days * 86_400_000)

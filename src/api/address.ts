@@ -1,5 +1,5 @@
-// Address book actions: the member's settings record with the book, and adding, replacing and deleting
-// an address by its 1-based position in the book as the server lists it.
+// Address book actions: the member's settings record with the book (the settings page reads the same
+// record), and adding, replacing and deleting an address by its 1-based position in the book.
 import * as v from 'valibot'
 import { postForm } from './client'
 import { listOf, readWrapped, record, settledOutcome, text, wrappedError, type Outcome } from './reply'
@@ -18,16 +18,63 @@ export const AddressRecordSchema = record({
 /** A receiver address of the book. */
 export type AddressRecord = v.InferOutput<typeof AddressRecordSchema>
 
+/** A text the server may send as null: null (or a value of another kind) stays null. */
+const nullableText = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): string | null =>
+      typeof value === 'string'
+        ? value
+        : typeof value === 'number' && Number.isFinite(value)
+          ? String(value)
+          : null,
+    ),
+  ),
+  null,
+)
+
+/** A switch or period as the server keeps it, a number or its text; null when unset or unreadable. */
+const setting = v.optional(v.fallback(v.nullable(v.union([v.string(), v.number()])), null), null)
+
+/** The member's settings record (`content.obean` of `/userInfo`): profile, settings, book, real name. */
+export const UserInfoRecordSchema = record({
+  /** A new member's default name begins with "用户". */
+  user_name: text,
+  telephone: text,
+  email: text,
+  /** 0 男, 1 女. */
+  sex: text,
+  birthday: text,
+  post_code: text,
+  /** Province, city and detail joined by single blanks; null when there is none. */
+  address: nullableText,
+  /** 1 (number or text) is on. */
+  individuationFalg: setting,
+  client_no_mobile: setting,
+  allow_to_view: setting,
+  remind_mail_ok: setting,
+  remind_sms_lost: setting,
+  remind_sms_won: setting,
+  remind_sms_yahuo: setting,
+  remind_sms_pkgok: setting,
+  remind_sms_pay: setting,
+  ab_timeout: setting,
+  sms_timeout: setting,
+  bm_timeout: setting,
+  aba_timeout: setting,
+  awl_af_timeout: setting,
+  rcvAddrsList: listOf(AddressRecordSchema),
+  /** The region table for English addresses, as JSON text. */
+  zipCodeJson: text,
+  /** The real-name record; both null when there is none. */
+  real_name: nullableText,
+  real_id: nullableText,
+})
+export type UserInfoRecord = v.InferOutput<typeof UserInfoRecordSchema>
+
 const UserInfoContent = record({
   actionErrors: listOf(v.string()),
-  obean: v.optional(
-    record({
-      rcvAddrsList: listOf(AddressRecordSchema),
-      /** The region table for English addresses, as JSON text. */
-      zipCodeJson: text,
-    }),
-    { rcvAddrsList: [], zipCodeJson: '' },
-  ),
+  obean: v.optional(UserInfoRecordSchema, {}),
 })
 
 /** The member's settings record; `obean.rcvAddrsList` is the book in its order. */

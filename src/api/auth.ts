@@ -1,9 +1,18 @@
-// Login and registration actions: captcha picture, SMS code, registration, password login and the
-// counters fetched right after a login.
+// Login and registration actions: captcha picture, SMS code, registration, password login, the
+// counters fetched right after a login, and the logout.
 import * as v from 'valibot'
 import { NoticeCountersSchema } from './app'
 import { postForm } from './client'
-import { maybe, noPayload, optionalNumberOrText, optionalText, readJson, record, text } from './reply'
+import {
+  maybe,
+  noPayload,
+  optionalNumberOrText,
+  optionalText,
+  readJson,
+  readWrapped,
+  record,
+  text,
+} from './reply'
 
 /** The `data` of a successful login or registration, stored whole as the LoginRecord. */
 export const SessionRecordEntries = {
@@ -72,4 +81,9 @@ export async function vlmLogin(fields: LoginFields) {
 
 export async function getUserNewMsg() {
   return readJson(await postForm('/quillonApp!getUserNewMsg'), NoticeCountersSchema)
+}
+
+/** Ends the login on the server; sent while the token is still stored, so the server knows whose. */
+export async function vlmLogout() {
+  return readWrapped(await postForm('/login!vlmLogout'))
 }

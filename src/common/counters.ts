@@ -40,6 +40,39 @@ export function saveNoticeCounters(
   return counters
 }
 
+type CounterRecord = Record<string, unknown>
+
+function storedCounters(): CounterRecord | undefined {
+  const stored = storage.getStorageSync(KEYS.collection)
+  return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+    ? (stored as CounterRecord)
+    : undefined
+}
+
+/**
+ * Replaces some counters of the stored record (an empty one when none is stored) and sets `Message`
+ * either way by the six counters. Counters not given keep their stored value.
+ */
+export function mergeNoticeCounters(partial: CounterRecord): CounterRecord {
+  const counters = { ...storedCounters(), ...partial }
+  storage.setStorageSync(KEYS.collection, counters)
+  storage.setStorageSync(KEYS.message, counterSum(counters) !== 0)
+  return counters
+}
+
+/**
+ * Lowers one stored counter by one after the member dealt with what it counts. Nothing changes when no
+ * counters are stored or the counter is already 0; a change only ever raises `Message`.
+ */
+export function lowerNoticeCounter(name: (typeof COUNTER_NAMES)[number]): void {
+  const stored = storedCounters()
+  const value = Number(stored?.[name])
+  if (!stored || !value) return
+  const counters = { ...stored, [name]: value - 1 }
+  storage.setStorageSync(KEYS.collection, counters)
+  if (counterSum(counters) !== 0) storage.setStorageSync(KEYS.message, true)
+}
+
 /** The member counters under `notify`, with the cart count. */
 export interface MemberNotify {
   sms_unread: number

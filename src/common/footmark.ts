@@ -52,3 +52,9 @@ export function addFootmark(entry: FootmarkEntry): void {
   list.push(entry)
   storage.setStorageSync(KEYS.footmark, JSON.stringify(list.slice(-FOOTMARK_LIMIT)))
 }
+
+/** Removes the item from the history (every entry of it, should the stored list hold repeats). */
+export function removeFootmark(aid: string): void {
+  const list = readFootmark().filter((known) => String(known.aid) !== String(aid))
+  storage.setStorageSync(KEYS.footmark, JSON.stringify(list))
+}

@@ -56,6 +56,15 @@ async function getText(url: string): Promise<{ statusCode: number; text: string 
   return { statusCode: reply.statusCode, text: typeof reply.data === 'string' ? reply.data : '' }
 }
 
+// The dotted newest version the launch check found newer, beside the dotless one in the global data.
+let offered = ''
+
+/** The running version, dotted (1.2.10). */
+export const installedVersion = (): string => updateService.getAppInfo().version
+
+/** The newer version the launch check offered, dotted; "" while none is offered. */
+export const offeredVersion = (): string => (versionGlobals().isVersion ? offered : '')
+
 /** The launch check: offers an update only when the newest version is really newer than the running one. */
 export async function update(): Promise<void> {
   const running = updateService.getAppInfo().version
@@ -73,8 +82,10 @@ export async function update(): Promise<void> {
   if (compareVersions(latest, running) > 0) {
     storage.removeStorageSync(VERSION_ANSWERED_KEY)
     globals.isVersion = withoutDots(latest)
+    offered = latest
   } else {
     globals.isVersion = ''
+    offered = ''
   }
 }
 
@@ -139,15 +150,18 @@ export function useUpdatePrompt({ loading = true, failLabel = 'fail:' }: UpdateP
   const updatedContent = ref<unknown[]>([])
   let working = false
 
-  /** Opens the prompt when the launch check found a newer version. */
-  function isVersionInfo(): void {
+  /**
+   * Takes the versions of the launch check and opens the prompt when it found a newer one (unless
+   * `open` is false: the member pane opens it only from its version line); closes it when there is none.
+   */
+  function isVersionInfo(open = true): void {
     const globals = versionGlobals()
     const newest = typeof globals.isVersion === 'string' ? globals.isVersion : ''
     if (!newest) {
       isVersion.value = false
       return
     }
-    isVersion.value = true
+    if (open) isVersion.value = true
     getIsVersion.value = newest
     versionOld.value = globals.version ?? ''
     updatedContent.value = globals.updatedContent

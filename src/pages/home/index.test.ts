@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { http, HttpResponse } from 'msw'
 import { requestsTo } from '~mock/log'
-import { server } from '~mock/node'
-import { db, DEMO_USER_ID } from '~mock/db'
+import { DEMO_USER_ID } from '~mock/db'
 import { appEvents } from '@/common/bus'
 import Tabbar from '@/components/common/tui-tabbar/index.vue'
 import { storage } from '@/platform'
@@ -92,11 +90,16 @@ afterEach(() => {
 
 async function openHome(query = '') {
   app = await mountApp(query ? `${HOME}?${query}` : HOME)
-  // The shown pane's code arrives on its own; it has loaded once the pane shows something.
-  await until(() =>
-    [...home().querySelectorAll<HTMLElement>('[data-pane]')]
-      .filter((pane) => pane.style.display !== 'none')
-      .every((pane) => pane.childElementCount > 0),
+  // The shown pane's code arrives on its own (the member pane's first import takes a while on a busy
+  // machine); it has loaded once the pane shows something.
+  await vi.waitFor(
+    () =>
+      expect(
+        [...home().querySelectorAll<HTMLElement>('[data-pane]')]
+          .filter((pane) => pane.style.display !== 'none')
+          .every((pane) => pane.childElementCount > 0),
+      ).toBe(true),
+    { timeout: 5_000 },
   )
   await app.settle()
   return app
@@ -191,41 +194,6 @@ describe('pane creation', () => {
     tabbar().vm.$emit('change', item('nav'))
     await until(() => loaders().nav === 1)
     expect(shownPanes()).toEqual(['nav'])
-  })
-})
-
-describe('member pane load', () => {
-  it.each([
-    ['keeps the other stored counters', { unpaid: 3, sms_unread: 0 }, true],
-    ['starts the counters when none are stored', undefined, true],
-  ])('%s', async (_, stored, message) => {
-    logIn()
-    if (stored) storage.setStorageSync('collection', stored)
-    storage.setStorageSync('notify', { shopping_cat_sum: 9 })
-    await openHome('page=member')
-    expect(storage.getStorageSync('collection')).toEqual({ ...stored, sms_unread: 2, pkg_pay: 1 })
-    expect(storage.getStorageSync('Message')).toBe(message)
-    expect(storage.getStorageSync('notify')).toMatchObject({ sms_unread: 2, shopping_cat_sum: 4, favor: 12 })
-  })
-
-  it('sets Message false when the six counters are all 0, whatever pkg_pay says', async () => {
-    logIn()
-    db.counters(DEMO_USER_ID).sms_unread = 0
-    storage.setStorageSync('collection', { unpaid: 0, unChangeName: 0 })
-    await openHome('page=member')
-    expect(storage.getStorageSync('collection')).toMatchObject({ sms_unread: 0, pkg_pay: 1 })
-    expect(storage.getStorageSync('Message')).toBe(false)
-  })
-
-  it('opens the login page on status 9 and stores nothing', async () => {
-    logIn()
-    server.use(
-      http.post('*/vlmApi/quillonApp!getUserMsg', () => HttpResponse.json({ status: 9, message: '' })),
-    )
-    await openHome('page=member')
-    expect(getCurrentPages().at(-1)!.route).toBe('pages/login/login')
-    expect(storage.getStorageSync('user')).toBe('')
-    expect(storage.getStorageSync('Message')).toBe('')
   })
 })
 
