@@ -7,16 +7,11 @@ import {
   packageList,
   updatePackage,
 } from '@/api/packages'
-import { createPackage } from '@/api/packCreate'
 import { payFromBalance } from '@/test/fakeBill'
+import { makePackage, PACKED_GOODS } from '@/test/fakePackage'
 import { logIn } from '@/test/logIn'
-import { seedAddresses } from '../seed/address'
-import { seedGoods } from '../seed/pack'
 import { seedPackages } from '../seed/packages'
 import { NOT_DELETABLE, NOT_HANDED_OVER, TOO_HEAVY_FOR_EP, UNKNOWN_PACKAGE } from './packages'
-
-const [camera] = seedGoods()
-const receiver = seedAddresses()[0]!
 
 const all = async (offset = 0) => (await packageList({ offset })).content.obean
 const detail = async (dno: string) => (await packageDetail(dno)).content
@@ -24,22 +19,13 @@ const statusIn = async (dno: string) => (await detail(dno)).pack.status
 
 describe('package list and detail fake', () => {
   it('lists a package made prepaid with its postage bill; paid, it waits for packing', async () => {
-    logIn()
-    const made = await createPackage({
-      createPackage_rcv_name: receiver.name,
-      createPackage_rcv_phone: receiver.telephone,
-      createPackage_rcv_address: receiver.address,
-      createPackage_rcv_zip: receiver.post_code,
-      onos: camera!.ono,
-      prepayment_or_not_flag: 1,
-      logistics_type_choice: '0',
-    })
+    const made = await makePackage(true)
     const listed = (await all()).packs[0]!
     expect(listed).toMatchObject({
       dno: made.dno,
       status: 1,
       logistics_type_cnjp: '0',
-      rcv_name: receiver.name,
+      rcv_name: '王小明',
     })
 
     await payFromBalance(made)
@@ -48,7 +34,7 @@ describe('package list and detail fake', () => {
     expect(payments).toEqual([
       expect.objectContaining({ ono: made.ono, pno: made.pno, status: 2, p_type: 5 }),
     ])
-    expect(packTrades.map((trade) => trade.ono)).toEqual([camera!.ono])
+    expect(packTrades.map((trade) => trade.ono)).toEqual([PACKED_GOODS!.ono])
   })
 
   it('pages the member’s packages by 50, newest first', async () => {
