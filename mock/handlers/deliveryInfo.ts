@@ -1,10 +1,11 @@
 // Saving a package's delivery data: a new receiver, delivery method, planned dispatch date and customs
-// declaration for one of the member's packages. The postage of the new delivery becomes a bill
-// (p_type 5) that the payment road pays; a refusal is told in `errorMsg` of `obean`.
+// declaration for one of the member's packages, made on a creation road or seeded. The postage of the
+// new delivery becomes a bill (p_type 5) that the payment road pays; a refusal is told in `errorMsg`.
 import { action, one } from '../action'
 import { defineSlice } from '../db'
 import { wrapped } from '../reply'
-import { addPostageBill, methodName, packageOf } from './packCreate'
+import { addPostageBill, methodName } from './packCreate'
+import { trackedPackage } from './packages'
 
 export const UNKNOWN_PACKAGE = '包裹不存在，请刷新后重试'
 export const NO_RECEIVER = '请填写收货人信息'
@@ -33,7 +34,7 @@ const refused = (errorMsg: string) => wrapped('0', { obean: { errorMsg } })
 
 export const handlers = [
   action('/deliveryInfo!save', { style: 'wrapped', auth: true }, ({ user, fields }) => {
-    const pkg = packageOf(user.id, one(fields, 'dno'))
+    const pkg = trackedPackage(user.id, one(fields, 'dno'))?.pkg
     if (!pkg) return refused(UNKNOWN_PACKAGE)
     const receiver = {
       name: one(fields, 'rcv_name'),

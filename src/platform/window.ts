@@ -1,5 +1,6 @@
-// Native window services: splash screen, orientation lock and extra full-screen web views.
-// In the browser the first two are no-ops and a web view is an iframe laid over the app.
+// Native window services: splash screen, orientation lock, extra full-screen web views and the system
+// browser. In the browser the first two are no-ops, a web view is an iframe laid over the app and the
+// system browser is a new tab.
 
 export interface OverlayWebviewOptions {
   id: string
@@ -22,6 +23,8 @@ export interface WindowService {
    */
   webviewUserAgentMarker(marker: string): void
   getWebviewUserAgentMarker(): string | undefined
+  /** Opens a web address in the system browser, outside the app; anything but http(s) is refused. */
+  openExternal(url: string): void
 }
 
 const overlays = new Map<string, HTMLIFrameElement>()
@@ -69,6 +72,15 @@ function openOverlayWebview({ id, url, styles, animation }: OverlayWebviewOption
   }
 }
 
+function openExternal(url: string) {
+  const address = new URL(url)
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') {
+    throw new TypeError('window: the system browser takes only http(s) addresses')
+  }
+  // Without an opener or a referrer the outside site learns nothing of the app's page.
+  window.open(address.href, '_blank', 'noopener,noreferrer')
+}
+
 function lockOrientation(orientation: 'portrait-primary') {
   // Most browsers refuse the lock outside full-screen mode; the app is laid out for portrait anyway.
   const screenOrientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
@@ -86,4 +98,5 @@ export const windowService: WindowService = {
     userAgentMarker = marker
   },
   getWebviewUserAgentMarker: () => userAgentMarker,
+  openExternal,
 }

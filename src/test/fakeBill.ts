@@ -1,6 +1,7 @@
 // A goods bill of the demo member in the fake service, for tests that need one to list, pay or merge.
 import { DEMO_USER_ID } from '~mock/db'
 import { addBill, type FakeItemBill } from '~mock/handlers/pay'
+import { confirmPay, payBill } from '@/api/pay'
 
 export type GoodsBillInit = Omit<FakeItemBill, 'ono' | 'pno' | 'paid' | 'quotes'>
 
@@ -22,3 +23,18 @@ export const goodsBillFields = (changes: Partial<GoodsBillInit> = {}): GoodsBill
 
 export const addGoodsBill = (changes: Partial<GoodsBillInit> = {}): FakeItemBill =>
   addBill(goodsBillFields(changes))
+
+/** Pays a bill from the account balance as the confirmation page does. */
+export async function payFromBalance(bill: { ono: string; pno: string }) {
+  const fields = {
+    discountAmount: '',
+    p_method: '',
+    unChangeName: '',
+    p_type: '',
+    balance: '',
+    djid: '',
+    point: '',
+  }
+  await confirmPay({ ...fields, ono: bill.ono, pno: bill.pno })
+  return payBill({ ono: bill.ono, pno: bill.pno, p_method: '300' })
+}
