@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import rpx from './build/postcss-rpx.ts'
 import { fakeServicePlugin } from './build/fake-service.ts'
-import { hostHeaders } from './build/host.ts'
+import { hostHeaders, precompress } from './build/host.ts'
 import { preconnectHosts } from './build/preconnect.ts'
 import { chunkOfRoute, preloadStart, startChunks } from './build/start-chunks.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
@@ -26,6 +26,7 @@ export default defineConfig(({ mode }) => ({
     mode === 'demo' ? fakeServicePlugin() : preconnectHosts(root),
     preloadStart(root),
     vantIconFont(root),
+    precompress(),
   ],
   resolve: {
     alias: {
