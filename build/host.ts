@@ -85,7 +85,7 @@ export function hostHeaders(): Plugin {
 }
 
 /** The prepared brotli copy of a requested build file, when the client takes brotli and there is one. */
-function brotliCopy(dir: string, path: string, method = 'GET', accepts: string) {
+export function brotliCopy(dir: string, path: string, method = 'GET', accepts: string) {
   if ((method !== 'GET' && method !== 'HEAD') || !/\bbr\b/.test(accepts)) return undefined
   let name: string
   try {
