@@ -194,8 +194,15 @@ const summary = (runs) =>
   )
 
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`
+const scores = (runs) => {
+  const all = runs.map((r) => r.score)
+  // The empty page is measured beside every page: its scores are summed up.
+  return all.length > 5
+    ? `${all.length} runs, ${Math.min(...all)}-${Math.max(...all)}`
+    : `runs ${all.join(', ')}`
+}
 const line = (name, m, runs) =>
-  `${name.padEnd(16)} performance ${m.score} (runs ${runs.map((r) => r.score).join(', ')}), FCP ${seconds(m.fcp)}, ` +
+  `${name.padEnd(16)} performance ${m.score} (${scores(runs)}), FCP ${seconds(m.fcp)}, ` +
   `LCP ${seconds(m.lcp)}, TBT ${Math.round(m.tbt)} ms, CLS ${m.cls.toFixed(3)}` +
   (m.lcpRatio === undefined ? '' : `, LCP ${m.lcpRatio.toFixed(2)} × the empty page`)
 
