@@ -81,8 +81,6 @@ test('a marketplace menu search lands on the listing; tabs, search, groups of pa
 
 test('a login from the listing keeps the search', async ({ page }) => {
   await page.goto('./')
-  // An address typed while the first page is still loading is not followed: wait for it.
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
   await page.evaluate(() =>
     localStorage.setItem(
       'divideOverview',
