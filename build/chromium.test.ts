@@ -1,7 +1,7 @@
-import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { findChromium } from './chromium.mjs'
 
 function fakeBrowser(dir: string, name: string, mode = 0o755) {
@@ -18,6 +18,7 @@ describe('findChromium', () => {
   const notExecutable = fakeBrowser(dir, 'plain-file', 0o644)
 
   afterEach(() => vi.unstubAllEnvs())
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
 
   it.each([
     ['CHROMIUM_PATH before PATH', chosen, dir, chosen],

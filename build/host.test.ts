@@ -1,7 +1,7 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import { brotliCopy } from './host'
 
 describe('brotliCopy', () => {
@@ -13,6 +13,10 @@ describe('brotliCopy', () => {
     writeFileSync(join(dir, name), 'packed')
   // A file outside the build folder that a crafted path could reach.
   writeFileSync(`${dir}-secret.js.br`, 'secret')
+  afterAll(() => {
+    rmSync(dir, { recursive: true, force: true })
+    rmSync(`${dir}-secret.js.br`, { force: true })
+  })
 
   it.each([
     ['a script', '/assets/app-12345678.js', 'GET', 'gzip, deflate, br', 'assets/app-12345678.js.br'],
