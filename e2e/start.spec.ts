@@ -27,6 +27,25 @@ test.describe('start and navigation', () => {
     await expect(page.locator('.page-frame')).toHaveCount(1)
   })
 
+  test('an address typed while the first page is still loading opens on top of it', async ({ page }) => {
+    // The entry page's code is held back until the new address is in.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/page-pages-home-index-[\w-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('./', { waitUntil: 'commit' })
+    // The app has started (it read the address) and waits for the entry page.
+    await page.waitForFunction(() => Boolean(document.querySelector('#app')?.childElementCount))
+    await page.goto('./#/pagesB/member/refund?ono=A2')
+    release()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/refund')
+    await expect(topPage(page)).toContainText('A2')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
+  })
+
   test('an unknown route falls back to the entry page', async ({ page }) => {
     await page.goto('./#/pagesB/nowhere/index?x=1')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
