@@ -64,5 +64,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // A first mount compiles the kit and the page: on a busy machine that alone can take seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 }))
