@@ -5,8 +5,15 @@ import Components from 'unplugin-vue-components/vite'
 import rpx from './build/postcss-rpx.ts'
 import { fakeServicePlugin } from './build/fake-service.ts'
 import { hostHeaders, precompress } from './build/host.ts'
+import { pageLoaders } from './build/page-loaders.ts'
 import { preconnectHosts } from './build/preconnect.ts'
-import { chunkOfRoute, preloadStart, sharedName, startChunks } from './build/start-chunks.ts'
+import {
+  chunkOfRoute,
+  pageScriptsFromTable,
+  preloadStart,
+  sharedName,
+  startChunks,
+} from './build/start-chunks.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
 import { vantModulesInUse, vantParts } from './build/vant-parts.ts'
 
@@ -21,6 +28,7 @@ export default defineConfig(({ mode }) => ({
       dirs: [],
       dts: 'src/components.d.ts',
     }),
+    pageLoaders(root),
     hostHeaders(),
     // The demo's API and pictures are on the page's own origin.
     mode === 'demo' ? fakeServicePlugin() : preconnectHosts(root),
@@ -40,6 +48,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     target: ['chrome87', 'safari14'],
+    modulePreload: { resolveDependencies: pageScriptsFromTable },
     rollupOptions: {
       output: {
         entryFileNames: 'assets/entry-[hash].js',

@@ -13,7 +13,7 @@ interface PageTable {
 }
 
 /** Every route of the page table, such as "pagesC/catalog/index". */
-function routesOf(root: string): { entry: string; routes: string[] } {
+export function routesOf(root: string): { entry: string; routes: string[] } {
   const table = JSON.parse(readFileSync(resolve(root, 'src/pages.json'), 'utf8')) as PageTable
   const routes = [
     ...table.pages.map((page) => page.path),
@@ -119,6 +119,17 @@ interface BundleChunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 
+/** The start-up script's function that names a route's files (see `preloadStart`). */
+export const PAGE_FILES = 'velmoraPageFiles'
+
+/**
+ * Page chunks loaded by the runtime get no list of the scripts they import: the runtime takes them
+ * from the start-up script's table (`PAGE_FILES`). Their style sheets stay in the list, which the
+ * loader waits for.
+ */
+export const pageScriptsFromTable = (file: string, deps: string[], { hostId }: { hostId: string }) =>
+  /(^|\/)app-[\w-]+\.js$/.test(hostId) && /(^|\/)page-[\w-]+\.js$/.test(file) ? [] : deps
+
 /** Fetches the first page's chunk beside the entry script instead of after it has run. */
 export function preloadStart(root: string): Plugin {
   const { entry: entryRoute, routes } = routesOf(root)
@@ -151,9 +162,10 @@ export function preloadStart(root: string): Plugin {
           if (chunk) add(chunk)
           return [...scripts, ...styles]
         }
-        // The first page's files, chosen by a few lines in the page from the address: a linked page
-        // (#/route?…) opened cold, else the entry page. Each file is named once, by its place in a
-        // list, as a page needs a few dozen of them.
+        // Every page's files, named once each by their place in a list, as a page needs a few dozen.
+        // A few lines in the page fetch the first page's files from the address: a linked page
+        // (#/route?…) opened cold, else the entry page. The runtime asks the same table for the
+        // scripts of each page it opens later, so the start-up script need not carry a list of them.
         const chunkOf = (route: string) => chunks.find((c) => c.name === chunkOfRoute(route))
         const names: string[] = []
         const numbers = (files: string[]) =>
@@ -162,13 +174,12 @@ export function preloadStart(root: string): Plugin {
             if (!names.includes(name)) names.push(name)
             return names.indexOf(name)
           })
-        const linked: Record<string, number[]> = {}
-        for (const route of routes) if (route !== entryRoute) linked[route] = numbers(filesOf(chunkOf(route)))
-        const first = numbers(filesOf(chunkOf(entryRoute)))
+        const pages: Record<string, number[]> = {}
+        for (const route of routes) pages[route] = numbers(filesOf(chunkOf(route)))
         return [
           {
             tag: 'script',
-            children: `(function(names,pages,first){var m=/^#\\/([^?]*)/.exec(location.hash),files=(m&&pages[m[1]])||first;files.forEach(function(i){var f=names[i],l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href='./assets/'+f;document.head.appendChild(l)})})(${JSON.stringify(names)},${JSON.stringify(linked)},${JSON.stringify(first)})`,
+            children: `(function(names,pages,entry){var files=window.${PAGE_FILES}=function(route){return(pages[route]||[]).map(function(i){return'./assets/'+names[i]})};var m=/^#\\/([^?]*)/.exec(location.hash);files(m&&pages[m[1]]?m[1]:entry).forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=f;document.head.appendChild(l)})})(${JSON.stringify(names)},${JSON.stringify(pages)},${JSON.stringify(entryRoute)})`,
             // Before the style sheets: a script after them would wait until they have loaded.
             injectTo: 'head-prepend' as const,
           },
