@@ -10,6 +10,9 @@ import { navigateTo, reLaunch } from '@/runtime/router'
 import { KEYS } from '@/storageKeys'
 import { logIn } from '@/test/logIn'
 import PageIndex from './index.vue'
+// The pane loads these when it first draws them; loaded here, they draw in the step that shows them.
+import '@/components/custom/cu-buyer/index.vue'
+import '@/components/common/update-version/index.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) =>
   (await import('@/test/routerStub')).stubRouter(importOriginal, ['navigateTo', 'reLaunch']),

@@ -3,6 +3,8 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountEach } from '@/test/mountEach'
 import { navigateTo } from '@/runtime/router'
 import CuCollapse from './index.vue'
+// The box loads the answers' component when one first opens; loaded here, it draws at once.
+import '@/components/common/RichText.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) =>
   (await import('@/test/routerStub')).stubRouter(importOriginal),
