@@ -1,9 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { basename, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
 interface Graph {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
 }
 
 interface PageTable {
@@ -37,6 +39,9 @@ function staticClosure(from: string, graph: Graph): Set<string> {
 
 export const chunkOfRoute = (route: string) => `page-${route.replace(/\//g, '-')}`
 
+/** The chunk of an action module that the start-up loads to ask for a first page's reply. */
+export const FIRST_REPLY_CHUNK = 'first-reply-'
+
 /**
  * Chunks by what loads together, and no page fetches code it does not run:
  * - `vendor`: the libraries the start-up needs;
@@ -49,6 +54,7 @@ export const chunkOfRoute = (route: string) => `page-${route.replace(/\//g, '-')
  */
 export function startChunks(root: string) {
   const main = resolve(root, 'src/main.ts')
+  const firstReplies = resolve(root, 'src/app/firstReplies.ts')
   const { routes } = routesOf(root)
   const pageFiles = new Map(
     routes
@@ -57,7 +63,7 @@ export function startChunks(root: string) {
   )
   const library = (id: string) => /[\\/]node_modules[\\/]/.test(id)
 
-  let sets: { start: Set<string>; owner: Map<string, string | null> } | undefined
+  let sets: { start: Set<string>; owner: Map<string, string | null>; asked: Set<string> } | undefined
   const reach = (graph: Graph) => {
     if (sets) return sets
     const start = staticClosure(main, graph)
@@ -69,7 +75,9 @@ export function startChunks(root: string) {
         owner.set(id, owner.has(id) && owner.get(id) !== route ? null : route)
       }
     }
-    return (sets = { start, owner })
+    // The action modules the start-up loads for a first reply: each on its own, not in its page's chunk.
+    const asked = new Set(graph.getModuleInfo(firstReplies)?.dynamicallyImportedIds ?? [])
+    return (sets = { start, owner, asked })
   }
   // The one page needing a module (libraries too), or '' for what several pages need.
   const pageOf = (id: string, graph: Graph) => {
@@ -88,6 +96,12 @@ export function startChunks(root: string) {
           id !== main && !library(id) && reach(graph).start.has(id) ? 'app' : null,
         priority: 3,
         debugName: 'app',
+      },
+      {
+        name: (id: string, graph: Graph) =>
+          reach(graph).asked.has(id) ? `${FIRST_REPLY_CHUNK}${basename(id).replace(/\.\w+$/, '')}` : null,
+        priority: 2,
+        debugName: 'first-reply',
       },
       // Before the page chunks: a group brings along what its modules import. What several pages
       // share is cut by the set of pages that use it, so each page fetches only what it needs.
@@ -160,7 +174,9 @@ export function preloadStart(root: string): Plugin {
             }
           }
           if (chunk) add(chunk)
-          return [...scripts, ...styles]
+          // A first reply's action module first: the reply is asked for as soon as it is there.
+          const first = [...scripts].filter((file) => file.includes(`/${FIRST_REPLY_CHUNK}`))
+          return [...first, ...[...scripts].filter((file) => !first.includes(file)), ...styles]
         }
         // Every page's files, named once each by their place in a list, as a page needs a few dozen.
         // A few lines in the page fetch the first page's files from the address: a linked page
