@@ -100,7 +100,8 @@ export function startChunks(root: string) {
       {
         name: (id: string, graph: Graph) =>
           reach(graph).asked.has(id) ? `${FIRST_REPLY_CHUNK}${basename(id).replace(/\.\w+$/, '')}` : null,
-        priority: 2,
+        // Below the shared code, which stays where the pages that use it find it.
+        priority: 0.5,
         debugName: 'first-reply',
       },
       // Before the page chunks: a group brings along what its modules import. What several pages
@@ -129,6 +130,7 @@ interface BundleChunk {
   fileName: string
   facadeModuleId: string | null
   imports: string[]
+  dynamicImports: string[]
   isEntry: boolean
   viteMetadata?: { importedCss: Set<string> }
 }
@@ -160,6 +162,12 @@ export function preloadStart(root: string): Plugin {
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
         const entry = chunks.find((chunk) => chunk.isEntry)
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])])
+        const startLoads = new Set(
+          chunks
+            .filter((chunk) => loaded.has(chunk.fileName))
+            .flatMap((chunk) => chunk.dynamicImports)
+            .filter((file) => !/(^|\/)page-/.test(file)),
+        )
         /** The files a chunk needs that the entry script does not bring, scripts then styles. */
         const filesOf = (chunk: BundleChunk | undefined) => {
           const scripts = new Set<string>()
@@ -174,8 +182,9 @@ export function preloadStart(root: string): Plugin {
             }
           }
           if (chunk) add(chunk)
-          // A first reply's action module first: the reply is asked for as soon as it is there.
-          const first = [...scripts].filter((file) => file.includes(`/${FIRST_REPLY_CHUNK}`))
+          // What the start-up script itself loads first (a first reply's action module): the reply
+          // is asked for as soon as it is there.
+          const first = [...scripts].filter((file) => startLoads.has(file))
           return [...first, ...[...scripts].filter((file) => !first.includes(file)), ...styles]
         }
         // Every page's files, named once each by their place in a list, as a page needs a few dozen.
