@@ -17,6 +17,7 @@ describe('first replies', () => {
     ['/pages/home/index', '/aucHome', false],
     ['/pages/product/index?aid=x1000000001&cid=2084005403', '/auc/aucItem', false],
     ['/pagesB/overview/shopDetails?id=m12345678901&classifys=2', '/qlAppitem!getItemByIdAndSite', false],
+    ['/pagesC/catalog/index?cid=2084005403', '/auc/aucCategory', false],
     ['/pagesB/member/vipandsigned/shoppingCat', '/shoppingCat', true],
     ['/pagesB/notice/package', '/paymentList', true],
     ['/pagesB/member/auction/order', '/orderHist', true],

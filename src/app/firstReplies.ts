@@ -42,6 +42,12 @@ const asks: Record<string, FirstAsk> = {
     const aid = optionText(options.aid)
     return aid ? import('@/api/auctionItem').then((api) => () => api.getAucItem(aid)) : undefined
   },
+  // The list the address opens; a keyword that is an auction's id opens the item page instead.
+  'pagesC/catalog/index': (options) =>
+    Promise.all([import('@/api/catalogOpening'), import('@/api/catalog')]).then(([opening, api]) => {
+      const { query, keyword } = opening.openingState(options)
+      return opening.isAuctionItemCode(keyword) ? () => undefined : () => api.getAucCategory(query)
+    }),
   'pagesB/overview/shopDetails': (options) =>
     import('@/api/marketItem').then(
       (api) => () => api.loadMarketItem(api.loadFields(api.readOptions(options))),
