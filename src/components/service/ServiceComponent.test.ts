@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ServiceComponent from './ServiceComponent.vue'
 import { itemPageServices, precautions, serviceOffer } from './serviceOptions'
+// The sheet loads the description's component when it first draws it; loaded here, it draws at once.
+import '@/components/common/RichText.vue'
 
 function sheet(props: Record<string, unknown>) {
   return mount(ServiceComponent, {
