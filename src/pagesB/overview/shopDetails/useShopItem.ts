@@ -23,6 +23,7 @@ import { writeNotify } from '@/common/counters'
 import { useLoadState } from '@/composables/useLoadState'
 import { toggleTitle } from '../components/listCard'
 import { footmarkOf } from './fixedPrice'
+import { loadRichText } from '@/components/common/LazyRichText.vue'
 
 // The item action's module reads the options: the start-up asks for the item with them too.
 export { loadFields, readOptions, type ShopOptions } from '@/api/marketItem'
@@ -91,6 +92,11 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
       }
       const data = reply.load
       if (!data) return 'done'
+      // The warning of the reply is drawn with the item, so the sanitiser must be there before it.
+      if (byId && data.warningPrompt !== null) {
+        await loadRichText()
+        if (!isCurrent()) return 'done'
+      }
       const item = data.item
       if (item.item_variants.length) state.item_variants = item.item_variants
       state.shopping_cat_sum = data.shopping_cat_sum
