@@ -1,33 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { billList, paymentDetail, paySelected, splitPayment, statement } from '@/api/bills'
-import { confirmPay, pay, payBill } from '@/api/pay'
+import { pay } from '@/api/pay'
 import { logIn } from '@/test/logIn'
 import { DEMO_USER_ID } from '../db'
 import { historyOrders } from '../seed/history'
 import { accountOf, billsOf } from './pay'
 import { NOT_MERGEABLE, splitParts, SUM_CHANGED, TOO_FEW } from './bills'
-import { addGoodsBill } from '@/test/fakeBill'
+import { addGoodsBill, payFromBalance } from '@/test/fakeBill'
 
 const goods = (amountFen: number, userId = DEMO_USER_ID) =>
   addGoodsBill({ userId, amountFen, amountJpy: 20_000 })
 
 const list = (fields: Partial<Parameters<typeof billList>[0]> = {}) =>
   billList({ usermode: '1', filter: '1', offset: 0, order: '', ...fields })
-
-/** Pays a bill from the account balance as the confirmation page does. */
-async function payFromBalance(bill: { ono: string; pno: string }) {
-  const fields = {
-    discountAmount: '',
-    p_method: '',
-    unChangeName: '',
-    p_type: '',
-    balance: '',
-    djid: '',
-    point: '',
-  }
-  await confirmPay({ ...fields, ono: bill.ono, pno: bill.pno })
-  return payBill({ ono: bill.ono, pno: bill.pno, p_method: '300' })
-}
 
 const historyBillCount = historyOrders().reduce((n, order) => n + order.bills.length, 0)
 const historyUnpaid = historyOrders().flatMap((o) => o.bills.filter((b) => b.status === 0 || b.status === 1))

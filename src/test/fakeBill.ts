@@ -1,6 +1,9 @@
-// A goods bill of the demo member in the fake service, for tests that need one to list, pay or merge.
+// Bills in the fake service for tests that need one to list, pay or merge: a goods bill of the demo
+// member, a bill paid from the balance, a VIP level bought and paid.
 import { DEMO_USER_ID } from '~mock/db'
 import { addBill, type FakeItemBill } from '~mock/handlers/pay'
+import { confirmPay, payBill } from '@/api/pay'
+import { vipConfirm } from '@/api/vip'
 
 export type GoodsBillInit = Omit<FakeItemBill, 'ono' | 'pno' | 'paid' | 'quotes'>
 
@@ -22,3 +25,26 @@ export const goodsBillFields = (changes: Partial<GoodsBillInit> = {}): GoodsBill
 
 export const addGoodsBill = (changes: Partial<GoodsBillInit> = {}): FakeItemBill =>
   addBill(goodsBillFields(changes))
+
+/** Pays a bill from the account balance through the fake, as the confirmation page does. */
+export async function payFromBalance(bill: { ono?: string; pno?: string }) {
+  const ono = bill.ono ?? ''
+  const pno = bill.pno ?? ''
+  const blank = {
+    discountAmount: '',
+    p_method: '',
+    unChangeName: '',
+    p_type: '',
+    balance: '',
+    djid: '',
+    point: '',
+  }
+  await confirmPay({ ...blank, ono, pno })
+  return payBill({ ono, pno, p_method: '300' })
+}
+
+/** Buys a VIP level for the logged-in member and pays its bill. */
+export async function buyLevel(deposit: number) {
+  const bill = await vipConfirm({ vip_prepaid: deposit, vipChangeFlag: 1, selectFlag: 1 })
+  return payFromBalance(bill.content)
+}
