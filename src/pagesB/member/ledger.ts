@@ -1,9 +1,10 @@
-// What the five money ledgers share: one load of the page's records on every show (and after a tab
-// change), the status tabs of the recharge and withdrawal ledgers, and their empty-list pictures.
+// What the five money ledgers share: one load of the page's records on every show of the page (and
+// after a tab change), the status tabs of the recharge and withdrawal ledgers, their empty pictures.
 import { ref, shallowRef } from 'vue'
 import type { ReplyOutcome } from '@/api/reply'
 import { config } from '@/config'
 import { refusedStep, useLoadState } from '@/composables/useLoadState'
+import { onShow } from '@/runtime'
 
 export type LedgerStatus = '' | 2 | 9
 
@@ -46,13 +47,15 @@ export function useLedger<T>(options: LedgerOptions<T>) {
     },
   })
 
+  onShow(() => void state.run())
+
   /** Marks a tab and loads its records; a slower earlier reply is dropped. */
   function chooseTab(index: number): void {
     tab.value = index
     void state.run()
   }
 
-  return { records, tab, tabs: options.tabs, state, load: state.run, chooseTab }
+  return { records, tab, tabs: options.tabs, state, chooseTab }
 }
 
 export type Ledger<T> = ReturnType<typeof useLedger<T>>
