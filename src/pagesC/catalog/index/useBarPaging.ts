@@ -5,11 +5,11 @@ import { barPageStart, endsBarPage, jumpTarget, pageBar, PAGE_SIZE, stepTarget }
 
 const END_LINE = '我是有底线的^_^'
 
-/** What one next page brought: its records with the list's size as the reply gives it, or the server's end of the list. */
+/** What a next page brought: its records and the list's size as the reply gives it, or the list's end. */
 export type NextPage<T> = { items: T[]; total?: unknown } | 'closed' | { refused: string }
 
 export interface BarPagingOptions<T> {
-  /** The list's first page: from `offset` when a page of the bar is opened, undefined at the start of a list. */
+  /** The list's first page: from `offset` when a page of the bar opens, undefined when a list starts. */
   first: (offset: number | undefined, isCurrent: () => boolean) => Promise<PageStep<T>>
   /** The 20 records from `offset`. */
   next: (offset: number, isCurrent: () => boolean) => Promise<NextPage<T>>
