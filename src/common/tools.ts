@@ -105,8 +105,9 @@ export function openWebview(record: WebviewRecord, needLogin = false): void {
 }
 
 /**
- * Opens an outside address in the outside-link page: it goes under `outside` (the page's fallback) and,
- * encoded, into the page's `url`, which the page prefers, so the address arrives whole and never stale.
+ * Opens an outside address in the outside-link page (the service's "外部页面", or the shell's bare one):
+ * it goes under `outside` (the page's fallback) and, encoded, into the page's `url`, which the page
+ * prefers, so the address arrives whole and never stale.
  */
 export function openOutside(
   address: string,
