@@ -1,0 +1,80 @@
+// Every route of the page table opens a page of its own: none shows the stand-in of a page not yet built.
+// Each route is opened cold, logged in, as an address typed into the browser.
+import { expect, test } from './fixtures'
+import { logIn, topPage } from './fake'
+import { ROUTES } from '../src/routes'
+
+// Pages still being built elsewhere; this list empties as they land.
+const BEING_BUILT = new Set<string>([
+  // Package pages.
+  '/pagesB/member/pack/detail',
+  '/pagesB/member/pack/sharing',
+  '/pagesB/member/pack/caption',
+  '/pagesB/member/pack/selectdelivery',
+  '/pagesB/member/pack/reship',
+  '/pagesB/member/pack/zto',
+  '/pagesB/member/pack/printPack',
+  '/pagesB/member/pack/share',
+  '/pagesB/member/pack/evaluate/evaluate',
+  '/pagesC/other/detailed',
+  // Member pages.
+  '/pagesB/member/exchange',
+  '/pagesB/member/integral',
+  '/pagesB/member/voucher',
+  '/pagesB/member/message',
+  '/pagesB/member/Cancellation',
+  '/pagesB/member/package',
+  '/pagesB/member/transfer',
+  '/pagesB/member/welfare',
+  '/pagesB/member/baoyueDgf',
+  '/pagesB/member/refund',
+  '/pagesB/member/refundList',
+  '/pagesB/member/details',
+  '/pagesB/member/recharge',
+  '/pagesB/member/accountHist',
+  '/pagesB/member/setup',
+  // Member pages: VIP, points and rewards.
+  '/pagesB/member/vipandsigned/voucher',
+  '/pagesB/member/vipandsigned/integralDraw',
+  '/pagesB/member/vipandsigned/center',
+  '/pagesB/member/vipandsigned/pointsaim',
+  '/pagesB/member/vipandsigned/points',
+  '/pagesB/member/vipandsigned/refund',
+  '/pagesB/member/vipandsigned/banklist',
+  '/pagesB/member/vipandsigned/application',
+  '/pagesB/member/vipandsigned/integral',
+  '/pagesB/member/vipandsigned/packaging',
+  '/pagesB/member/vipandsigned/warehousing',
+  '/pagesB/member/vipandsigned/postage',
+  '/pagesB/member/vipandsigned/payment',
+  '/pagesB/member/vipandsigned/upgrade',
+  '/pagesB/member/vipandsigned/benefits',
+  '/pagesB/member/vipandsigned/vipandsigned',
+])
+
+test.describe('the page table', () => {
+  test('lists every route still being built', () => {
+    for (const route of BEING_BUILT) expect(ROUTES as readonly string[]).toContain(route)
+  })
+
+  for (const route of ROUTES.filter((r) => !BEING_BUILT.has(r))) {
+    test(`${route} opens its own page`, async ({ page }) => {
+      await page.goto('./')
+      await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
+      await logIn(page)
+      await page.goto(`./#${route}`)
+      await page.reload()
+      // The page on top has mounted (the route itself, or where it sent the member at once); a page with
+      // nothing to show for these options still leaves its comment node.
+      await expect
+        .poll(() =>
+          topPage(page)
+            .locator('.page-scroll')
+            .evaluate((scroll) => scroll.childNodes.length),
+        )
+        .toBeGreaterThan(0)
+      await expect(page.locator('.placeholder')).toHaveCount(0)
+      await expect(page.getByText('该页面正在建设中')).toHaveCount(0)
+    })
+  }
+})
