@@ -7,9 +7,6 @@ import { ROUTES } from '../src/routes'
 // Pages still being built elsewhere; this list empties as they land.
 const BEING_BUILT = new Set<string>([
   // Package pages.
-  '/pagesB/member/pack/detail',
-  '/pagesB/member/pack/sharing',
-  '/pagesB/member/pack/caption',
   '/pagesB/member/pack/selectdelivery',
   '/pagesB/member/pack/reship',
   '/pagesB/member/pack/zto',
@@ -32,7 +29,6 @@ const BEING_BUILT = new Set<string>([
   '/pagesB/member/details',
   '/pagesB/member/recharge',
   '/pagesB/member/accountHist',
-  '/pagesB/member/setup',
   // Member pages: VIP, points and rewards.
   '/pagesB/member/vipandsigned/voucher',
   '/pagesB/member/vipandsigned/integralDraw',
