@@ -23,6 +23,14 @@ export const config = {
   assetHost: usesFakeService
     ? `${location.origin}/static`
     : `https://${env.VITE_ASSET_HOST || 'static.velmora.app'}`,
+  /** Web host of the sister brand, whose root the cash-voucher pictures lie under. */
+  sisterWebHost: usesFakeService
+    ? `${location.origin}/static/sister-web`
+    : `https://${env.VITE_SISTER_WEB_HOST || 'www.quillon.app'}`,
+  /** The service's object-storage host (pictures of the points pages). */
+  objectStorageHost: usesFakeService
+    ? `${location.origin}/static/oss`
+    : `https://${env.VITE_OSS_HOST || 'oss.velmora.app'}`,
   /** The platform application identifier of the app. */
   appId: env.VITE_APP_JSON_ID || '__VELMORA_APP__',
   /** Client version the server sees as `versions`. */
