@@ -57,7 +57,7 @@ afterEach(() => {
 
 const top = () => app!.top()
 const cardEl = (aid: string) => top().querySelector<HTMLElement>(`[data-aid="${aid}"]`)!
-const titleOf = (aid: string) => cardEl(aid).querySelector('.modity-title')?.textContent
+const titleOf = (aid: string) => cardEl(aid).querySelector('.goods-title')?.textContent
 const offerEls = () => [...top().querySelectorAll<HTMLElement>('.offer-card')]
 const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options)
 
@@ -65,7 +65,7 @@ async function openCentre() {
   vi.spyOn(ui, 'showToast')
   logIn()
   app = await mountApp(PAGE)
-  await until(() => top().querySelectorAll('.modity-card').length === cards.length)
+  await until(() => top().querySelectorAll('.goods-card').length === cards.length)
 }
 
 async function tapTranslate(aid: string) {
@@ -116,7 +116,7 @@ describe('coupon centre', () => {
       )
     }
     expect(offerEls().map((offer) => offer.dataset.offer)).toEqual(['7301', '7302', '7303', '7304'])
-    expect(top().querySelectorAll('.modity-card')).toHaveLength(cards.length)
+    expect(top().querySelectorAll('.goods-card')).toHaveLength(cards.length)
   })
 
   it('shows a refused claim plainly and loads nothing again', async () => {
@@ -149,8 +149,8 @@ describe('recommended items grid', () => {
     await openCentre()
     expect(cardEl('a1').querySelector('img')!.getAttribute('src')).toBe('/static/demo/goods/a1.svg')
     expect(cardEl('a2').querySelector('img')!.getAttribute('src')).toBe('/static/demo/goods/a2-big.svg')
-    expect(cardEl('a1').querySelector('.modity-price')?.textContent).toBe('120.50元')
-    expect(cardEl('a1').querySelector('.modity-remain')?.textContent).toBe('剩2天3小时')
+    expect(cardEl('a1').querySelector('.goods-price')?.textContent).toBe('120.50元')
+    expect(cardEl('a1').querySelector('.goods-remain')?.textContent).toBe('剩2天3小时')
     const star = (aid: string) => cardEl(aid).querySelector('.modity-star img')?.getAttribute('src') ?? 'none'
     expect([star('a1'), star('a2'), star('a3')]).toEqual([
       expect.stringMatching(/star\.png$/),
@@ -158,7 +158,7 @@ describe('recommended items grid', () => {
       'none',
     ])
 
-    cardEl('a1').querySelector<HTMLElement>('.modity-frame')!.click()
+    cardEl('a1').querySelector<HTMLElement>('.goods-frame')!.click()
     await until(() => getCurrentPages().at(-1)?.route === 'pages/product/index')
     expect(getCurrentPages().at(-1)!.options).toEqual({ aid: 'a1', cid: '2084005403', sid: 'seller_1' })
   })
@@ -166,7 +166,7 @@ describe('recommended items grid', () => {
   it('reads the category under its other spelling too', async () => {
     cards = [card('b1', { categoryId: undefined, categoryID: '555' })]
     await openCentre()
-    cardEl('b1').querySelector<HTMLElement>('.modity-title')!.click()
+    cardEl('b1').querySelector<HTMLElement>('.goods-title')!.click()
     await until(() => getCurrentPages().at(-1)?.route === 'pages/product/index')
     expect(getCurrentPages().at(-1)!.options.cid).toBe('555')
   })

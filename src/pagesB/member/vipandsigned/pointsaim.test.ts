@@ -35,7 +35,7 @@ async function openPage() {
   vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
   logIn()
   app = await mountApp(PAGE)
-  await until(() => text('.sign-run') !== undefined && top().querySelectorAll('.modity-card').length > 0)
+  await until(() => text('.sign-run') !== undefined && top().querySelectorAll('.goods-card').length > 0)
 }
 
 const signButton = () => top().querySelector<HTMLElement>('.sign-button')!
@@ -47,7 +47,7 @@ describe('earn-points page', () => {
     logIn()
     app = await mountApp(PAGE)
     // The items arrive while the sign-in state is still out; the card waits for its reply.
-    await until(() => top().querySelectorAll('.modity-card').length > 0)
+    await until(() => top().querySelectorAll('.goods-card').length > 0)
     expect(top().querySelector('.sign-run')).toBeNull()
     expect(requestsTo(ITEMS).map((r) => r.method)).toEqual(['POST'])
     release()
@@ -161,6 +161,6 @@ describe('earn-points page', () => {
     app = await mountApp(PAGE)
     await until(() => text('.sign-run') !== undefined)
     await app.settle()
-    expect(top().querySelectorAll('.modity-card')).toHaveLength(0)
+    expect(top().querySelectorAll('.goods-card')).toHaveLength(0)
   })
 })
