@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string
   readonly VITE_WEB_HOST?: string
   readonly VITE_ASSET_HOST?: string
+  readonly VITE_OSS_HOST?: string
   readonly VITE_WEB_HOST_2?: string
   readonly VITE_APP_JSON_ID?: string
   readonly VITE_APP_VERSION?: string

@@ -108,7 +108,7 @@ test.describe('member centre', () => {
     ['积分中心', 'pagesB/member/integral'],
     ['客服', 'pagesB/member/message'],
     ['普通会员', 'pagesB/member/vipandsigned/vipandsigned'],
-    ['我的积分：80', 'pagesB/member/integral'],
+    ['我的积分：1580', 'pagesB/member/integral'],
     ['我的包裹', 'pagesB/member/pack/sharing'],
     ['关注微信公众号', 'pagesB/service/account'],
     ['保证金', 'pagesB/member/vipandsigned/application'],

@@ -47,6 +47,10 @@ export const config = {
     /** Japan Post's notice on charging for the customs handling of international mail (PDF). */
     japanPost: env.VITE_JAPAN_POST_CUSTOMS_URL || 'https://www.post.japanpost.jp/int/customs_fee.pdf',
   },
+  /** The service's object-storage host (pictures of the points pages). */
+  objectStorageHost: usesFakeService
+    ? `${location.origin}/static/oss`
+    : `https://${env.VITE_OSS_HOST || 'oss.velmora.app'}`,
   /** The platform application identifier of the app. */
   appId: env.VITE_APP_JSON_ID || '__VELMORA_APP__',
   /** Client version the server sees as `versions`. */
