@@ -30,21 +30,12 @@ const BEING_BUILT = new Set<string>([
   '/pagesB/member/recharge',
   '/pagesB/member/accountHist',
   // Member pages: VIP, points and rewards.
-  '/pagesB/member/vipandsigned/voucher',
   '/pagesB/member/vipandsigned/integralDraw',
-  '/pagesB/member/vipandsigned/center',
-  '/pagesB/member/vipandsigned/pointsaim',
   '/pagesB/member/vipandsigned/points',
   '/pagesB/member/vipandsigned/refund',
   '/pagesB/member/vipandsigned/banklist',
   '/pagesB/member/vipandsigned/application',
-  '/pagesB/member/vipandsigned/integral',
-  '/pagesB/member/vipandsigned/packaging',
-  '/pagesB/member/vipandsigned/warehousing',
-  '/pagesB/member/vipandsigned/postage',
-  '/pagesB/member/vipandsigned/payment',
   '/pagesB/member/vipandsigned/upgrade',
-  '/pagesB/member/vipandsigned/benefits',
   '/pagesB/member/vipandsigned/vipandsigned',
 ])
 
