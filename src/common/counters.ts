@@ -40,6 +40,22 @@ export function saveNoticeCounters(
   return counters
 }
 
+/**
+ * Takes one off a stored notice counter after the member settled what it counts (a bill paid, a
+ * receipt confirmed). Nothing changes while no counters are stored or this one is 0; the `Message`
+ * flag is only ever raised here, never cleared: the next poll sets it from the server's counters.
+ */
+export function lowerNoticeCounter(name: (typeof COUNTER_NAMES)[number]): void {
+  const stored = storage.getStorageSync(KEYS.collection)
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return
+  const record = stored as Record<string, unknown>
+  const value = counterValue(record[name])
+  if (!value) return
+  const counters = { ...record, [name]: value - 1 }
+  storage.setStorageSync(KEYS.collection, counters)
+  if (counterSum(counters) !== 0) storage.setStorageSync(KEYS.message, true)
+}
+
 /** The member counters under `notify`, with the cart count. */
 export interface MemberNotify {
   sms_unread: number

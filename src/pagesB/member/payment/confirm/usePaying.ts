@@ -4,13 +4,12 @@ import { useTimeoutFn } from '@vueuse/core'
 import { computed, ref } from 'vue'
 import { payBill, payFollowUp, type AppOrder } from '@/api/pay'
 import { wrappedError } from '@/api/reply'
-import { counterSum } from '@/common/counters'
+import { lowerNoticeCounter } from '@/common/counters'
 import { attempt } from '@/common/failures'
 import { toast } from '@/common/feedback'
 import { open } from '@/common/open'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
-import { payment, storage, system, type PayProvider } from '@/platform'
-import { KEYS } from '@/storageKeys'
+import { payment, system, type PayProvider } from '@/platform'
 import { NETWORK_FAILED, type ConfirmState } from './useConfirm'
 import { payFields } from '../payRules'
 
@@ -42,16 +41,6 @@ export function wechatOrder(data: AppOrder): Record<string, unknown> | undefined
     sign: data.sign,
   }
   return Object.values(order).every(present) ? order : undefined
-}
-
-function lowerUnpaid(): void {
-  const stored = storage.getStorageSync(KEYS.collection) as Record<string, unknown> | ''
-  if (typeof stored !== 'object' || stored === null) return
-  const unpaid = Number(stored.unpaid)
-  if (!unpaid) return
-  const counters = { ...stored, unpaid: unpaid - 1 }
-  storage.setStorageSync(KEYS.collection, counters)
-  if (counterSum(counters) !== 0) storage.setStorageSync(KEYS.message, true)
 }
 
 export function usePaying(state: ConfirmState, choose: (index: number) => void) {
@@ -117,7 +106,7 @@ export function usePaying(state: ConfirmState, choose: (index: number) => void) 
       finished.value = true
       toBills.start()
       state.overlay = false
-      lowerUnpaid()
+      lowerNoticeCounter('unpaid')
     } else if (reply?.ok) {
       await followUp(reply.content.payUrl)
     } else if (reply?.outcome === 'declined') {
