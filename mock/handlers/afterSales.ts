@@ -209,6 +209,28 @@ function deliveryNumber(method: string): string {
   return method === '80' ? `VZ${digits}${randomHex(1).toUpperCase()}` : `EJ${digits}JP`
 }
 
+/** The demo's shipments left the warehouse this long ago, so their tracking has lines to show. */
+const DISPATCHED_HOURS_AGO = 42
+
+/** The warehouse sends the package out; the refusal when it cannot go yet. */
+export function dispatchPackage(userId: string, dno: string): { deliveryNo: string } | string {
+  const found = afterSalesPackage(userId, dno)
+  if (!found) return UNKNOWN_PACKAGE
+  const status = packageStatus(userId, found)
+  if (status >= 3) return DISPATCHED
+  if (status === 1) return POSTAGE_UNPAID
+  if (!found.pkg.method) return NO_METHOD
+  const deliveryNo = deliveryNumber(found.pkg.method)
+  Object.assign(found.facts, {
+    status: 3,
+    deliveryNo,
+    deliveryDate: serverTime(Date.now() - DISPATCHED_HOURS_AGO * 3_600_000),
+    returnOpen: true,
+  })
+  changeReceiptCounter(userId, 1)
+  return { deliveryNo }
+}
+
 export const handlers = [
   action('/packageDetail!reDispatch', { style: 'wrapped', auth: true }, ({ user, fields }) => {
     const found = afterSalesPackage(user.id, one(fields, 'dno'))
@@ -318,20 +340,7 @@ export const handlers = [
 
   // Demo: the warehouse dispatches a package whose postage is settled; it now awaits its receipt.
   action('/demo!dispatchPackage', { style: 'wrapped', auth: true }, ({ user, fields }) => {
-    const found = afterSalesPackage(user.id, one(fields, 'dno'))
-    if (!found) return wrappedError(UNKNOWN_PACKAGE)
-    const status = packageStatus(user.id, found)
-    if (status >= 3) return wrappedError(DISPATCHED)
-    if (status === 1) return wrappedError(POSTAGE_UNPAID)
-    if (!found.pkg.method) return wrappedError(NO_METHOD)
-    const deliveryNo = deliveryNumber(found.pkg.method)
-    Object.assign(found.facts, {
-      status: 3,
-      deliveryNo,
-      deliveryDate: serverTime(Date.now()),
-      returnOpen: true,
-    })
-    changeReceiptCounter(user.id, 1)
-    return wrapped('0', { delivery_no: deliveryNo })
+    const sent = dispatchPackage(user.id, one(fields, 'dno'))
+    return typeof sent === 'string' ? wrappedError(sent) : wrapped('0', { delivery_no: sent.deliveryNo })
   }),
 ]

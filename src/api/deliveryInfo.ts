@@ -60,16 +60,25 @@ export const DeliveryInfoRecordSchema = record({
 /** The delivery data of one existing package, as the delivery-method page loads it. */
 export type DeliveryInfoRecord = v.InferOutput<typeof DeliveryInfoRecordSchema>
 
-const DeliveryInfoContent = wrappedContent({ obean: DeliveryInfoRecordSchema })
+// The record may be missing from a refusal, whose action errors must still be read.
+const DeliveryInfoContent = wrappedContent({ obean: maybe(DeliveryInfoRecordSchema) })
+
+/** The reply with its record; a success without one is unreadable. */
+function withRecord(body: unknown) {
+  const reply = readWrapped(body, DeliveryInfoContent)
+  const record = reply.content.obean
+  if (!reply.ok || record) return { ...reply, record }
+  return { ...reply, ok: false, outcome: 'unreadable' as Outcome, message: PARSE_FAILED, record }
+}
 
 /** The delivery data of a package whose postage bill is switched to another method. */
 export async function deliveryInfoOfBill(ono: string, pno: string) {
-  return readWrapped(await postForm('/deliveryInfo!edit', { ono, pno }), DeliveryInfoContent)
+  return withRecord(await postForm('/deliveryInfo!edit', { ono, pno }))
 }
 
 /** The delivery data of a package whose method is chosen. */
 export async function deliveryInfoOfPackage(dno: string) {
-  return readWrapped(await postForm('/deliveryInfo', { dno }), DeliveryInfoContent)
+  return withRecord(await postForm('/deliveryInfo', { dno }))
 }
 
 export interface DeliveryLimitFields {

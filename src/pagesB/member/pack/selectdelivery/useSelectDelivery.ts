@@ -81,8 +81,8 @@ export function useSelectDelivery() {
       if (opened.ono) {
         const reply = await deliveryInfoOfBill(opened.ono, opened.pno)
         const refused = refusedStep(reply)
-        if (refused) return refused
-        const record = reply.content.obean
+        if (refused || !reply.record) return refused ?? 'end'
+        const record = reply.record
         info.value = record
         // An earlier table stays when this reply brings none.
         if (record.zipCodeJson) storage.setStorageSync(KEYS.zipCodeJson, record.zipCodeJson)
@@ -93,8 +93,8 @@ export function useSelectDelivery() {
       }
       const reply = await deliveryInfoOfPackage(opened.dno)
       const refused = refusedStep(reply)
-      if (refused) return refused
-      const record = reply.content.obean
+      if (refused || !reply.record) return refused ?? 'end'
+      const record = reply.record
       info.value = record
       const [first] = record.rcvAddrsList
       if (first) {
