@@ -8,6 +8,7 @@ import { server } from '~mock/node'
 import { wrappedText } from '~mock/reply'
 import { ZIP_CODE_JSON } from '~mock/seed/address'
 import { updateCvZyNo } from '@/api/pack'
+import { config } from '@/config'
 import { storage } from '@/platform'
 import { stack } from '@/runtime/router'
 import { KEYS } from '@/storageKeys'
@@ -122,6 +123,17 @@ describe('opened to switch the method of a postage bill', () => {
     await click(byText('.van-button', '确定'))
     await settleUntil(() => route() === 'pagesB/member/pack/clearance')
     expect(storage.getStorageSync(KEYS.packItemAdds)).toMatchObject({ logistic_cnjp: '87' })
+  })
+
+  it('the forwarder’s site opens in the outside-link page, encoded once and without the token', async () => {
+    await openSwitch()
+    await click(method('日本转运-Corvane'))
+    await click([...document.querySelectorAll<HTMLElement>('.fw-company')][1])
+    await settleUntil(() => route() === 'pagesB/service/outside')
+    const url = decodeURIComponent(stack.at(-1)!.options.url!)
+    expect(url).toBe(config.forwarderSites.corvane)
+    expect(storage.getStorageSync(KEYS.outside)).toBe(url)
+    expect(url).not.toContain('login_token')
   })
 
   it('a name outside the table is highlighted but asks for a method', async () => {
