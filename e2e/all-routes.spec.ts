@@ -7,13 +7,6 @@ import { ROUTES } from '../src/routes'
 // Pages still being built elsewhere; this list empties as they land.
 const BEING_BUILT = new Set<string>([
   // Package pages.
-  '/pagesB/member/pack/selectdelivery',
-  '/pagesB/member/pack/reship',
-  '/pagesB/member/pack/zto',
-  '/pagesB/member/pack/printPack',
-  '/pagesB/member/pack/share',
-  '/pagesB/member/pack/evaluate/evaluate',
-  '/pagesC/other/detailed',
   // Member pages.
   '/pagesB/member/exchange',
   '/pagesB/member/integral',
