@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test'
 import { findChromium } from './build/chromium.mjs'
 
-// Browser tests drive the system Chromium against the demo build, served locally by `vite preview`,
+// Browser tests drive Chromium (see build/chromium.mjs) against the demo build, served locally by `vite preview`,
 // which answers the API with the fake service (each test in its own session, see e2e/fixtures.ts).
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const port = Number(process.env.E2E_PORT) || 4174

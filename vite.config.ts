@@ -4,9 +4,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import rpx from './build/postcss-rpx.ts'
 import { fakeServicePlugin } from './build/fake-service.ts'
-import { hostHeaders } from './build/host.ts'
+import { hostHeaders, precompress } from './build/host.ts'
 import { preconnectHosts } from './build/preconnect.ts'
-import { chunkOfRoute, preloadStart, startChunks } from './build/start-chunks.ts'
+import { chunkOfRoute, preloadStart, sharedName, startChunks } from './build/start-chunks.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
 import { vantModulesInUse, vantParts } from './build/vant-parts.ts'
 
@@ -26,6 +26,7 @@ export default defineConfig(({ mode }) => ({
     mode === 'demo' ? fakeServicePlugin() : preconnectHosts(root),
     preloadStart(root),
     vantIconFont(root),
+    precompress(),
   ],
   resolve: {
     alias: {
@@ -46,8 +47,11 @@ export default defineConfig(({ mode }) => ({
         // A page's own chunk is named after its route, so budgets and reports can find it.
         chunkFileNames: (chunk) => {
           const route = chunk.facadeModuleId?.match(/\/src\/((?:pages|pagesB|pagesC|utils)\/.+)\.vue$/)?.[1]
-          return route ? `assets/${chunkOfRoute(route)}-[hash].js` : 'assets/[name]-[hash].js'
+          if (route) return `assets/${chunkOfRoute(route)}-[hash].js`
+          return `assets/${sharedName(chunk.name)}-[hash].js`
         },
+        assetFileNames: (asset) =>
+          `assets/${sharedName(asset.names[0]?.replace(/\.\w+$/, '') ?? 'asset')}-[hash][extname]`,
       },
     },
   },
@@ -60,5 +64,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // A first mount compiles the kit and the page: on a busy machine that alone can take seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 }))

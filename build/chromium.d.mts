@@ -1,2 +1,5 @@
-/** The system Chromium's executable: CHROMIUM_PATH, else `chromium` on PATH; throws when none is found. */
+/**
+ * The Chromium to drive: CHROMIUM_PATH, else a Chromium on PATH, else the headless Chromium shipped in
+ * the @sparticuz/chromium package (unpacked on first use); throws when none is found.
+ */
 export function findChromium(): string

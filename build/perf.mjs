@@ -1,10 +1,13 @@
-// Lighthouse (mobile defaults) on the production bundle as users get it: built with its API, web and
-// picture hosts pointing at the fake service, which runs as a local HTTPS server; the bundle served
-// compressed from another local HTTPS origin. Beside it, in the same run, an empty Vue + Vant page
-// (build/perf-baseline) built with the same tools. App and empty-page runs alternate, each figure is
-// the median of RUNS runs, and the run fails when a page misses a target. Budgets on time are ratios
-// to the empty page, which absorbs how fast this machine is.
+// Lighthouse (mobile defaults) on the production bundle as a first visit gets it: built with its API,
+// web and picture hosts pointing at the fake service, which runs as a local HTTPS server; the bundle
+// served compressed from another local HTTPS origin. Every run starts a browser of its own with a new
+// profile, so no connection, cache or storage is carried from one run to the next. Beside the app, in
+// the same run, an empty Vue + Vant page (build/perf-baseline: a nav bar and a tab bar) built with the
+// same tools. App and empty-page runs alternate, each figure is the median of RUNS runs, and the run
+// fails when a page misses a target. Budgets on time are ratios to the empty page, which absorbs how
+// fast this machine is.
 import { createSecureServer } from 'node:http2'
+import { request } from 'node:https'
 import { rmSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
@@ -20,18 +23,18 @@ const RUNS = Math.max(3, Number(process.env.PERF_RUNS || 3))
 const PORTS = { app: 4410, service: 4411, baseline: 4412 }
 const SERVICE = `localhost:${PORTS.service}`
 
-/**
- * The measured pages: one line each, the address after the app's origin; `logIn` as the demo member
- * (whose cart holds ten entries). A page with `gated` fails the run when it misses a target; the
- * others report their misses until their speed work is done.
- */
+/** The measured pages, each gated: the address after the app's origin; `logIn` as the demo member
+ * (whose cart holds ten entries). */
 const PAGES = [
-  { name: 'home', path: '/', gated: true },
-  { name: 'catalog', path: '/#/pagesC/catalog/index?cid=2084005403', gated: true },
+  { name: 'home', path: '/' },
+  { name: 'catalog', path: '/#/pagesC/catalog/index?cid=2084005403' },
   { name: 'auction item', path: '/#/pages/product/index?aid=x1000000001&cid=2084005403' },
   { name: 'fixed-price item', path: '/#/pagesB/overview/shopDetails?id=m12345678901&classifys=2' },
   { name: 'listing', path: '/#/pagesB/overview/directPurchase?index=0' },
   { name: 'cart', path: '/#/pagesB/member/vipandsigned/shoppingCat', logIn: true },
+  { name: 'bills list', path: '/#/pagesB/notice/package', logIn: true },
+  { name: 'order list', path: '/#/pagesB/member/auction/order', logIn: true },
+  { name: 'goods page', path: '/#/pagesB/member/pack/goods', logIn: true },
 ]
 
 /** Medians every page must reach. */
@@ -102,38 +105,86 @@ const serveBuild = (dir, port, https) =>
     preview: { host: 'localhost', port, strictPort: true, https },
   })
 
-/** Logs the demo member in and keeps the login record in the profile's storage of the app's origin. */
-async function logInDemo(chrome) {
+/** The demo member's login record, asked for by this process so no browser has met the service yet. */
+function demoLoginRecord(ca) {
+  const body = new URLSearchParams({ uid: '13800138000', passwd: 'Velmora2027' }).toString()
+  return new Promise((resolve, reject) => {
+    const ask = request(
+      `https://${SERVICE}/vlmApi/login!vlmLogin`,
+      {
+        method: 'POST',
+        ca,
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          'Content-Length': Buffer.byteLength(body),
+        },
+      },
+      (reply) => {
+        let text = ''
+        reply.setEncoding('utf8')
+        reply.on('data', (chunk) => (text += chunk))
+        reply.on('end', () => {
+          const record = JSON.parse(text).data
+          if (reply.statusCode === 200 && record?.login_token) resolve(record)
+          else reject(new Error(`the demo member's login was refused: ${text}`))
+        })
+      },
+    )
+    ask.on('error', reject)
+    ask.end(body)
+  })
+}
+
+/**
+ * Writes the login record into the new profile's storage for the app's origin. The page that does it
+ * is answered by the browser itself, so nothing is fetched and no connection opened before the run.
+ */
+async function keepLogin(chrome, record) {
   const browser = await puppeteer.connect({ browserURL: `http://localhost:${chrome.port}` })
   const page = await browser.newPage()
-  await page.goto(`https://localhost:${PORTS.app}/`)
-  await page.evaluate(async (api) => {
-    const reply = await fetch(`${api}/login!vlmLogin`, {
-      method: 'POST',
-      body: new URLSearchParams({ uid: '13800138000', passwd: 'Velmora2027' }),
-    })
-    localStorage.setItem('app_userInfo', JSON.stringify((await reply.json()).data))
-  }, `https://${SERVICE}/vlmApi`)
+  await page.setRequestInterception(true)
+  page.on('request', (asked) => void asked.respond({ contentType: 'text/html', body: '' }))
+  await page.goto(`https://localhost:${PORTS.app}/login-record`)
+  await page.evaluate((value) => localStorage.setItem('app_userInfo', value), JSON.stringify(record))
   await page.close()
   await browser.disconnect()
 }
 
-async function measure(chrome, url, logIn = false) {
-  if (logIn) await logInDemo(chrome)
-  const { lhr } = await lighthouse(url, {
-    port: chrome.port,
-    disableStorageReset: logIn,
-    onlyCategories: ['performance'],
-    output: 'json',
-    logLevel: 'error',
-  })
-  const value = (id) => lhr.audits[id].numericValue ?? NaN
-  return {
-    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-    fcp: value('first-contentful-paint'),
-    lcp: value('largest-contentful-paint'),
-    tbt: value('total-blocking-time'),
-    cls: value('cumulative-layout-shift'),
+const FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // The certificate is made for this run only.
+  '--ignore-certificate-errors',
+]
+if (process.getuid?.() === 0) FLAGS.push('--no-sandbox')
+
+/** One Lighthouse run in a browser started for it alone, with a new profile that goes with it. */
+async function measure(chromePath, url, login) {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: FLAGS })
+  try {
+    if (login) await keepLogin(chrome, login)
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      disableStorageReset: Boolean(login),
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+    })
+    if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
+    const value = (id) => lhr.audits[id].numericValue ?? NaN
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+    }
+  } finally {
+    await chrome.kill()
   }
 }
 
@@ -143,8 +194,15 @@ const summary = (runs) =>
   )
 
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`
+const scores = (runs) => {
+  const all = runs.map((r) => r.score)
+  // The empty page is measured beside every page: its scores are summed up.
+  return all.length > 5
+    ? `${all.length} runs, ${Math.min(...all)}-${Math.max(...all)}`
+    : `runs ${all.join(', ')}`
+}
 const line = (name, m, runs) =>
-  `${name.padEnd(9)} performance ${m.score} (runs ${runs.map((r) => r.score).join(', ')}), FCP ${seconds(m.fcp)}, ` +
+  `${name.padEnd(16)} performance ${m.score} (${scores(runs)}), FCP ${seconds(m.fcp)}, ` +
   `LCP ${seconds(m.lcp)}, TBT ${Math.round(m.tbt)} ms, CLS ${m.cls.toFixed(3)}` +
   (m.lcpRatio === undefined ? '' : `, LCP ${m.lcpRatio.toFixed(2)} × the empty page`)
 
@@ -157,29 +215,18 @@ const servers = [
   await serveBuild(out('app'), PORTS.app, https),
   await serveBuild(out('baseline'), PORTS.baseline, https),
 ]
-const flags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  // The certificate is made for this run only.
-  '--ignore-certificate-errors',
-]
-if (process.getuid?.() === 0) flags.push('--no-sandbox')
-
 let failed = false
-let chrome
 try {
-  chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags })
+  const chromePath = findChromium()
+  const login = PAGES.some((page) => page.logIn) ? await demoLoginRecord(https.cert) : undefined
   const baselineRuns = []
   const pageRuns = new Map(PAGES.map((page) => [page.name, []]))
   // Alternating, so a slow spell of the machine hits both sides alike.
   for (let i = 0; i < RUNS; i++) {
     for (const page of PAGES) {
-      baselineRuns.push(await measure(chrome, `https://localhost:${PORTS.baseline}/`))
-      pageRuns
-        .get(page.name)
-        .push(await measure(chrome, `https://localhost:${PORTS.app}${page.path}`, page.logIn))
+      baselineRuns.push(await measure(chromePath, `https://localhost:${PORTS.baseline}/`))
+      const url = `https://localhost:${PORTS.app}${page.path}`
+      pageRuns.get(page.name).push(await measure(chromePath, url, page.logIn && login))
     }
   }
   const baseline = summary(baselineRuns)
@@ -190,12 +237,11 @@ try {
     console.log(line(page.name, m, runs))
     const missed = TARGETS.filter((target) => !target.met(m)).map((target) => target.label)
     if (missed.length) {
-      if (page.gated) failed = true
-      console.log(`${''.padEnd(9)} misses: ${missed.join('; ')}${page.gated ? '' : ' (reported, not gated)'}`)
+      failed = true
+      console.log(`${''.padEnd(16)} misses: ${missed.join('; ')}`)
     }
   }
 } finally {
-  await chrome?.kill()
   for (const server of servers) await server.close()
 }
 process.exit(failed ? 1 : 0)

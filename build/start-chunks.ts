@@ -38,26 +38,26 @@ function staticClosure(from: string, graph: Graph): Set<string> {
 export const chunkOfRoute = (route: string) => `page-${route.replace(/\//g, '-')}`
 
 /**
- * Chunks by what loads together, because on a phone every extra file costs a round trip:
- * - `vendor`: the libraries the start-up and the entry page need;
+ * Chunks by what loads together, and no page fetches code it does not run:
+ * - `vendor`: the libraries the start-up needs;
  * - `app`: the rest of what the entry script imports (runtime, request layer, platform);
- * - `shared-entry` and `shared`: what several pages import (tab bar, login dialog, …), with and without
- *   the entry page, so a page opened from a link does not bring another page's code along;
+ * - `shared-…`: what several pages import (tab bar, login dialog, …), one chunk for each set of pages
+ *   (and lazy parts) that use the same modules, so a page opened cold does not bring code that only
+ *   other pages run;
  * - one chunk per page with everything only that page imports (components of its own folder included,
  *   though the page loader could name them too).
  */
 export function startChunks(root: string) {
   const main = resolve(root, 'src/main.ts')
-  const { entry: entryRoute, routes } = routesOf(root)
+  const { routes } = routesOf(root)
   const pageFiles = new Map(
     routes
       .map((route) => [resolve(root, `src/${route}.vue`), route] as const)
       .filter(([file]) => existsSync(file)),
   )
-  const entryPage = resolve(root, `src/${entryRoute}.vue`)
   const library = (id: string) => /[\\/]node_modules[\\/]/.test(id)
 
-  let sets: { start: Set<string>; entryPage: Set<string>; owner: Map<string, string | null> } | undefined
+  let sets: { start: Set<string>; owner: Map<string, string | null> } | undefined
   const reach = (graph: Graph) => {
     if (sets) return sets
     const start = staticClosure(main, graph)
@@ -69,7 +69,7 @@ export function startChunks(root: string) {
         owner.set(id, owner.has(id) && owner.get(id) !== route ? null : route)
       }
     }
-    return (sets = { start, entryPage: staticClosure(entryPage, graph), owner })
+    return (sets = { start, owner })
   }
   // The one page needing a module (libraries too), or '' for what several pages need.
   const pageOf = (id: string, graph: Graph) => {
@@ -79,10 +79,7 @@ export function startChunks(root: string) {
   return {
     groups: [
       {
-        name: (id: string, graph: Graph) => {
-          const { start, entryPage } = reach(graph)
-          return library(id) && (start.has(id) || entryPage.has(id)) ? 'vendor' : null
-        },
+        name: (id: string, graph: Graph) => (library(id) && reach(graph).start.has(id) ? 'vendor' : null),
         priority: 4,
         debugName: 'vendor',
       },
@@ -92,17 +89,12 @@ export function startChunks(root: string) {
         priority: 3,
         debugName: 'app',
       },
-      // Before the page chunks: a group brings along what its modules import. What the entry page
-      // shares comes with it at start; the rest only with the pages that need it.
-      {
-        name: (id: string, graph: Graph) =>
-          pageOf(id, graph) === '' && reach(graph).entryPage.has(id) ? 'shared-entry' : null,
-        priority: 2,
-        debugName: 'shared-entry',
-      },
+      // Before the page chunks: a group brings along what its modules import. What several pages
+      // share is cut by the set of pages that use it, so each page fetches only what it needs.
       {
         name: (id: string, graph: Graph) => (pageOf(id, graph) === '' ? 'shared' : null),
         priority: 1,
+        entriesAware: true,
         debugName: 'shared',
       },
       {
@@ -160,15 +152,23 @@ export function preloadStart(root: string): Plugin {
           return [...scripts, ...styles]
         }
         // The first page's files, chosen by a few lines in the page from the address: a linked page
-        // (#/route?…) opened cold, else the entry page.
+        // (#/route?…) opened cold, else the entry page. Each file is named once, by its place in a
+        // list, as a page needs a few dozen of them.
         const chunkOf = (route: string) => chunks.find((c) => c.name === chunkOfRoute(route))
-        const linked: Record<string, string[]> = {}
-        for (const route of routes) if (route !== entryRoute) linked[route] = filesOf(chunkOf(route))
-        const first = filesOf(chunkOf(entryRoute))
+        const names: string[] = []
+        const numbers = (files: string[]) =>
+          files.map((file) => {
+            const name = file.replace(/^assets\//, '')
+            if (!names.includes(name)) names.push(name)
+            return names.indexOf(name)
+          })
+        const linked: Record<string, number[]> = {}
+        for (const route of routes) if (route !== entryRoute) linked[route] = numbers(filesOf(chunkOf(route)))
+        const first = numbers(filesOf(chunkOf(entryRoute)))
         return [
           {
             tag: 'script',
-            children: `(function(pages,first){var m=/^#\\/([^?]*)/.exec(location.hash),files=(m&&pages[m[1]])||first;files.forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href='./'+f;document.head.appendChild(l)})})(${JSON.stringify(linked)},${JSON.stringify(first)})`,
+            children: `(function(names,pages,first){var m=/^#\\/([^?]*)/.exec(location.hash),files=(m&&pages[m[1]])||first;files.forEach(function(i){var f=names[i],l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href='./assets/'+f;document.head.appendChild(l)})})(${JSON.stringify(names)},${JSON.stringify(linked)},${JSON.stringify(first)})`,
             // Before the style sheets: a script after them would wait until they have loaded.
             injectTo: 'head-prepend' as const,
           },
@@ -177,3 +177,6 @@ export function preloadStart(root: string): Plugin {
     },
   }
 }
+
+/** A shared chunk's file name: the bundler names it after every part that uses it, far too long. */
+export const sharedName = (name: string) => (name.startsWith('shared~') ? 'shared' : name)

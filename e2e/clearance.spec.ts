@@ -1,77 +1,31 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { callAction as call, logIn, requestsTo, topPage } from './fake'
-import { payByBalance } from './roads'
-
-interface Receiver {
-  name: string
-  telephone: string
-  post_code: string
-  address: string
-  detailed: string
-  [k: string]: unknown
-}
-
-interface Goods {
-  ono: string
-  item_name: string
-  amount: string
-  commodity_fee_jpy: number
-  [k: string]: unknown
-}
-
-/** The member's goods waiting in the warehouse, as the fake lists them. */
-async function warehouseGoods(page: Page): Promise<Goods[]> {
-  const reply = await call(page, 'pack!createPackageInit', {
-    rcv_name: receiver.name,
-    rcv_address: receiver.address,
-  })
-  return reply.content.unpkgTrades as Goods[]
-}
+import {
+  addressBook,
+  declaredPlan,
+  itemOption,
+  openClearance,
+  payByBalance,
+  warehouseGoods as goodsOf,
+  type Goods,
+  type Receiver,
+} from './roads'
 
 /** The first address of the member's book, as the goods page hands it on. */
 let receiver: Receiver
 let handoff: Receiver & { PaymentStutas: boolean; Paymentchecked: boolean; glue_onos: string[] }
 
-const plan = (goods: Goods[], goodsInfoUser: object[], changes: Record<string, unknown> = {}) => ({
-  delivery_name: 'EMS',
-  logistics_type_cnjp: '0',
-  package_amount: goods.reduce((sum, g) => sum + Number(g.amount), 0).toFixed(2),
-  package_amount_jpy: goods.reduce((sum, g) => sum + Number(g.commodity_fee_jpy), 0),
-  hoken_fee: 0,
-  goodsInfoUser,
-  orders: goods,
-  ...changes,
-})
+const plan = declaredPlan
+const warehouseGoods = (page: Page) => goodsOf(page, receiver)
 
 async function start(page: Page, phone?: string) {
   await page.goto('./')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
   await logIn(page, phone)
-  const book = async () => (await call(page, 'userInfo')).content.obean as { rcvAddrsList: Receiver[] }
-  // A member with an empty book first adds an address, as the goods page would ask.
-  if (!(await book()).rcvAddrsList.length)
-    await call(page, 'userInfo!addAddress', {
-      add_name: '陈实',
-      add_telephone: '13700001111',
-      add_post_code: '310000',
-      add_address: '浙江省 杭州市 西湖大道1号',
-    })
-  receiver = (await book()).rcvAddrsList[0]!
+  receiver = (await addressBook(page))[0]!
   handoff = { ...receiver, PaymentStutas: true, Paymentchecked: false, glue_onos: [] }
 }
-
-/** Leaves the hand-off of the goods page in storage and opens the declaration page as it does. */
-async function openClearance(page: Page, stored: Record<string, unknown>, options: string) {
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
-  }, stored)
-  await page.goto(`./#/pagesB/member/pack/clearance?${options}`)
-  await page.reload()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/pack/clearance')
-}
-
-const itemOption = (record: object) => `item=${encodeURIComponent(JSON.stringify(record))}`
 
 async function openSingle(page: Page, goods: Goods[], rows: object[]) {
   await openClearance(

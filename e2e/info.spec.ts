@@ -112,3 +112,52 @@ test.describe('complaints and suggestions', () => {
     expect(await requestsTo(page, '/quillonApp!saveWebsiteContact')).toHaveLength(2)
   })
 })
+
+test.describe('information pages', () => {
+  async function openCold(page: Page, route: string) {
+    await page.goto('./')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
+    await page.goto(`./#${route}`)
+    await page.reload()
+  }
+
+  test('the small-item line opened at its tax rules starts with the third picture at the top', async ({
+    page,
+  }) => {
+    await openCold(page, '/pagesB/user/modify/taoPiece?type=1')
+    const scroll = topPage(page).locator('.page-scroll')
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(1150)
+    const gap = await page.evaluate(() => {
+      const top = document.querySelector('.page-frame.is-top')!
+      const area = top.querySelector('.page-scroll')!.getBoundingClientRect().top
+      return top.querySelectorAll('.info-pictures-item')[2]!.getBoundingClientRect().top - area
+    })
+    expect(Math.abs(gap)).toBeLessThan(2)
+  })
+
+  test('the sea-mail link after the EMS link shows the sea-mail postage to Hong Kong and Macau', async ({
+    page,
+  }) => {
+    await openCold(page, '/pagesB/service/International')
+    const links = topPage(page).getByText('查看发港澳邮费')
+    const popup = topPage(page).locator('.postage-popup.is-picture')
+    await links.nth(0).click()
+    await expect(popup.locator('img')).toHaveAttribute('src', /gangao_ems\.jpg$/)
+    await popup.locator('.van-popup__close-icon').click()
+    await expect(popup).toBeHidden()
+    await links.nth(2).click()
+    await expect(popup.locator('img')).toHaveAttribute('src', /gangao_haiyun\.jpg$/)
+    await expect(popup.locator('img')).toHaveJSProperty('complete', true)
+  })
+
+  test('"APP下载" shows the app page in the outside-link page, and back returns to the vouchers', async ({
+    page,
+  }) => {
+    await openCold(page, '/pagesB/service/voucher')
+    await topPage(page).getByText('APP下载', { exact: true }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'utils/outer')
+    await expect(topPage(page).frameLocator('iframe').getByText('Velmora APP下载')).toBeVisible()
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/service/voucher')
+  })
+})

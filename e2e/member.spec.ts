@@ -116,7 +116,7 @@ test.describe('member centre', () => {
   // Tiles whose pages other work is building: they open their routes, which show the placeholder today.
   const NOT_YET_BUILT: [label: string, route: string][] = [
     ['积分中心', 'pagesB/member/integral'],
-    ['我的积分：80', 'pagesB/member/integral'],
+    ['我的积分：1580', 'pagesB/member/integral'],
     ['我的包裹', 'pagesB/member/pack/sharing'],
     ['关注微信公众号', 'pagesB/service/account'],
     ['代金券', 'pagesB/member/voucher'],

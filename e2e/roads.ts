@@ -1,8 +1,9 @@
-// Roads several browser tests walk before what they test: buying an item now, paying on the confirmation,
-// putting an item in the cart.
+// Roads several browser tests walk before what they test: buying an item now, paying on the
+// confirmation, putting an item in the cart, declaring goods in the warehouse and creating a prepaid
+// package of them.
 import type { Page } from '@playwright/test'
 import { expect } from './fixtures'
-import { requestsTo, topPage } from './fake'
+import { callAction, requestsTo, topPage } from './fake'
 
 export const MERCARI = 'm12345678901'
 
@@ -49,4 +50,100 @@ export async function addToCart(page: Page, id: string, site: number, variant?: 
     await variants.getByRole('button', { name: '加入购物袋' }).click()
   }
   await expect(page.getByText('加入购物车成功')).toBeVisible()
+}
+
+/** A receiver of the member's address book. */
+export interface Receiver {
+  name: string
+  telephone: string
+  post_code: string
+  address: string
+  detailed: string
+  [k: string]: unknown
+}
+
+/** Goods waiting in the warehouse, as the fake lists them. */
+export interface Goods {
+  ono: string
+  item_name: string
+  amount: string
+  commodity_fee_jpy: number
+  [k: string]: unknown
+}
+
+/** The member's address book, with an address added first when it is empty (as the goods page asks). */
+export async function addressBook(page: Page): Promise<Receiver[]> {
+  const book = async () => (await callAction(page, 'userInfo')).content.obean as { rcvAddrsList: Receiver[] }
+  if (!(await book()).rcvAddrsList.length)
+    await callAction(page, 'userInfo!addAddress', {
+      add_name: '陈实',
+      add_telephone: '13700001111',
+      add_post_code: '310000',
+      add_address: '浙江省 杭州市 西湖大道1号',
+    })
+  return (await book()).rcvAddrsList
+}
+
+/** The member's goods waiting in the warehouse. */
+export async function warehouseGoods(page: Page, receiver: Receiver): Promise<Goods[]> {
+  const reply = await callAction(page, 'pack!createPackageInit', {
+    rcv_name: receiver.name,
+    rcv_address: receiver.address,
+  })
+  return reply.content.unpkgTrades as Goods[]
+}
+
+/** A plan of these goods with the declaration rows given, as the goods page hands it on. */
+export const declaredPlan = (
+  goods: Goods[],
+  goodsInfoUser: object[],
+  changes: Record<string, unknown> = {},
+) => ({
+  delivery_name: 'EMS',
+  logistics_type_cnjp: '0',
+  package_amount: goods.reduce((sum, g) => sum + Number(g.amount), 0).toFixed(2),
+  package_amount_jpy: goods.reduce((sum, g) => sum + Number(g.commodity_fee_jpy), 0),
+  hoken_fee: 0,
+  goodsInfoUser,
+  orders: goods,
+  ...changes,
+})
+
+export const itemOption = (record: object) => `item=${encodeURIComponent(JSON.stringify(record))}`
+
+/** Leaves the hand-off of the goods page in storage and opens the declaration page as it does. */
+export async function openClearance(page: Page, stored: Record<string, unknown>, options: string) {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
+  }, stored)
+  await page.goto(`./#/pagesB/member/pack/clearance?${options}`)
+  await page.reload()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/pack/clearance')
+}
+
+/**
+ * Declares the member's first goods in the warehouse, creates a prepaid package of them and pays its
+ * postage from the balance, ending on the bills list; answers the goods.
+ */
+export async function createPaidPackage(page: Page): Promise<Goods> {
+  const [receiver] = await addressBook(page)
+  const [goods] = await warehouseGoods(page, receiver!)
+  const rows = [{ item_name: 'camera[no battery]', price: goods!.commodity_fee_jpy, quantity: 1 }]
+  const handoff = {
+    ...receiver,
+    PaymentStutas: true,
+    Paymentchecked: false,
+    glue_onos: [],
+    HaveBattery1: true,
+  }
+  await openClearance(
+    page,
+    { datalist: [declaredPlan([goods!], rows)], items: [goods], orders: [goods] },
+    `id=1&${itemOption(handoff)}`,
+  )
+  await topPage(page).locator('.bar-button').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/payment/payment')
+  await topPage(page).getByRole('button', { name: '下一步' }).click()
+  await payByBalance(page)
+  return goods!
 }

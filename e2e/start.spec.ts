@@ -28,6 +28,48 @@ test.describe('start and navigation', () => {
     await expect(page.locator('.page-frame')).toHaveCount(1)
   })
 
+  test('an address typed while the first page is still loading opens on top of it', async ({ page }) => {
+    // The entry page's code is held back until the new address is in.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/page-pages-home-index-[\w-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('./', { waitUntil: 'commit' })
+    // The app has started (it read the address) and waits for the entry page.
+    await page.waitForFunction(() => Boolean(document.querySelector('#app')?.childElementCount))
+    await page.goto('./#/pagesC/member/common/detail?id=133')
+    release()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/member/common/detail')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
+  })
+
+  test('a reload while an address typed at start still loads keeps that address', async ({ page }) => {
+    // The entry page's code is held until the new address is in, the typed page's until after the reload.
+    const hold = (pattern: RegExp) => {
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      void page.route(pattern, async (route) => {
+        await held
+        await route.continue()
+      })
+      return release
+    }
+    const releaseHome = hold(/page-pages-home-index-[\w-]+\.js$/)
+    const releaseDetail = hold(/page-pagesC-member-common-detail-[\w-]+\.js$/)
+    await page.goto('./', { waitUntil: 'commit' })
+    await page.waitForFunction(() => Boolean(document.querySelector('#app')?.childElementCount))
+    await page.goto('./#/pagesC/member/common/detail?id=133')
+    releaseHome()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
+    await expect(page).toHaveURL(/#\/pagesC\/member\/common\/detail\?id=133$/)
+    await page.reload({ waitUntil: 'commit' })
+    releaseDetail()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/member/common/detail')
+  })
+
   test('an unknown route falls back to the entry page', async ({ page }) => {
     await page.goto('./#/pagesB/nowhere/index?x=1')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')

@@ -1,4 +1,5 @@
-// The empty page the performance run measures beside the app: the same tools, no app code.
+// The empty page the performance run measures beside the app: the same tools, a nav bar and a tab bar,
+// no app code.
 import { createApp } from 'vue'
 import App from './App.vue'
 

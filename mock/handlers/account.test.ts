@@ -35,6 +35,9 @@ const withdrawal = (changes: Partial<WithdrawalFields> = {}): WithdrawalFields =
   ...changes,
 })
 
+/** The bill a VIP application names. */
+const billOf = ({ ono = '', pno = '' }: { ono?: string; pno?: string }) => ({ ono, pno })
+
 const level = async () => (await getVip()).content.obean?.vipLevelNameMoneyForVlmApp
 
 describe('fake VIP, deposit and withdrawal', () => {
@@ -46,7 +49,7 @@ describe('fake VIP, deposit and withdrawal', () => {
     const quote = await pay({ ono: bill.content.ono!, pno: bill.content.pno! })
     expect(quote.content.obean?.payment).toMatchObject({ p_type: '11', amount: '99.00' })
 
-    expect((await payFromBalance(bill.content)).ok).toBe(true)
+    expect((await payFromBalance(billOf(bill.content))).ok).toBe(true)
     expect(await level()).toBe('99级(普通会员)')
     expect((await getVip()).content.obean).toMatchObject({ vip_prepaid: 99, balance: '99.00' })
     const moves = (await getDepositMoves()).content.obean.balanceMoves
@@ -59,8 +62,8 @@ describe('fake VIP, deposit and withdrawal', () => {
     const second = await vipConfirm({ vip_prepaid: 299, vipChangeFlag: 1, selectFlag: 1 })
     const bills = billsOf(newMember.id)
     expect(bills.find((b) => b.ono === first.content.ono)!.status).toBe(9)
-    expect((await payFromBalance(first.content)).ok).toBe(false)
-    await payFromBalance(second.content)
+    expect((await payFromBalance(billOf(first.content))).ok).toBe(false)
+    await payFromBalance(billOf(second.content))
     expect(await level()).toBe('299级(中级会员)')
     const again = await vipConfirm({ vip_prepaid: 299, vipChangeFlag: 1, selectFlag: 1 })
     expect(again).toMatchObject({ ok: false, content: { actionErrors: [WRONG_LEVEL] } })

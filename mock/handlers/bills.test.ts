@@ -4,6 +4,7 @@ import { pay } from '@/api/pay'
 import { logIn } from '@/test/logIn'
 import { DEMO_USER_ID } from '../db'
 import { historyOrders } from '../seed/history'
+import { seedPackageBills } from '../seed/packages'
 import { accountOf, billsOf } from './pay'
 import { NOT_MERGEABLE, splitParts, SUM_CHANGED, TOO_FEW } from './bills'
 import { addGoodsBill, payFromBalance } from '@/test/fakeBill'
@@ -14,8 +15,10 @@ const goods = (amountFen: number, userId = DEMO_USER_ID) =>
 const list = (fields: Partial<Parameters<typeof billList>[0]> = {}) =>
   billList({ usermode: '1', filter: '1', offset: 0, order: '', ...fields })
 
-const historyBillCount = historyOrders().reduce((n, order) => n + order.bills.length, 0)
-const historyUnpaid = historyOrders().flatMap((o) => o.bills.filter((b) => b.status === 0 || b.status === 1))
+// The seeded bills: the earlier orders' and the seeded packages'.
+const seeded = [...historyOrders().flatMap((order) => order.bills), ...seedPackageBills()]
+const historyBillCount = seeded.length
+const historyUnpaid = seeded.filter((b) => b.status === 0 || b.status === 1)
 
 describe('fake bills list', () => {
   it('lists the history bills beside the live ones, newest first, with the sum still due', async () => {
@@ -50,9 +53,14 @@ describe('fake bills list', () => {
     logIn()
     for (let i = 0; i < 40; i++) goods(1_000 + i)
     const total = historyBillCount + 40
-    const [first, second, past] = await Promise.all([list(), list({ offset: 50 }), list({ offset: 100 })])
+    const lastAt = Math.floor((total - 1) / 50) * 50
+    const [first, last, past] = await Promise.all([
+      list(),
+      list({ offset: lastAt }),
+      list({ offset: lastAt + 50 }),
+    ])
     expect(first.content.payments).toHaveLength(50)
-    expect(second.content.payments).toHaveLength(total - 50)
+    expect(last.content.payments).toHaveLength(total - lastAt)
     expect(past.content.payments).toEqual([])
     expect(past.content.listCout).toBe(total)
   })

@@ -45,7 +45,8 @@ export const listedBills = (userId: string) => billsOf(userId).filter((b) => !b.
 
 const amountOf = (fen: number) => Number(fenToYuanText(fen))
 
-function billRecord(bill: FakeItemBill) {
+/** A bill as the lists and the package detail send it. */
+export function billRecord(bill: FakeItemBill) {
   const packaged = isPackageBill(bill)
   return {
     ono: bill.ono,
@@ -60,7 +61,7 @@ function billRecord(bill: FakeItemBill) {
     statusName: '',
     p_type: billType(bill),
     p_name: billName(bill),
-    comment: bill.merged ? `合并${bill.merged.length}个账单` : null,
+    comment: bill.merged ? `合并${bill.merged.length}个账单` : (bill.comment ?? null),
     amount: amountOf(bill.amountFen),
   }
 }

@@ -1,31 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { saveDeliveryInfo, type DeliverySaveFields } from '@/api/deliveryInfo'
-import { createPackage } from '@/api/packCreate'
 import { pay } from '@/api/pay'
+import { makePackage } from '@/test/fakePackage'
 import { logIn } from '@/test/logIn'
 import { DEMO_USER_ID } from '../db'
 import { seedAddresses } from '../seed/address'
-import { seedGoods } from '../seed/pack'
 import { BAD_DETAIL, dispatchDateOf, NO_METHOD, NO_RECEIVER, UNKNOWN_PACKAGE } from './deliveryInfo'
 import { packageOf } from './packCreate'
 import { billsOf } from './pay'
 
-const [camera] = seedGoods()
 const receiver = seedAddresses()[0]
 
 /** A package of the demo member, made paid after packing. */
-async function madePackage(): Promise<string> {
-  logIn()
-  const made = await createPackage({
-    createPackage_rcv_name: receiver.name,
-    createPackage_rcv_phone: receiver.telephone,
-    createPackage_rcv_address: receiver.address,
-    createPackage_rcv_zip: receiver.post_code,
-    onos: camera.ono,
-    prepayment_or_not_flag: 2,
-  })
-  return made.dno
-}
+const madePackage = async () => (await makePackage(false)).dno
 
 const save = (dno: string, changes: Partial<DeliverySaveFields> = {}): DeliverySaveFields => ({
   dno,

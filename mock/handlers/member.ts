@@ -20,6 +20,7 @@ import { openOrderCount } from './orders'
 import { warehouseGoodsOf } from './pack'
 import { packagesOf, type FakePackage } from './packCreate'
 import { accountOf, billsOf } from './pay'
+import { pointsFigure } from '../points'
 import { offer, prepaidOf } from './vip'
 
 /** The announcement the pane's banner opens. */
@@ -206,7 +207,7 @@ export function summaryOf(user: FakeUser): MemberSummary {
       { name: '余额', number: fenToYuanText(account.balanceFen), unit: '元' },
       { name: '购点', number: 0, unit: '点' },
       { name: '代金券', number: account.vouchers.filter((v) => !v.expired).length, unit: '张' },
-      { name: '积分', number: Math.floor(account.pointFen / 100), unit: '分' },
+      pointsFigure(user.id),
     ],
   }
 }

@@ -6,6 +6,7 @@ import { fenToYuanText, toFen } from '@/utils/money'
 import { action, one, plain, type FlatRecord } from '../action'
 import { defineSlice, DEMO_USER_ID, randomHex } from '../db'
 import { historyOrders, historyPicture, serverTime } from '../seed/history'
+import { seedPackageBills } from '../seed/packages'
 import { json, jsonFlat, wrapped, wrappedList } from '../reply'
 import { receiveIntoWarehouse } from './pack'
 
@@ -49,6 +50,8 @@ export interface FakeItemBill {
   pName?: string
   /** The package a postage or packing bill belongs to. */
   dno?: string
+  /** The bill's remark, HTML. */
+  comment?: string
   itemImg?: string
   /** The bills a merged bill pays. */
   merged?: { ono: string; pno: string }[]
@@ -56,7 +59,9 @@ export interface FakeItemBill {
   replaced?: 'merge' | 'split'
 }
 
-const bills = defineSlice<{ list: FakeItemBill[] }>('itemBills', () => ({ list: historyBills() }))
+const bills = defineSlice<{ list: FakeItemBill[] }>('itemBills', () => ({
+  list: [...historyBills(), ...packageBills()],
+}))
 
 const HISTORY_METHOD = '账户余额支付'
 
@@ -92,9 +97,39 @@ function historyBills(): FakeItemBill[] {
         ...(b.balanceFen || b.pointFen
           ? { confirmed: { balanceFen: b.balanceFen ?? 0, pointFen: b.pointFen ?? 0 } }
           : {}),
+        ...(b.dno ? { dno: b.dno } : {}),
       }
     }),
   )
+}
+
+/** The postage and packing bills of the demo member's seeded packages. */
+function packageBills(): FakeItemBill[] {
+  return seedPackageBills().map((b) => ({
+    ono: b.ono,
+    pno: b.pno,
+    userId: DEMO_USER_ID,
+    kind: 'trade',
+    itemCode: b.dno,
+    itemName: b.itemName,
+    site: 0,
+    variantId: '',
+    variantName: '',
+    amountJpy: 0,
+    amountFen: b.amountFen,
+    haveItemVas: '',
+    paid: b.status === 2,
+    quotes: 0,
+    busyOnce: false,
+    pType: b.p_type,
+    cTime: b.c_time,
+    paymentTime: b.payment_time,
+    methodName: b.status === 2 ? HISTORY_METHOD : '',
+    pName: b.p_name,
+    dno: b.dno,
+    itemImg: b.picture,
+    ...(b.comment ? { comment: b.comment } : {}),
+  }))
 }
 
 export const BUSY = '支付通道繁忙，请稍后再试'

@@ -18,6 +18,8 @@ export interface HistoryBill {
   /** Parts of a paid bill taken from the deposit balance and from points, in fen. */
   balanceFen?: number
   pointFen?: number
+  /** The package a postage bill paid for. */
+  dno?: string
 }
 
 export interface HistoryOrder {
@@ -52,6 +54,8 @@ export interface HistoryOrder {
 }
 
 const ono = (n: number) => `VL24110500${String(n).padStart(6, '0')}`
+/** The package that carried an earlier order whose postage was paid. */
+export const historyDno = (n: number) => `D261105${String(n).padStart(2, '0')}`
 const pno = (n: number) => `PV2411050${String(n).padStart(6, '0')}`
 
 const goodsBill = (n: number, amountFen: number, status: HistoryBill['status'], c_time: string) => ({
@@ -329,6 +333,7 @@ export function historyOrders(): HistoryOrder[] {
         status: 2,
         c_time: line.day,
         payment_time: line.day,
+        dno: historyDno(line.n),
       })
     return {
       ono: ono(line.n),

@@ -68,7 +68,8 @@ export const BillType = {
   statement: 98,
 } as const
 
-const codeOf = (value: unknown): number | undefined => {
+/** A code sent as a number or a text of digits, as a number; anything else (absent, null, "") is no code. */
+export const codeOf = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
   return typeof n === 'number' && Number.isInteger(n) ? n : undefined
 }

@@ -353,6 +353,25 @@ export function readUnwrapped<C extends WrappedContent = WrappedContent, Named e
   return { ...parsed, content, ok: outcome === 'ok', outcome } as WrappedRead<C, Named>
 }
 
+/** A wrapped reply whose `content` is a list, which `readWrapped` does not keep. */
+export interface WrappedListRead<T> extends ReplyOutcome {
+  status: Status
+  message: string
+  /** The well-formed entries; undefined when `content` is no list. */
+  list?: T[]
+}
+
+/** Reads an older-style body whose `content` is the list itself; malformed entries are dropped. */
+export function readWrappedList<S extends AnySchema>(
+  body: unknown,
+  entry: S,
+): WrappedListRead<v.InferOutput<S>> {
+  const parsed = unwrapBody(body)
+  const { status, message, ok, outcome } = readUnwrapped(parsed && { ...parsed, content: {} })
+  const list = v.parse(optionalListOf(entry), parsed?.content)
+  return { status, message: typeof message === 'string' ? message : '', ok, outcome, list }
+}
+
 /** The text to show for a refused wrapped reply: the first action error, else the message. */
 export function wrappedError(reply: WrappedReply): string {
   const errors = reply.content?.actionErrors as unknown

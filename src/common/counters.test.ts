@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { NoticeCounters } from '@/api/app'
 import { storage } from '@/platform'
 import { KEYS } from '@/storageKeys'
-import { clearNoticeCounter, saveNoticeCounters, writeNotify } from '@/common/counters'
+import { clearNoticeCounter, lowerNoticeCounter, saveNoticeCounters, writeNotify } from '@/common/counters'
 
 const zero: NoticeCounters = {
   sms_unread: 0,
@@ -48,6 +48,41 @@ describe('writeNotify', () => {
     if (stored !== undefined) storage.setStorageSync(KEYS.notify, stored)
     expect(writeNotify({ shopping_cat_sum: 7 })).toEqual(result)
     expect(storage.getStorageSync(KEYS.notify)).toEqual(result)
+  })
+})
+
+describe('lowerNoticeCounter', () => {
+  it.each([
+    [
+      'one receipt left, nothing else',
+      { ...zero, unConfReceiptCnt: 1 },
+      { ...zero, unConfReceiptCnt: 0 },
+      undefined,
+    ],
+    [
+      'a receipt and a message',
+      { ...zero, unConfReceiptCnt: 2, sms_unread: 1 },
+      { ...zero, unConfReceiptCnt: 1, sms_unread: 1 },
+      true,
+    ],
+    [
+      'a counter sent as text "1", beside other keys',
+      { ...zero, unConfReceiptCnt: '1', pkg_pay: 3 },
+      { ...zero, unConfReceiptCnt: 0, pkg_pay: 3 },
+      undefined,
+    ],
+    ['no receipt to confirm', { ...zero, sms_unread: 1 }, { ...zero, sms_unread: 1 }, undefined],
+  ])('%s', (_, stored, after, message) => {
+    storage.setStorageSync(KEYS.collection, stored)
+    lowerNoticeCounter('unConfReceiptCnt')
+    expect(storage.getStorageSync(KEYS.collection)).toEqual(after)
+    expect(storage.getStorageSync(KEYS.message)).toBe(message ?? '')
+  })
+
+  it('leaves storage alone when no counters are stored', () => {
+    lowerNoticeCounter('unConfReceiptCnt')
+    expect(storage.getStorageSync(KEYS.collection)).toBe('')
+    expect(storage.getStorageSync(KEYS.message)).toBe('')
   })
 })
 

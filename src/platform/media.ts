@@ -1,6 +1,4 @@
 // Picking images and videos through a file input, previewing images and shrinking photos before upload.
-import { showImagePreview } from 'vant/es/image-preview'
-import 'vant/es/image-preview/style'
 import { PlatformError } from './error'
 
 export type SourceType = 'album' | 'camera'
@@ -90,9 +88,15 @@ async function chooseVideo({ sourceType }: { sourceType?: SourceType[] } = {}): 
   return { tempFilePath: URL.createObjectURL(file), tempFile: file, size: file.size }
 }
 
+/** The kit's viewer, fetched the first time a picture is opened: no first screen needs it. */
+const loadViewer = () =>
+  Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(
+    ([viewer]) => viewer.showImagePreview,
+  )
+
 function previewImage({ urls, current }: { urls: string[]; current?: string | number }) {
   const index = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-  showImagePreview({ images: urls, startPosition: index })
+  void loadViewer().then((show) => show({ images: urls, startPosition: index }))
 }
 
 function compressImage({

@@ -1,5 +1,6 @@
-// Native window services: splash screen, orientation lock and extra full-screen web views.
-// In the browser the first two are no-ops and a web view is an iframe laid over the app.
+// Native window services: splash screen, orientation lock, extra full-screen web views and the system
+// browser. In the browser the first two are no-ops, a web view is an iframe laid over the app and the
+// system browser is a new tab.
 
 export interface OverlayWebviewOptions {
   id: string
@@ -22,6 +23,14 @@ export interface WindowService {
    */
   webviewUserAgentMarker(marker: string): void
   getWebviewUserAgentMarker(): string | undefined
+  /** Hands an http(s) address to the system browser, outside the app; nothing comes back. */
+  openInBrowser(url: string): void
+  /**
+   * Shows a document (a PDF) in the system's document viewer, with or without the viewer's menu. The
+   * browser has no viewer of its own to hand a downloaded file to: the address opens in a new tab, where
+   * the browser's viewer shows it and the menu cannot be chosen.
+   */
+  openDocument(url: string, options?: { showMenu?: boolean }): void
 }
 
 const overlays = new Map<string, HTMLIFrameElement>()
@@ -69,6 +78,20 @@ function openOverlayWebview({ id, url, styles, animation }: OverlayWebviewOption
   }
 }
 
+/** The address as a URL when it is absolute http(s); anything else would run with the app's rights. */
+function webUrl(url: string): URL {
+  const address = new URL(url)
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') {
+    throw new TypeError('window: only http(s) addresses open outside the app')
+  }
+  return address
+}
+
+// A new tab that knows nothing of the app: no opener to reach back through, no referrer.
+function openOutsideTab(url: string) {
+  window.open(webUrl(url).href, '_blank', 'noopener,noreferrer')
+}
+
 function lockOrientation(orientation: 'portrait-primary') {
   // Most browsers refuse the lock outside full-screen mode; the app is laid out for portrait anyway.
   const screenOrientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
@@ -86,4 +109,6 @@ export const windowService: WindowService = {
     userAgentMarker = marker
   },
   getWebviewUserAgentMarker: () => userAgentMarker,
+  openInBrowser: openOutsideTab,
+  openDocument: (url) => openOutsideTab(url),
 }

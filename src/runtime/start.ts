@@ -23,7 +23,11 @@ export async function startRuntime(app: App, selector: string): Promise<void> {
   installRpx()
   app.mount(selector)
   launchApp()
-  await bootStack(entryRoute, initialDeepLink())
-  installHistory()
+  const link = initialDeepLink()
+  await bootStack(entryRoute, link)
+  // Address changes are followed from here on; one typed or linked to while the first pages loaded
+  // would be lost, so it opens now, on top (a page that cannot be had leaves the stack as it is).
+  const typed = initialDeepLink()
+  installHistory(typed !== link ? typed : undefined)
   listenVisibility()
 }

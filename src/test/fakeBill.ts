@@ -26,11 +26,9 @@ export const goodsBillFields = (changes: Partial<GoodsBillInit> = {}): GoodsBill
 export const addGoodsBill = (changes: Partial<GoodsBillInit> = {}): FakeItemBill =>
   addBill(goodsBillFields(changes))
 
-/** Pays a bill from the account balance through the fake, as the confirmation page does. */
-export async function payFromBalance(bill: { ono?: string; pno?: string }) {
-  const ono = bill.ono ?? ''
-  const pno = bill.pno ?? ''
-  const blank = {
+/** Pays a bill from the account balance as the confirmation page does. */
+export async function payFromBalance(bill: { ono: string; pno: string }) {
+  const fields = {
     discountAmount: '',
     p_method: '',
     unChangeName: '',
@@ -39,12 +37,12 @@ export async function payFromBalance(bill: { ono?: string; pno?: string }) {
     djid: '',
     point: '',
   }
-  await confirmPay({ ...blank, ono, pno })
-  return payBill({ ono, pno, p_method: '300' })
+  await confirmPay({ ...fields, ono: bill.ono, pno: bill.pno })
+  return payBill({ ono: bill.ono, pno: bill.pno, p_method: '300' })
 }
 
 /** Buys a VIP level for the logged-in member and pays its bill. */
 export async function buyLevel(deposit: number) {
   const bill = await vipConfirm({ vip_prepaid: deposit, vipChangeFlag: 1, selectFlag: 1 })
-  return payFromBalance(bill.content)
+  return payFromBalance({ ono: bill.content.ono ?? '', pno: bill.content.pno ?? '' })
 }

@@ -9,3 +9,16 @@ export async function until(check: () => boolean): Promise<void> {
   }
   throw new Error('condition never held')
 }
+
+/**
+ * `until` for a test that fakes `setTimeout`: waits in turns of the event loop (`setImmediate`, which
+ * stays real) instead of in milliseconds, so fake time moves only when the test moves it.
+ */
+export async function untilTurns(check: () => boolean, turns = 2_000): Promise<void> {
+  for (let i = 0; i < turns; i++) {
+    await flushPromises()
+    if (check()) return
+    await new Promise((resolve) => setImmediate(resolve))
+  }
+  throw new Error('condition never held')
+}

@@ -1,5 +1,5 @@
 // DOMPurify does not work under happy-dom (allowed tags vanish, handlers and scripts survive), so the
-// component is mounted in the system Chromium, served by Vite the way the app is.
+// component is mounted in Chromium (build/chromium.mjs), served by Vite the way the app is.
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'

@@ -9,7 +9,7 @@ import { getCurrentPages, navigateBack } from '@/runtime/router'
 import { KEYS } from '@/storageKeys'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
-import { until } from '@/test/until'
+import { until, untilTurns } from '@/test/until'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/member/setup' }),
@@ -240,9 +240,9 @@ describe('logout', () => {
       vi.spyOn(ui, 'showToast')
       app = await mountApp('/pages/home/index', '/pagesB/member/setup')
       await until(() => Boolean(top()?.querySelector('.log-out')))
-      vi.useFakeTimers({ shouldAdvanceTime: true })
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       byText('.log-out', '退出登录').click()
-      await until(() => toasts().length === 1)
+      await untilTurns(() => toasts().length === 1)
       expect(toasts()).toEqual(shown)
       if (!failing) expect(requestsTo('/login!vlmLogout')[0]!.fields.login_token).toBe(token)
       for (const key of [KEYS.loginRecord, KEYS.user, KEYS.collection, KEYS.message]) {
@@ -250,7 +250,7 @@ describe('logout', () => {
       }
       expect(routes().at(-1)).toBe('pagesB/member/setup')
       await vi.advanceTimersByTimeAsync(2_000)
-      await until(() => routes().join() === 'pages/home/index')
+      await untilTurns(() => routes().join() === 'pages/home/index')
     },
   )
 })

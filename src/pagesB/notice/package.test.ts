@@ -120,9 +120,11 @@ describe('bills list', () => {
     top().querySelector<HTMLElement>('.van-pagination__item--next button')!.click()
     await vi.waitFor(() => expect(top().textContent).toContain('网络开小差了~'))
     expect(cards()[0]!.textContent).toBe(first)
-    expect(top().querySelector('.van-pagination__page-desc')?.textContent).toBe('1/2')
+    expect(top().querySelector('.van-pagination__page-desc')?.textContent).toMatch(/^1\/\d+$/)
     button('重新加载')!.click()
-    await vi.waitFor(() => expect(top().querySelector('.van-pagination__page-desc')?.textContent).toBe('2/2'))
+    await vi.waitFor(() =>
+      expect(top().querySelector('.van-pagination__page-desc')?.textContent).toMatch(/^2\/\d+$/),
+    )
     expect(top().textContent).not.toContain('网络开小差了~')
     // The failed request never reached the fake, so only the first page and the retry are in its log.
     expect(requestsTo('/paymentList').map((r) => r.fields.offset)).toEqual(['0', '50'])

@@ -7,6 +7,7 @@ import { config } from '@/config'
 import { ui } from '@/platform'
 import { getCurrentPages } from '@/runtime/router'
 import { deferred } from '@/test/deferred'
+import { untilTurns } from '@/test/until'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { complaintMessages, emptyComplaint, type ComplaintForm } from './suggestions/rules'
 
@@ -133,9 +134,10 @@ describe('complaint form', () => {
     await fill(filledForm())
     await submit()
     await submit()
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     held.resolve()
-    await vi.waitFor(() => expect(toasts()).toEqual([[COMPLAINT_SAVED, 3000]]))
+    await untilTurns(() => toasts().length > 0)
+    expect(toasts()).toEqual([[COMPLAINT_SAVED, 3000]])
     expect(info().complaints).toEqual([
       {
         user_name: '王小明',
@@ -152,21 +154,21 @@ describe('complaint form', () => {
     await app!.settle()
     expect(getCurrentPages().at(-1)!.route).toBe('pagesB/service/suggestions')
     vi.advanceTimersByTime(100)
-    await vi.waitFor(() =>
-      expect(getCurrentPages().map((p) => [p.route, p.options.page])).toEqual([
-        ['pages/home/index', undefined],
-        ['pages/home/index', 'service'],
-      ]),
-    )
+    await untilTurns(() => getCurrentPages().length === 2)
+    expect(getCurrentPages().map((p) => [p.route, p.options.page])).toEqual([
+      ['pages/home/index', undefined],
+      ['pages/home/index', 'service'],
+    ])
     expect(requestsTo('/quillonApp!saveWebsiteContact')).toHaveLength(1)
   })
 
   it('leaving before the 3 s are over stays where the member went', async () => {
     await openForm()
     await fill(filledForm())
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await submit()
-    await vi.waitFor(() => expect(toasts()).toEqual([[COMPLAINT_SAVED, 3000]]))
+    await untilTurns(() => toasts().length > 0)
+    expect(toasts()).toEqual([[COMPLAINT_SAVED, 3000]])
     await (await import('@/runtime/router')).navigateBack()
     vi.advanceTimersByTime(3_000)
     await app!.settle()

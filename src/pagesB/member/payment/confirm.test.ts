@@ -12,6 +12,7 @@ import { getCurrentPages } from '@/runtime/router'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { addGoodsBill } from '@/test/fakeBill'
+import { untilTurns } from '@/test/until'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -92,22 +93,22 @@ describe('payment confirmation', () => {
   })
 
   it('settles from the account once, however often the button is tapped, and replaces the page by the bills list', async () => {
-    // Fake clocks that still run, so the fake service answers while the page's delays are stepped over.
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const b = bill()
     const before = accountOf(DEMO_USER_ID).balanceFen
     await openConfirm(b)
     await agreeAnd('账户余额支付')
+    // Only the page's delays are faked: the fake service answers in turns of the event loop.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     button('立即支付')!.click()
     button('立即支付')!.click()
-    await vi.waitFor(() => expect(toasts()).toContain('支付成功！'))
+    await untilTurns(() => toasts().includes('支付成功！'))
     button('立即支付')!.click()
     await app!.settle()
     expect(requestsTo('/qlPay!pay')).toHaveLength(1)
     expect(button('立即支付')!.disabled).toBe(true)
     expect(accountOf(DEMO_USER_ID).balanceFen).toBe(before - 145_896)
     await vi.advanceTimersByTimeAsync(1_500)
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('pagesB/notice/package'))
+    await untilTurns(() => routes().at(-1) === 'pagesB/notice/package')
     expect(routes()).not.toContain('pagesB/member/payment/confirm')
   })
 
@@ -134,17 +135,17 @@ describe('payment confirmation', () => {
   })
 
   it('shows the reason of a refused payment before the bills list opens on top', async () => {
-    // Fake clocks that still run, so the fake service answers while the page's delays are stepped over.
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const b = bill()
     await openConfirm(b)
     b.paid = true
     await agreeAnd('账户余额支付')
+    // Only the page's delays are faked: the fake service answers in turns of the event loop.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await tap(button('立即支付'))
-    await vi.waitFor(() => expect(toasts()).toContain(PAID_ALREADY))
+    await untilTurns(() => toasts().includes(PAID_ALREADY))
     expect(routes().at(-1)).toBe('pagesB/member/payment/confirm')
     await vi.advanceTimersByTimeAsync(2_000)
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('pagesB/notice/package'))
+    await untilTurns(() => routes().at(-1) === 'pagesB/notice/package')
     expect(routes()).toContain('pagesB/member/payment/confirm')
   })
 

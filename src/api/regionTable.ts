@@ -1,7 +1,7 @@
 // The region table of English addresses, kept as JSON text under `zipCodeJson`, with the label lists
 // its picker shows: the region's cities (`arr1`) and their postal codes (`getzip_code_en_arr`).
 import * as v from 'valibot'
-import { listOf, record, text } from '@/api/reply'
+import { listOf, record, text } from './reply'
 
 const EntrySchema = record({ province_en: text, province: text, city_en: text, zip_code_en: text })
 
