@@ -11,25 +11,13 @@ const BEING_BUILT = new Set<string>([
   '/pagesB/member/exchange',
   '/pagesB/member/integral',
   '/pagesB/member/voucher',
-  '/pagesB/member/message',
-  '/pagesB/member/Cancellation',
   '/pagesB/member/package',
   '/pagesB/member/transfer',
   '/pagesB/member/welfare',
   '/pagesB/member/baoyueDgf',
-  '/pagesB/member/refund',
-  '/pagesB/member/refundList',
-  '/pagesB/member/details',
-  '/pagesB/member/recharge',
-  '/pagesB/member/accountHist',
   // Member pages: VIP, points and rewards.
   '/pagesB/member/vipandsigned/integralDraw',
   '/pagesB/member/vipandsigned/points',
-  '/pagesB/member/vipandsigned/refund',
-  '/pagesB/member/vipandsigned/banklist',
-  '/pagesB/member/vipandsigned/application',
-  '/pagesB/member/vipandsigned/upgrade',
-  '/pagesB/member/vipandsigned/vipandsigned',
 ])
 
 test.describe('the page table', () => {
