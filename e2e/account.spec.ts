@@ -3,7 +3,7 @@
 // they are tapped.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { callAction, logIn, requestsTo, topPage } from './fake'
+import { callAction, logIn, requestsTo, topPage, openCold } from './fake'
 import { payByBalance } from './roads'
 
 const NEW_MEMBER = '13800138003'
@@ -18,8 +18,7 @@ async function start(page: Page, phone = NEW_MEMBER): Promise<void> {
 }
 
 async function openRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`./#/${route}`)
-  await page.reload()
+  await openCold(page, `./#/${route}`)
   await expect(topPage(page)).toHaveAttribute('data-route', route.split('?')[0]!)
 }
 

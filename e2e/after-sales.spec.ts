@@ -3,7 +3,7 @@
 // links added to a received package. Each submit tapped twice sends one request.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { callAction as call, logIn, requestsTo, topPage } from './fake'
+import { callAction as call, logIn, requestsTo, topPage, openCold } from './fake'
 import { payByBalance } from './roads'
 
 interface Goods {
@@ -51,8 +51,7 @@ async function dispatch(page: Page, dno: string) {
 }
 
 async function openRoute(page: Page, route: string) {
-  await page.goto(`./#/${route}`)
-  await page.reload()
+  await openCold(page, `./#/${route}`)
   await expect(topPage(page)).toHaveAttribute('data-route', route.split('?')[0]!)
 }
 

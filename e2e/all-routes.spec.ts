@@ -1,7 +1,7 @@
 // Every route of the page table opens a page of its own: none shows the stand-in of a page not yet built.
 // Each route is opened cold, logged in, as an address typed into the browser.
 import { expect, test } from './fixtures'
-import { logIn, topPage } from './fake'
+import { logIn, topPage, openCold } from './fake'
 import { ROUTES } from '../src/routes'
 
 // Pages still being built elsewhere; this list empties as they land.
@@ -30,8 +30,7 @@ test.describe('the page table', () => {
       await page.goto('./')
       await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
       await logIn(page)
-      await page.goto(`./#${route}`)
-      await page.reload()
+      await openCold(page, `./#${route}`)
       // The page on top has mounted (the route itself, or where it sent the member at once); a page with
       // nothing to show for these options still leaves its comment node.
       await expect
