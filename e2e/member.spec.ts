@@ -101,21 +101,21 @@ test.describe('member centre', () => {
     ['账单明细', 'pagesB/member/paymentList'],
     ['确认商品服务', 'pagesB/member/service'],
     ['入库前拍照服务', 'pagesB/member/photograph'],
+    ['积分中心', 'pagesB/member/integral'],
+    ['我的积分：1580', 'pagesB/member/integral'],
+    ['代金券', 'pagesB/member/voucher'],
+    ['积分', 'pagesB/member/integral'],
   ]
 
   // Tiles whose pages other work is building: they open their routes, which show the placeholder today.
   const NOT_YET_BUILT: [label: string, route: string][] = [
-    ['积分中心', 'pagesB/member/integral'],
     ['客服', 'pagesB/member/message'],
     ['普通会员', 'pagesB/member/vipandsigned/vipandsigned'],
-    ['我的积分：1580', 'pagesB/member/integral'],
     ['我的包裹', 'pagesB/member/pack/sharing'],
     ['关注微信公众号', 'pagesB/service/account'],
     ['保证金', 'pagesB/member/vipandsigned/application'],
     ['余额', 'pagesB/member/vipandsigned/application'],
     ['购点', 'pagesB/member/vipandsigned/vipandsigned'],
-    ['代金券', 'pagesB/member/voucher'],
-    ['积分', 'pagesB/member/integral'],
     ['外部分享', 'pagesB/member/pack/sharing'],
     ['全部包裹', 'pagesB/member/pack/sharing'],
     ['待收货', 'pagesB/member/pack/sharing'],
