@@ -2,22 +2,10 @@
 // points exchange page as it appears in the points history, and a monthly plan paid on the payment page.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { logIn, requestsTo, topPage } from './fake'
+import { requestsTo, topPage } from './fake'
+import { openPaneStoringFigures, openRoute } from './roads'
 
 const DRAW = '/qlAttendanceLottery!ajaxLuckDraw'
-
-/** Logs in and opens the member pane, which stores the member's figures for the points pages. */
-async function openPane(page: Page): Promise<void> {
-  await page.goto('./')
-  await logIn(page)
-  await page.goto('./#/pages/home/index?page=member')
-  await expect(topPage(page).getByText('我的积分：1580')).toBeVisible()
-}
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`./#${route}`)
-  await expect(topPage(page)).toHaveAttribute('data-route', route.slice(1).split('?')[0])
-}
 
 const toast = (page: Page) => page.locator('.van-toast')
 
@@ -25,7 +13,7 @@ test.describe('points', () => {
   test('signs in on the points centre and draws once; taps during the spin send nothing', async ({
     page,
   }) => {
-    await openPane(page)
+    await openPaneStoringFigures(page)
     await topPage(page).getByRole('button', { name: '积分中心', exact: true }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/integral')
     const balance = topPage(page).locator('.header-balance')
@@ -59,7 +47,7 @@ test.describe('points', () => {
   })
 
   test('exchanges points on the points exchange page, and the history shows the line', async ({ page }) => {
-    await openPane(page)
+    await openPaneStoringFigures(page)
     await openRoute(page, '/pagesB/member/vipandsigned/points')
     await expect(topPage(page).locator('.exchange-balance')).toHaveText('我的积分：1580个')
     await topPage(page).getByRole('button', { name: '30元代金券' }).click()
@@ -83,7 +71,7 @@ test.describe('points', () => {
   })
 
   test('confirms a monthly plan and reaches the payment page with its bill', async ({ page }) => {
-    await openPane(page)
+    await openPaneStoringFigures(page)
     await openRoute(page, '/pagesB/member/transfer')
     await topPage(page).getByRole('button', { name: '申请包月' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/package')

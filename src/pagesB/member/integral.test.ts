@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { DEMO_USER_ID } from '~mock/db'
@@ -6,12 +6,10 @@ import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { addPoints, pointsOf, START_POINTS } from '~mock/points'
 import { jsonFlat } from '~mock/reply'
-import { ui } from '@/platform'
 import { getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { holdAction } from '@/test/holdAction'
-import { logIn } from '@/test/logIn'
-import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { untilTurns } from '@/test/until'
+import { wheelPage } from '@/test/wheelPage'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, { keep: 'pagesB/member/integral' }),
@@ -25,26 +23,8 @@ const DRAW = '/qlAttendanceLottery!ajaxLuckDraw'
 const BUY = '/qlAttendanceLottery!ajaxExchangeLucky'
 const VOUCHER = '/qlAttendanceLottery!ajaxExchangeVoucher'
 
-let app: MountedApp | undefined
+const { mount, settle, later, top, text, texts, tap, wheel, toasts } = wheelPage(PAGE)
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
-  logIn()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-  app = unmountApp(app)
-})
-
-const top = () => app!.top()
-const text = (selector: string) => top().querySelector(selector)?.textContent?.trim()
-const texts = (selector: string) => [...top().querySelectorAll(selector)].map((el) => el.textContent?.trim())
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => options.title)
-const wheel = () => top().querySelector<HTMLElement>('.wheel-picture')!
-const tap = (selector: string) => top().querySelector<HTMLElement>(selector)!.click()
 const popup = () => document.querySelector('.points-dialog:not([style*="display: none"])')
 const tapPopup = (label: string) =>
   [...popup()!.querySelectorAll<HTMLButtonElement>('button')]
@@ -61,16 +41,11 @@ const tab = (name: string) =>
     .click()
 
 async function openPage(...below: string[]) {
-  app = await mountApp(...below, PAGE)
+  await mount(...below)
   await untilTurns(
     () => requestsTo(SUMMARY).length === 1 && text('.header-balance') === String(pointsOf(DEMO_USER_ID)),
   )
-  await app.settle()
-}
-
-async function later(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app!.settle()
+  await settle()
 }
 
 describe('points centre', () => {
@@ -110,11 +85,11 @@ describe('points centre', () => {
     await openPage()
     const release = holdAction(SIGN_IN)
     tap('.sign-circle.open')
-    await app!.settle()
+    await settle()
     tap('.sign-circle.missed')
     release()
     await untilTurns(() => requestsTo(SUMMARY).length === 2)
-    await app!.settle()
+    await settle()
     expect(requestsTo(SIGN_IN)).toHaveLength(1)
     expect(toasts()).toEqual(['签到成功，获得1个积分'])
     expect(text('.sign-run')).toBe('您已连续签到4天')
@@ -134,7 +109,7 @@ describe('points centre', () => {
         jsonFlat(200, { weekSign: [1, 1, 2, 0, 0, 0, 0, 0, 'x'], integralNum: 50, integralDisList: [] }),
       ),
     )
-    app = await mountApp(PAGE)
+    await mount()
     await untilTurns(() => texts('.sign-label').length === 9)
     expect(texts('.sign-label').slice(5)).toEqual(['第六天', '第七天', '第七天', '第七天'])
     expect(texts('.sign-circle')).toEqual(['', '', '错过', '签到', '签到', '签到', '签到', '签到', '签到'])
@@ -147,14 +122,14 @@ describe('points centre', () => {
     expect(offer('20元代金券').querySelector('.offer-cost')!.classList.contains('short')).toBe(true)
 
     tapOffer('20元代金券')
-    await app!.settle()
+    await settle()
     expect(popup()?.textContent).toContain('当前积分不够')
     tapPopup('返回')
-    await app!.settle()
+    await settle()
     expect(popup()).toBeNull()
 
     tapOffer('10元代金券')
-    await app!.settle()
+    await settle()
     expect(popup()?.querySelector('.dialog-heading')?.textContent).toBe('10元代金券')
     tapPopup('确认兑换')
     await untilTurns(() => toasts().length === 1)
@@ -168,14 +143,14 @@ describe('points centre', () => {
   it('leaves a refused exchange to the server’s message', async () => {
     await openPage()
     tapOffer('20元代金券')
-    await app!.settle()
+    await settle()
     tapPopup('考虑一下')
-    await app!.settle()
+    await settle()
     expect(requestsTo(VOUCHER)).toHaveLength(0)
 
     // The demo member took a 20-yuan voucher this month.
     tapOffer('20元代金券')
-    await app!.settle()
+    await settle()
     tapPopup('确认兑换')
     await untilTurns(() => toasts().length === 1)
     expect(toasts()).toEqual(['同一面额的代金券每月只能兑换一次'])
@@ -185,18 +160,18 @@ describe('points centre', () => {
   it('buys a draw chance from either tab, and the lottery tab shows the new count at once', async () => {
     await openPage()
     tapOffer('1次抽奖机会')
-    await app!.settle()
+    await settle()
     tapPopup('确认兑换')
     await untilTurns(() => toasts().length === 1)
     expect(requestsTo(BUY)).toHaveLength(1)
     expect(requestsTo(VOUCHER)).toHaveLength(0)
 
     tab('抽奖中心')
-    await app!.settle()
+    await settle()
     expect(text('.lottery-chances')).toBe('可抽奖次数：2次')
     expect(text('.rules-link')).toBe('抽奖规则')
     tap('.lottery-buy')
-    await app!.settle()
+    await settle()
     expect(popup()?.textContent).toContain('将扣除10积分')
     tapPopup('确认')
     await untilTurns(() => toasts().length === 2)
@@ -207,14 +182,14 @@ describe('points centre', () => {
   it('draws once: taps during the spin send nothing; the result at 5 s, rest and reload 1 s later', async () => {
     await openPage()
     tab('抽奖中心')
-    await app!.settle()
+    await settle()
     tap('.wheel-pointer')
     // The demo's first award stops 254 degrees past eight turns.
     await untilTurns(() => wheel().style.transform === 'rotate(3134deg)')
     expect(wheel().style.transition).toBe('transform 4s ease')
     tap('.wheel-pointer')
     tap('.sign-circle.open')
-    await app!.settle()
+    await settle()
     expect(top().querySelector<HTMLButtonElement>('.lottery-buy')!.disabled).toBe(true)
     await later(4_999)
     expect(requestsTo(DRAW)).toHaveLength(1)
@@ -232,7 +207,7 @@ describe('points centre', () => {
     await untilTurns(() => requestsTo(SUMMARY).length === 2)
     expect(wheel().style.transform).toBe('rotate(0deg)')
     expect(wheel().style.transition).toBe('none')
-    await app!.settle()
+    await settle()
     // Now a draw may be sent again: the server says no chances are left, and the wheel stays still.
     tap('.wheel-pointer')
     await untilTurns(() => toasts().length === 2)
@@ -243,7 +218,7 @@ describe('points centre', () => {
   it('shows no result on another page, and cancels it when the page closes', async () => {
     await openPage('/pages/home/index')
     tab('抽奖中心')
-    await app!.settle()
+    await settle()
     tap('.wheel-pointer')
     await untilTurns(() => wheel().style.transform === 'rotate(3134deg)')
     await navigateTo('/pagesB/service/lottery')
@@ -254,7 +229,7 @@ describe('points centre', () => {
     expect(text('.header-balance')).toBe(String(START_POINTS + 30))
     await later(1_000)
     await untilTurns(() => requestsTo(SUMMARY).length === 2)
-    await app!.settle()
+    await settle()
 
     // A draw under way when the page closes shows nothing afterwards.
     server.use(
@@ -274,7 +249,7 @@ describe('points centre', () => {
   it('shows the latest draw records', async () => {
     await openPage()
     tab('抽奖中心')
-    await app!.settle()
+    await settle()
     expect(texts('.record-prize').slice(0, 2)).toEqual(['30个积分', '5个积分'])
     expect(texts('.record-user')[0]).toBe('10****8')
   })
@@ -283,7 +258,7 @@ describe('points centre', () => {
     server.use(action(RECORDS, { style: 'json' }, () => jsonFlat(200, { list: [] })))
     await openPage()
     tab('抽奖中心')
-    await app!.settle()
+    await settle()
     expect(top().querySelector('.record-line')).toBeNull()
     expect(top().querySelector('.records-empty')?.textContent).toContain('暂无数据')
   })
@@ -292,7 +267,7 @@ describe('points centre', () => {
     server.use(
       http.post('*/vlmApi/qlAttendanceLottery!selectIntegral', () => HttpResponse.error(), { once: true }),
     )
-    app = await mountApp(PAGE)
+    await mount()
     await untilTurns(() => top().querySelector('.error-view') !== null)
     expect(top().querySelector('.sign-card')).toBeNull()
     top().querySelector<HTMLButtonElement>('.error-view .orange-fill')!.click()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { DEMO_USER_ID } from '~mock/db'
@@ -6,12 +6,10 @@ import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { chancesOf, pointsOf, START_POINTS } from '~mock/points'
 import { wrapped } from '~mock/reply'
-import { ui } from '@/platform'
 import { navigateBack } from '@/runtime'
 import { holdAction } from '@/test/holdAction'
-import { logIn } from '@/test/logIn'
-import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 import { untilTurns } from '@/test/until'
+import { wheelPage } from '@/test/wheelPage'
 
 vi.mock('@/runtime/pageModules', async (importOriginal) =>
   (await import('@/test/stubPages')).stubPages(importOriginal, {
@@ -24,34 +22,11 @@ const FIGURES = '/attendanceLottery!integralDraw'
 const DRAW = '/attendanceLottery!ajaxLuckDraw'
 const BUY = '/attendanceLottery!ajaxExchangeLucky'
 
-let app: MountedApp | undefined
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
-  logIn()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-  app = unmountApp(app)
-})
-
-const top = () => app!.top()
-const text = (selector: string) => top().querySelector(selector)?.textContent?.trim()
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([options]) => [options.title, options.duration])
-const wheel = () => top().querySelector<HTMLElement>('.wheel-picture')!
-const tap = (selector: string) => top().querySelector<HTMLElement>(selector)!.click()
+const { mount, settle, later, top, text, tap, wheel, toasts, toastDurations } = wheelPage(PAGE)
 
 async function openPage(...below: string[]) {
-  app = await mountApp(...below, PAGE)
+  await mount(...below)
   await untilTurns(() => requestsTo(FIGURES).length === 1 && text('.chance-count') === '当前可抽1次')
-}
-
-async function later(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app!.settle()
 }
 
 describe('lottery wheel', () => {
@@ -83,8 +58,9 @@ describe('lottery wheel', () => {
 
     await later(1)
     await untilTurns(() => requestsTo(FIGURES).length === 2)
-    await app!.settle()
-    expect(toasts()).toEqual([['恭喜您抽中六等奖：30个积分', 1_000]])
+    await settle()
+    expect(toasts()).toEqual(['恭喜您抽中六等奖：30个积分'])
+    expect(toastDurations()).toEqual([1_000])
     expect(text('.lottery-balance')).toBe(`我的积分：${START_POINTS + 30}`)
     expect(text('.chance-count')).toBe('当前可抽0次')
     // The wheel keeps its end angle until the next draw, which starts from rest.
@@ -93,7 +69,8 @@ describe('lottery wheel', () => {
     tap('.wheel-pointer')
     await untilTurns(() => requestsTo(DRAW).length === 2)
     await untilTurns(() => toasts().length === 2)
-    expect(toasts()[1]).toEqual(['您的抽奖次数不足，请先兑换抽奖机会', 2_000])
+    expect(toasts()[1]).toBe('您的抽奖次数不足，请先兑换抽奖机会')
+    expect(toastDurations()[1]).toBe(2_000)
     expect(wheel().style.transform).toBe('rotate(0deg)')
     expect(wheel().style.transition).toBe('none')
   })
@@ -102,7 +79,7 @@ describe('lottery wheel', () => {
     await openPage()
     const release = holdAction(DRAW)
     tap('.wheel-pointer')
-    await app!.settle()
+    await settle()
     tap('.wheel-pointer')
     tap('.chance-buy')
     release()
@@ -139,7 +116,7 @@ describe('lottery wheel', () => {
     server.use(
       http.post('*/vlmApi/attendanceLottery!integralDraw', () => HttpResponse.error(), { once: true }),
     )
-    app = await mountApp(PAGE)
+    await mount()
     await untilTurns(() => top().querySelector('.error-view') !== null)
     expect(top().querySelector('.prize-wheel')).toBeNull()
     top().querySelector<HTMLButtonElement>('.error-view .orange-fill')!.click()

@@ -1,26 +1,18 @@
 // The pictures of the points exchange page and what a tap on each buys, in the order they are shown.
 import type { EquityCode, VoucherDenomination } from '@/api/benefits'
-import { EQUITIES } from '../pointsExchange'
+import { DRAW_AND_VOUCHERS, EQUITIES } from '../pointsExchange'
 
 export type ExchangeCard =
   | { kind: 'voucher'; picture: string; face: VoucherDenomination }
   | { kind: 'equity'; picture: string; code: EquityCode }
   | { kind: 'draw'; picture: string }
 
-const voucher = (face: VoucherDenomination): ExchangeCard => ({
-  kind: 'voucher',
-  picture: `voucher${face}.png`,
-  face,
-})
-
-export const VOUCHER_CARDS: readonly ExchangeCard[] = [
-  voucher(10),
-  voucher(20),
-  voucher(30),
-  voucher(40),
-  voucher(50),
-  voucher(100),
-]
+/** The six cash vouchers, in the order of the exchange table. */
+export const VOUCHER_CARDS: readonly ExchangeCard[] = DRAW_AND_VOUCHERS.flatMap((entry) =>
+  entry.kind === 'voucher'
+    ? [{ kind: 'voucher', picture: `voucher${entry.face}.png`, face: entry.face }]
+    : [],
+)
 
 export const EQUITY_CARDS: readonly ExchangeCard[] = [
   { kind: 'equity', picture: 'qy_5_0.95_1000.png', code: '5-0.95-1000' },
@@ -38,3 +30,9 @@ export function cardName(card: ExchangeCard): string {
   const equity = EQUITIES.find((entry) => entry.kind === 'equity' && entry.code === card.code)
   return equity?.kind === 'equity' ? equity.name : ''
 }
+
+/** The two groups of cards, each under its heading picture. */
+export const CARD_SECTIONS = [
+  { heading: 'points-heading-voucher.png', title: '代金券', cards: VOUCHER_CARDS },
+  { heading: 'points-heading-equity.png', title: '权益', cards: EQUITY_CARDS },
+] as const
