@@ -17,8 +17,8 @@ export const PLAN_PRICES: Readonly<Record<PlanKind, Readonly<Record<string, stri
 
 const PLAN_NAMES: Readonly<Record<PlanKind, string>> = { agentFee: '代购费包月', transferFee: '转账费包月' }
 
-/** The bills' kind: a fee bill. */
-export const PLAN_BILL_TYPE = 11
+/** The bills' kind. */
+export const PLAN_BILL_TYPE = 10
 
 interface FakePlan {
   userId: string

@@ -82,7 +82,7 @@ describe('the monthly plans', () => {
 
     const confirmed = await confirmTransferFeePlan({ baoYuePrepaid: 3, payAmount: '4500' })
     const bill = billsOf(DEMO_USER_ID).find((b) => b.ono === confirmed.content.ono)!
-    expect(bill).toMatchObject({ pno: confirmed.content.pno, amountFen: 450_000, paid: false, pType: 11 })
+    expect(bill).toMatchObject({ pno: confirmed.content.pno, amountFen: 450_000, paid: false, pType: 10 })
     expect((await getTransferPlanMonth()).content.baoyue_month_str).toBe('您当前还未包月')
 
     bill.paid = true
