@@ -5,20 +5,7 @@ import { logIn, topPage, openCold } from './fake'
 import { ROUTES } from '../src/routes'
 
 // Pages still being built elsewhere; this list empties as they land.
-const BEING_BUILT = new Set<string>([
-  // Package pages.
-  // Member pages.
-  '/pagesB/member/exchange',
-  '/pagesB/member/integral',
-  '/pagesB/member/voucher',
-  '/pagesB/member/package',
-  '/pagesB/member/transfer',
-  '/pagesB/member/welfare',
-  '/pagesB/member/baoyueDgf',
-  // Member pages: VIP, points and rewards.
-  '/pagesB/member/vipandsigned/integralDraw',
-  '/pagesB/member/vipandsigned/points',
-])
+const BEING_BUILT = new Set<string>([])
 
 test.describe('the page table', () => {
   test('lists every route still being built', () => {

@@ -2,7 +2,8 @@
 // and points exchanged for a voucher and an equity.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { logIn, requestsTo, topPage } from './fake'
+import { requestsTo, topPage } from './fake'
+import { openPaneStoringFigures, openRoute } from './roads'
 
 const SIGN_IN = '/attendanceLottery!ajaxSignIn'
 
@@ -17,24 +18,11 @@ async function hold(page: Page, action: string) {
   return release
 }
 
-/** Logs in and opens the member pane, which stores the member's figures for the points pages. */
-async function openPane(page: Page): Promise<void> {
-  await page.goto('./')
-  await logIn(page)
-  await page.goto('./#/pages/home/index?page=member')
-  await expect(topPage(page).getByText('我的积分：1580')).toBeVisible()
-}
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`./#${route}`)
-  await expect(topPage(page)).toHaveAttribute('data-route', route.slice(1))
-}
-
 const dialog = (page: Page) => page.locator('.van-dialog')
 
 test.describe('benefits and points', () => {
   test('signs in once for two quick taps, and the balance rises by the day’s point', async ({ page }) => {
-    await openPane(page)
+    await openPaneStoringFigures(page)
     await openRoute(page, '/pagesB/member/vipandsigned/pointsaim')
     const balance = topPage(page).locator('.balance-points')
     await expect(balance).toHaveText('1580')
@@ -61,7 +49,7 @@ test.describe('benefits and points', () => {
   test('claims a coupon offer, which then reads as claimed and joins the welfare coupons', async ({
     page,
   }) => {
-    await openPane(page)
+    await openPaneStoringFigures(page)
     await openRoute(page, '/pagesB/member/vipandsigned/center')
     const offer = topPage(page).locator('.offer-card', { hasText: '国际运费9.5折' })
     await offer.getByRole('button', { name: '立即领取' }).click()
@@ -79,7 +67,7 @@ test.describe('benefits and points', () => {
   test('exchanges points for a voucher and an equity: balance, cards and vouchers follow', async ({
     page,
   }) => {
-    await openPane(page)
+    await openPaneStoringFigures(page)
     await openRoute(page, '/pagesB/member/vipandsigned/benefits')
     await expect(topPage(page).locator('.points-figure')).toHaveText('1580')
     await expect(topPage(page).locator('.voucher-count')).toHaveText('当前可使用代金券2张')

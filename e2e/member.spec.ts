@@ -80,7 +80,7 @@ test.describe('member centre', () => {
     await expect(counter(page, '我的账单')).toHaveText(String(unpaid + 1))
   })
 
-  // Tiles whose pages are built; each must open its page, never the placeholder.
+  // Every tile must open its page, never the placeholder.
   const BUILT: [label: string, route: string][] = [
     ['用户设置', 'pagesB/member/setup'],
     ['我的订单', 'pagesB/member/auction/order'],
@@ -106,24 +106,20 @@ test.describe('member centre', () => {
     ['保证金', 'pagesB/member/vipandsigned/application'],
     ['余额', 'pagesB/member/vipandsigned/application'],
     ['购点', 'pagesB/member/vipandsigned/vipandsigned'],
+    ['积分中心', 'pagesB/member/integral'],
+    ['我的积分：1580', 'pagesB/member/integral'],
+    ['代金券', 'pagesB/member/voucher'],
+    ['积分', 'pagesB/member/integral'],
+    ['我的包裹', 'pagesB/member/pack/sharing'],
+    ['关注微信公众号', 'pagesB/service/account'],
+    ['外部分享', 'pagesB/member/pack/sharing'],
+    ['全部包裹', 'pagesB/member/pack/sharing'],
+    ['待收货', 'pagesB/member/pack/sharing'],
     ['保证金明细', 'pagesB/member/accountHist'],
     ['购点明细', 'pagesB/member/details'],
     ['充值明细', 'pagesB/member/recharge'],
     ['退款明细', 'pagesB/member/refundList'],
     ['退费明细', 'pagesB/member/refund'],
-  ]
-
-  // Tiles whose pages other work is building: they open their routes, which show the placeholder today.
-  const NOT_YET_BUILT: [label: string, route: string][] = [
-    ['积分中心', 'pagesB/member/integral'],
-    ['我的积分：1580', 'pagesB/member/integral'],
-    ['我的包裹', 'pagesB/member/pack/sharing'],
-    ['关注微信公众号', 'pagesB/service/account'],
-    ['代金券', 'pagesB/member/voucher'],
-    ['积分', 'pagesB/member/integral'],
-    ['外部分享', 'pagesB/member/pack/sharing'],
-    ['全部包裹', 'pagesB/member/pack/sharing'],
-    ['待收货', 'pagesB/member/pack/sharing'],
   ]
 
   /** A tile by what the member reads on it. */
@@ -151,14 +147,9 @@ test.describe('member centre', () => {
     }
   }
 
-  test('every tile whose page is built opens it', async ({ page }) => {
+  test('every tile opens its page', async ({ page }) => {
     test.setTimeout(90_000)
     await opensItsPage(page, BUILT)
-  })
-
-  test.fixme('every other tile opens its page once that page is built', async ({ page }) => {
-    test.setTimeout(90_000)
-    await opensItsPage(page, NOT_YET_BUILT)
   })
 
   test('a new member replaces the default name once, and the pane shows the new one', async ({ page }) => {

@@ -72,6 +72,17 @@ function seedHistory(): PointsChange[] {
     { reason: '账单24小时内付款', time: at(9, '10:15:03'), integral: 5 },
     { reason: '兑换抽奖机会', time: at(12, '21:40:18'), integral: -10 },
     { reason: '站内晒单评价', time: at(20, '14:22:09'), integral: 30 },
+    { reason: '抽奖获得30个积分', time: at(24, '20:11:36'), integral: 30 },
+    { reason: '兑换抽奖机会', time: at(24, '20:10:58'), integral: -10 },
+    { reason: '包裹收货确认', time: at(27, '12:48:20'), integral: 2 },
+    { reason: '账单24小时内付款', time: at(31, '09:05:41'), integral: 3 },
+    { reason: '兑换10元代金券', time: at(35, '22:17:09'), integral: -20 },
+    { reason: '站外分享（小红书）', time: at(38, '16:30:00'), integral: 12 },
+    { reason: '包裹收货确认', time: at(42, '18:26:53'), integral: 2 },
+    { reason: '账单24小时内付款', time: at(45, '11:42:17'), integral: 8 },
+    { reason: '会员升级免费抽奖', time: at(52, '15:03:29'), integral: 60 },
+    { reason: '站内晒单评价', time: at(58, '13:37:45'), integral: 25 },
+    { reason: '注册赠送积分', time: at(90, '10:00:00'), integral: 1400 },
   ]
 }
 

@@ -1,11 +1,14 @@
 // Benefits and points actions: the member's benefits record, the activity coupons a claim takes, the
-// recommended auction items, and the `/attendanceLottery` family's sign-in state, daily sign-in and
-// exchanges. Every point earned or spent goes through the one points balance (../points).
+// recommended auction items, and the `/attendanceLottery` family's sign-in state, daily sign-in,
+// exchanges and lottery wheel. Every point earned or spent goes through the one points balance
+// (../points); the wheel's prizes and the voucher exchange serve the points centre's family too.
 import type { CashVoucher, EquityCode, WelfareCoupon, WelfareRecord } from '@/api/benefits'
 import { action, one } from '../action'
 import { defineSlice, DEMO_USER_ID } from '../db'
 import {
   addChances,
+  addPoints,
+  chancesOf,
   chinaDay,
   chinaTime,
   pointsOf,
@@ -181,6 +184,126 @@ async function recommendedItems(userId: string | undefined) {
     }))
 }
 
+export type Exchanged = { ok: true; balance: number; message: string } | { ok: false; message: string }
+
+/** Points for a cash voucher of face value `face` (a text such as "10"), each value once a month. */
+export function exchangeVoucherFor(userId: string, face: string): Exchanged {
+  if (!(face in VOUCHER_SILL)) return { ok: false, message: '代金券面额不正确' }
+  const benefits = benefitsOf(userId)
+  if (takenThisMonth(benefits).includes(face)) {
+    return { ok: false, message: '同一面额的代金券每月只能兑换一次' }
+  }
+  const balance = spendPoints(userId, voucherCost(Number(face)), `兑换${face}元代金券`)
+  if (balance === undefined) return { ok: false, message: SHORT_OF_POINTS }
+  benefits.exchanged.push({ face, day: chinaDay() })
+  giveVoucher(userId, Number(face))
+  return { ok: true, balance, message: `成功兑换${face}元代金券，有效期${VOUCHER_DAYS}天` }
+}
+
+/** A cash voucher of `face` yuan from today, valid 15 days. */
+function giveVoucher(userId: string, face: number): void {
+  const today = chinaDay()
+  benefitsOf(userId).djq.unshift(cashVoucher(face, digits(today), digits(shiftDay(today, VOUCHER_DAYS - 1))))
+}
+
+/**
+ * One prize of the lottery wheel: its award number, the sector's offset in degrees (how far the wheel
+ * turns clockwise past whole turns to bring it under the pointer) and what it gives.
+ */
+interface WheelPrize {
+  award: number
+  offset: number
+  /** The prize level and what is won; no level for a miss. */
+  level?: string
+  prize: string
+  give?: (userId: string) => void
+}
+
+const pointsPrize = (points: number) => (userId: string) => {
+  addPoints(userId, points, `抽奖获得${points}个积分`)
+}
+const voucherPrize = (face: number) => (userId: string) => giveVoucher(userId, face)
+
+/** The sectors of the wheel picture, by award number (the picture draws them in the same places). */
+export const WHEEL_PRIZES: readonly WheelPrize[] = [
+  { award: 1, offset: 37, level: '特等奖', prize: 'HUAWEI Mate Xs 2手机一台' },
+  {
+    award: 2,
+    offset: 75,
+    level: '一等奖',
+    prize: '免转账费(30天)',
+    give: (userId) => void (benefitsOf(userId).equities.transfer_fee += 1),
+  },
+  { award: 3, offset: 108, level: '二等奖', prize: '代金券100元', give: voucherPrize(100) },
+  { award: 4, offset: 144, level: '三等奖', prize: '代金券50元', give: voucherPrize(50) },
+  { award: 5, offset: 182, level: '四等奖', prize: '80个积分', give: pointsPrize(80) },
+  { award: 6, offset: 218, level: '五等奖', prize: '60个积分', give: pointsPrize(60) },
+  { award: 7, offset: 254, level: '六等奖', prize: '30个积分', give: pointsPrize(30) },
+  { award: 8, offset: 288, prize: '谢谢参与' },
+  { award: 9, offset: 323, level: '安慰奖', prize: '5个积分', give: pointsPrize(5) },
+]
+
+/** The demo's draws come in this order of awards, so that a draw's result can be told in advance. */
+export const AWARD_ORDER: readonly number[] = [7, 9, 8, 6, 9, 5, 8, 4, 9, 7, 8, 3, 9, 6, 8, 2]
+
+export const NO_CHANCES = '您的抽奖次数不足，请先兑换抽奖机会'
+
+/** One won draw, as the draw records show it. */
+export interface WinRecord {
+  uid_encryption: string
+  timeStr: string
+  prize: string
+}
+
+interface Lottery {
+  /** User id → draws made. */
+  draws: Record<string, number>
+  /** Every member's draws, newest first. */
+  records: WinRecord[]
+}
+
+function seedRecords(): WinRecord[] {
+  const today = chinaDay()
+  const at = (days: number, time: string) => `${shiftDay(today, -days)} ${time}`
+  return [
+    { uid_encryption: '10****8', timeStr: at(0, '09:12:40'), prize: '30个积分' },
+    { uid_encryption: '13****2', timeStr: at(0, '08:47:03'), prize: '5个积分' },
+    { uid_encryption: '10****5', timeStr: at(1, '22:31:18'), prize: '代金券50元' },
+    { uid_encryption: '12****9', timeStr: at(1, '19:05:56'), prize: '60个积分' },
+    { uid_encryption: '10****3', timeStr: at(2, '13:20:11'), prize: '80个积分' },
+    { uid_encryption: '11****7', timeStr: at(3, '21:44:37'), prize: '免转账费(30天)' },
+  ]
+}
+
+const lottery = defineSlice<Lottery>('lottery', () => ({ draws: {}, records: seedRecords() }))
+
+/** The draws of every member shown to others, newest first. */
+export const winRecords = (): WinRecord[] => lottery().records
+
+/** A member id as others see it: the first two and the last figure. */
+const masked = (userId: string) => `${userId.slice(0, 2)}****${userId.slice(-1)}`
+
+export type Drawn =
+  | { ok: true; prize: WheelPrize; txt: string; balance: number; chances: number }
+  | { ok: false; message: string }
+
+/** One draw on the wheel: it takes a draw chance and gives the prize of the next award in order. */
+export function drawPrize(userId: string): Drawn {
+  if (chancesOf(userId) < 1) return { ok: false, message: NO_CHANCES }
+  const chances = addChances(userId, -1)
+  const state = lottery()
+  const made = state.draws[userId] ?? 0
+  state.draws[userId] = made + 1
+  const award = AWARD_ORDER[made % AWARD_ORDER.length]
+  const prize = WHEEL_PRIZES.find((p) => p.award === award)!
+  prize.give?.(userId)
+  if (prize.level) {
+    state.records.unshift({ uid_encryption: masked(userId), timeStr: chinaTime(), prize: prize.prize })
+  }
+  const txt = prize.level ? `恭喜您抽中${prize.level}：${prize.prize}` : '很遗憾，没有抽中奖品，再接再厉！'
+  return { ok: true, prize, txt, balance: pointsOf(userId), chances }
+}
+
 const isEquityCode = (code: string): code is EquityCode =>
   Object.prototype.hasOwnProperty.call(EQUITIES, code)
 
@@ -246,16 +369,19 @@ export const handlers = [
   }),
 
   action('/attendanceLottery!ajaxExchangeVoucher', { style: 'wrapped', auth: true }, ({ user, fields }) => {
-    const face = one(fields, 'denomination').trim()
-    if (!(face in VOUCHER_SILL)) return wrappedError('代金券面额不正确')
-    const benefits = benefitsOf(user.id)
-    if (takenThisMonth(benefits).includes(face)) return wrapped(9, {}, '同一面额的代金券每月只能兑换一次')
-    const balance = spendPoints(user.id, voucherCost(Number(face)), `兑换${face}元代金券`)
-    if (balance === undefined) return wrapped(9, {}, SHORT_OF_POINTS)
-    const today = chinaDay()
-    benefits.exchanged.push({ face, day: today })
-    benefits.djq.unshift(cashVoucher(Number(face), digits(today), digits(shiftDay(today, VOUCHER_DAYS - 1))))
-    return wrapped(0, { nowintegral: balance }, `成功兑换${face}元代金券，有效期${VOUCHER_DAYS}天`)
+    const exchanged = exchangeVoucherFor(user.id, one(fields, 'denomination').trim())
+    if (!exchanged.ok) return wrappedError(exchanged.message)
+    return wrapped(0, { nowintegral: exchanged.balance }, exchanged.message)
+  }),
+
+  action('/attendanceLottery!integralDraw', { style: 'wrapped', auth: true }, ({ user }) =>
+    wrapped(0, { residual_cnt: chancesOf(user.id), integral: pointsOf(user.id) }),
+  ),
+
+  action('/attendanceLottery!ajaxLuckDraw', { style: 'wrapped', auth: true }, ({ user }) => {
+    const drawn = drawPrize(user.id)
+    if (!drawn.ok) return wrapped(9, {}, drawn.message)
+    return wrapped(0, { awards: drawn.prize.award, nowintegral: drawn.balance, txt: drawn.txt })
   }),
 
   action('/attendanceLottery!ajaxChangeQuanyi', { style: 'wrapped', auth: true }, ({ user, fields }) => {

@@ -33,8 +33,8 @@ export interface FakeItemBill {
   quotes: number
   /** The first quote is refused (the demo's busy payment channel). */
   busyOnce: boolean
-  /** The bill's kind when it is not a goods bill: 5 postage, 11 VIP level, 12 packing fee, 13 paid from the deposit. */
-  pType?: 5 | 11 | 12 | 13
+  /** The bill's kind when it is not a goods bill: 5 postage, 10 monthly fee plan, 11 VIP level, 12 packing fee, 13 paid from the deposit. */
+  pType?: 5 | 10 | 11 | 12 | 13
   /** The voucher applied, in fen off the bill. */
   couponFen?: number
   /** Deposit balance and points the last confirmation put towards the bill. */

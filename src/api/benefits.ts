@@ -8,24 +8,20 @@ import {
   figure,
   listOf,
   maybe,
-  numberOrText,
+  optionalNumber,
   optionalText,
   readWrapped,
   readWrappedList,
   record,
   requiredListOf,
+  requiredNumber,
   requiredText,
   text,
   wrappedContent,
 } from './reply'
 
 /** A points figure that must be there: a number or a text of digits. */
-const points = v.pipe(
-  numberOrText,
-  v.transform((value) => (typeof value === 'string' && value.trim() === '' ? NaN : Number(value))),
-  v.number(),
-  v.finite(),
-)
+const points = requiredNumber
 
 /** A cash voucher (代金券) of the benefits record. */
 export const CashVoucherSchema = record({
@@ -200,5 +196,29 @@ export async function changeQuanyi(denomination: EquityCode) {
   return readWrapped(
     await postForm('/attendanceLottery!ajaxChangeQuanyi', { denomination }),
     wrappedContent({ integral: points }),
+  )
+}
+
+/**
+ * The lottery wheel's figures: draw chances left and the points balance. The wheel reads them whatever
+ * the status, so each is absent when the reply leaves it out.
+ */
+export async function getLotteryFigures() {
+  return readWrapped(
+    await postForm('/attendanceLottery!integralDraw', {}),
+    wrappedContent({ residual_cnt: optionalNumber, integral: optionalNumber }),
+  )
+}
+
+/** One draw on the lottery wheel: the award number, the balance after it and the result text. */
+export async function drawLuckyWheel() {
+  return readWrapped(
+    await postForm('/attendanceLottery!ajaxLuckDraw', {}),
+    wrappedContent({
+      /** 1 to 9, as a number or a text; any other value stops where award 5 does. */
+      awards: v.optional(v.unknown()),
+      nowintegral: points,
+      txt: text,
+    }),
   )
 }

@@ -219,6 +219,14 @@ export function maybe<S extends AnySchema>(schema: S) {
 /** An id or amount that may be left out. */
 export const optionalNumberOrText = maybe(numberOrText)
 
+/** A number that must be there, sent as a number or a text of digits; anything else fails. */
+export const requiredNumber = v.pipe(
+  numberOrText,
+  v.transform((value) => (typeof value === 'string' && value.trim() === '' ? NaN : Number(value))),
+  v.number(),
+  v.finite(),
+)
+
 /** A number that may be left out or arrive as a numeric text; anything else reads as absent. */
 export const optionalNumber = v.optional(
   v.pipe(

@@ -1,5 +1,5 @@
 // What the benefits pages share: the points figure the member pane stored, the cash-voucher picture
-// address, and the coupon lists the benefits page hands the welfare coupons page.
+// address and dates, and the coupon lists the benefits page hands the welfare coupons page.
 import * as v from 'valibot'
 import { CashVoucherSchema, WelfareCouponSchema, type WelfareRecord } from '@/api/benefits'
 import { AccountFigureSchema } from '@/api/member'
@@ -32,6 +32,15 @@ export function storedPoints(): number | undefined {
 
 /** A cash voucher's picture: the sister brand's web host with the voucher's path beneath it. */
 export const voucherPicture = (pic: string) => underRoot(config.sisterWebHost, pic)
+
+/**
+ * A cash voucher's yyyymmdd date as year, month and day (digits 1–4, 5–6 and 7–8) joined by
+ * `separator`. A text of another form is shown as it came ("" stays "").
+ */
+export function voucherDay(yyyymmdd: string, separator: string): string {
+  if (!/^\d{8}$/.test(yyyymmdd)) return yyyymmdd
+  return [yyyymmdd.slice(0, 4), yyyymmdd.slice(4, 6), yyyymmdd.slice(6, 8)].join(separator)
+}
 
 const CouponListsSchema = v.object({
   djq: listOf(CashVoucherSchema),

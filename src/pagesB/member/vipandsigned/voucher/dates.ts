@@ -1,13 +1,11 @@
 // The validity dates of the welfare coupons page: year, month and day, each part as the server wrote
 // it, joined by " / ".
+import { voucherDay } from '../welfare'
 
 const SEPARATOR = ' / '
 
 /** A cash voucher's yyyymmdd date: digits 1–4, 5–6 and 7–8; "" when absent. */
-export function voucherDate(yyyymmdd: string): string {
-  if (!yyyymmdd) return ''
-  return [yyyymmdd.slice(0, 4), yyyymmdd.slice(4, 6), yyyymmdd.slice(6, 8)].join(SEPARATOR)
-}
+export const voucherDate = (yyyymmdd: string): string => voucherDay(yyyymmdd, SEPARATOR)
 
 /** A coupon's date and time beginning yyyy-mm-dd: characters 1–4, 6–7 and 9–10; "" when absent. */
 export function couponDate(dateTime: string): string {
