@@ -51,8 +51,9 @@ async function dispatch(page: Page, dno: string) {
 }
 
 async function openRoute(page: Page, route: string) {
+  // One cold load of the address: a hash change on the open app would open the page once more.
+  await page.goto('about:blank')
   await page.goto(`./#/${route}`)
-  await page.reload()
   await expect(topPage(page)).toHaveAttribute('data-route', route.split('?')[0]!)
 }
 
