@@ -193,7 +193,7 @@ const HISTORY_NAMES_EN: Readonly<Record<number, string>> = {
   13: 'Audio-Technica ATH-M50x headphones',
 }
 
-const POSTAGE_NOTE = '运费按实际重量计算，请于7天内支付，逾期将产生仓储费。'
+const POSTAGE_NOTE = '<p>运费按实际重量计算，请于<b>7天</b>内支付，逾期将产生仓储费。</p>'
 
 /** The packages the earlier orders with a paid postage bill went out in. */
 function historyPackage(order: HistoryOrder): SeedPackage {
