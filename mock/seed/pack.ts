@@ -167,7 +167,7 @@ export const OFFER_METHODS: readonly FakeMethod[] = [
   { code: '11', name: 'DHL', days: '约4-10天', perKg: 210, packing: 0, insurable: true },
   { code: '40', name: '日本转运-Corvane', days: '约5-10天', perKg: null, packing: 10, insurable: false },
   { code: '87', name: '日邮集运-EMS', days: '约4-7天', perKg: 120.4, packing: 10, insurable: false },
-  { code: '89', name: '日邮集运-EP', days: '约7-14天', perKg: 70.5, packing: 10, insurable: true },
+  { code: '89', name: '日邮集运-空运', days: '约7-14天', perKg: 70.5, packing: 10, insurable: true },
   { code: '80', name: 'vez', days: '约7-15天', perKg: null, packing: 15, insurable: true },
   { code: '90', name: 'Tambo专线', days: '约6-10天', perKg: 88.2, packing: 15, insurable: true },
 ]
