@@ -3,7 +3,7 @@
 // links added to a received package. Each submit tapped twice sends one request.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { callAction as call, logIn, requestsTo, topPage } from './fake'
+import { callAction as call, logIn, requestsTo, topPage, openCold } from './fake'
 import { payByBalance } from './roads'
 
 interface Goods {
@@ -51,9 +51,7 @@ async function dispatch(page: Page, dno: string) {
 }
 
 async function openRoute(page: Page, route: string) {
-  // One cold load of the address: a hash change on the open app would open the page once more.
-  await page.goto('about:blank')
-  await page.goto(`./#/${route}`)
+  await openCold(page, `./#/${route}`)
   await expect(topPage(page)).toHaveAttribute('data-route', route.split('?')[0]!)
 }
 

@@ -1,7 +1,7 @@
 // Every route of the page table opens a page of its own: none shows the stand-in of a page not yet built.
 // Each route is opened cold, logged in, as an address typed into the browser.
 import { expect, test } from './fixtures'
-import { logIn, topPage } from './fake'
+import { logIn, topPage, openCold } from './fake'
 import { ROUTES } from '../src/routes'
 
 // Pages still being built elsewhere; this list empties as they land.
@@ -11,25 +11,13 @@ const BEING_BUILT = new Set<string>([
   '/pagesB/member/exchange',
   '/pagesB/member/integral',
   '/pagesB/member/voucher',
-  '/pagesB/member/message',
-  '/pagesB/member/Cancellation',
   '/pagesB/member/package',
   '/pagesB/member/transfer',
   '/pagesB/member/welfare',
   '/pagesB/member/baoyueDgf',
-  '/pagesB/member/refund',
-  '/pagesB/member/refundList',
-  '/pagesB/member/details',
-  '/pagesB/member/recharge',
-  '/pagesB/member/accountHist',
   // Member pages: VIP, points and rewards.
   '/pagesB/member/vipandsigned/integralDraw',
   '/pagesB/member/vipandsigned/points',
-  '/pagesB/member/vipandsigned/refund',
-  '/pagesB/member/vipandsigned/banklist',
-  '/pagesB/member/vipandsigned/application',
-  '/pagesB/member/vipandsigned/upgrade',
-  '/pagesB/member/vipandsigned/vipandsigned',
 ])
 
 test.describe('the page table', () => {
@@ -42,8 +30,7 @@ test.describe('the page table', () => {
       await page.goto('./')
       await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
       await logIn(page)
-      await page.goto(`./#${route}`)
-      await page.reload()
+      await openCold(page, `./#${route}`)
       // The page on top has mounted (the route itself, or where it sent the member at once); a page with
       // nothing to show for these options still leaves its comment node.
       await expect

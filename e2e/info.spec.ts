@@ -2,7 +2,7 @@
 // pictures on the second web host.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestsTo, topPage } from './fake'
+import { requestsTo, topPage, openCold } from './fake'
 
 // A 1×1 PNG, enough for the upload host.
 const PIXEL = Buffer.from(
@@ -16,8 +16,7 @@ const form = (page: Page) => topPage(page).locator('.suggestions')
 async function openComplaintForm(page: Page): Promise<void> {
   await page.goto('./')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
-  await page.goto('./#/pagesB/service/suggestions')
-  await page.reload()
+  await openCold(page, './#/pagesB/service/suggestions')
   await expect(form(page)).toBeVisible()
 }
 
@@ -114,17 +113,14 @@ test.describe('complaints and suggestions', () => {
 })
 
 test.describe('information pages', () => {
-  async function openCold(page: Page, route: string) {
-    await page.goto('./')
-    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
-    await page.goto(`./#${route}`)
-    await page.reload()
+  async function openInfo(page: Page, route: string) {
+    await openCold(page, `./#${route}`)
   }
 
   test('the small-item line opened at its tax rules starts with the third picture at the top', async ({
     page,
   }) => {
-    await openCold(page, '/pagesB/user/modify/taoPiece?type=1')
+    await openInfo(page, '/pagesB/user/modify/taoPiece?type=1')
     const scroll = topPage(page).locator('.page-scroll')
     await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(1150)
     const gap = await page.evaluate(() => {
@@ -138,7 +134,7 @@ test.describe('information pages', () => {
   test('the sea-mail link after the EMS link shows the sea-mail postage to Hong Kong and Macau', async ({
     page,
   }) => {
-    await openCold(page, '/pagesB/service/International')
+    await openInfo(page, '/pagesB/service/International')
     const links = topPage(page).getByText('查看发港澳邮费')
     const popup = topPage(page).locator('.postage-popup.is-picture')
     await links.nth(0).click()
@@ -153,7 +149,7 @@ test.describe('information pages', () => {
   test('"APP下载" shows the app page in the outside-link page, and back returns to the vouchers', async ({
     page,
   }) => {
-    await openCold(page, '/pagesB/service/voucher')
+    await openInfo(page, '/pagesB/service/voucher')
     await topPage(page).getByText('APP下载', { exact: true }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'utils/outer')
     await expect(topPage(page).frameLocator('iframe').getByText('Velmora APP下载')).toBeVisible()

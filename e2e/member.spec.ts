@@ -116,6 +116,11 @@ test.describe('member centre', () => {
     ['账单明细', 'pagesB/member/paymentList'],
     ['确认商品服务', 'pagesB/member/service'],
     ['入库前拍照服务', 'pagesB/member/photograph'],
+    ['客服', 'pagesB/member/message'],
+    ['普通会员', 'pagesB/member/vipandsigned/vipandsigned'],
+    ['保证金', 'pagesB/member/vipandsigned/application'],
+    ['余额', 'pagesB/member/vipandsigned/application'],
+    ['购点', 'pagesB/member/vipandsigned/vipandsigned'],
     ['我的包裹', 'pagesB/member/pack/sharing'],
     ['外部分享', 'pagesB/member/pack/sharing'],
     ['全部包裹', 'pagesB/member/pack/sharing'],
@@ -123,25 +128,20 @@ test.describe('member centre', () => {
     ['待评价', 'pagesB/member/pack/sharing'],
     ['您的包裹尚未选择发货方式', 'pagesB/member/pack/sharing'],
     ['您的包裹尚未确认收货', 'pagesB/member/pack/sharing'],
-  ]
-
-  // Tiles whose pages other work is building: they open their routes, which show the placeholder today.
-  const NOT_YET_BUILT: [label: string, route: string][] = [
-    ['积分中心', 'pagesB/member/integral'],
-    ['客服', 'pagesB/member/message'],
-    ['普通会员', 'pagesB/member/vipandsigned/vipandsigned'],
-    ['我的积分：1580', 'pagesB/member/integral'],
-    ['关注微信公众号', 'pagesB/service/account'],
-    ['保证金', 'pagesB/member/vipandsigned/application'],
-    ['余额', 'pagesB/member/vipandsigned/application'],
-    ['购点', 'pagesB/member/vipandsigned/vipandsigned'],
-    ['代金券', 'pagesB/member/voucher'],
-    ['积分', 'pagesB/member/integral'],
     ['保证金明细', 'pagesB/member/accountHist'],
     ['购点明细', 'pagesB/member/details'],
     ['充值明细', 'pagesB/member/recharge'],
     ['退款明细', 'pagesB/member/refundList'],
     ['退费明细', 'pagesB/member/refund'],
+  ]
+
+  // Tiles whose pages other work is building: they open their routes, which show the placeholder today.
+  const NOT_YET_BUILT: [label: string, route: string][] = [
+    ['积分中心', 'pagesB/member/integral'],
+    ['我的积分：1580', 'pagesB/member/integral'],
+    ['关注微信公众号', 'pagesB/service/account'],
+    ['代金券', 'pagesB/member/voucher'],
+    ['积分', 'pagesB/member/integral'],
   ]
 
   /** A tile by what the member reads on it. */

@@ -3,7 +3,7 @@
 // review, after which the list, the detail and the member pane all see the package as received.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { callAction, logIn, requestsTo, topPage } from './fake'
+import { callAction, logIn, openCold, requestsTo, topPage } from './fake'
 
 const view = (page: Page) => topPage(page)
 const detail = (page: Page) => topPage(page).locator('.detail-page')
@@ -17,10 +17,8 @@ async function start(page: Page) {
   await logIn(page)
 }
 
-/** One cold load of the address (a hash change on the open app would open the page once more). */
 async function openRoute(page: Page, route: string) {
-  await page.goto('about:blank')
-  await page.goto(`./#/${route}`)
+  await openCold(page, `./#/${route}`)
   await expect(view(page)).toHaveAttribute('data-route', route.split('?')[0]!)
 }
 

@@ -3,7 +3,7 @@
 // package of them.
 import type { Page } from '@playwright/test'
 import { expect } from './fixtures'
-import { callAction, requestsTo, topPage } from './fake'
+import { callAction, requestsTo, topPage, openCold } from './fake'
 
 export const MERCARI = 'm12345678901'
 
@@ -11,8 +11,7 @@ export const confirmPage = (page: Page) => topPage(page).locator('.pay-confirm')
 
 /** Buys an item now and leaves its bill unpaid on the confirmation page; answers the bill's order number. */
 export async function buyNow(page: Page, code: string, site: number, variant?: string): Promise<string> {
-  await page.goto(`./#/pagesB/overview/shopDetails?id=${code}&classifys=${site}`)
-  await page.reload()
+  await openCold(page, `./#/pagesB/overview/shopDetails?id=${code}&classifys=${site}`)
   await topPage(page).locator('.shop-details .bar').getByRole('button', { name: '立即购买' }).click()
   await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
   if (variant) {
@@ -38,8 +37,7 @@ export async function payByBalance(page: Page): Promise<void> {
 
 /** Puts a fixed-price item in the cart from its page (choosing the variant when given). */
 export async function addToCart(page: Page, id: string, site: number, variant?: string): Promise<void> {
-  await page.goto(`./#/pagesB/overview/shopDetails?id=${id}&classifys=${site}`)
-  await page.reload()
+  await openCold(page, `./#/pagesB/overview/shopDetails?id=${id}&classifys=${site}`)
   const item = topPage(page).locator('.shop-details')
   await expect(item.locator('.title')).toBeVisible()
   await item.locator('.bar').getByRole('button', { name: '加入购物车' }).click()
@@ -116,8 +114,7 @@ export async function openClearance(page: Page, stored: Record<string, unknown>,
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
   }, stored)
-  await page.goto(`./#/pagesB/member/pack/clearance?${options}`)
-  await page.reload()
+  await openCold(page, `./#/pagesB/member/pack/clearance?${options}`)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/pack/clearance')
 }
 

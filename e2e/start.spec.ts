@@ -11,7 +11,8 @@ test.describe('start and navigation', () => {
   test('a deep link stands on the entry page and back returns to it', async ({ page }) => {
     await page.goto('./#/pagesB/member/refund?ono=A1')
     await expect(topPage(page).locator('.nav-title')).toHaveText('退费明细')
-    await expect(topPage(page)).toContainText('A1')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/refund')
+    await expect(page).toHaveURL(/#\/pagesB\/member\/refund\?ono=A1$/)
     await topPage(page).locator('.nav-back').click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
     await expect(page).toHaveURL(/#\/pages\/home\/index$/)

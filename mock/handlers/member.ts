@@ -38,6 +38,10 @@ interface FakeProfile {
   address: string | null
   individuationFalg: number
   settings: Record<SettingField, number | string>
+  /** The real-name record, or null when none is deposited. */
+  realName: { name: string; id: string } | null
+  /** The member asked to cancel the account. */
+  cancellationAsked: boolean
 }
 
 /** The switches with the value each reads when off; the server stores an empty switch as that value. */
@@ -60,9 +64,22 @@ const PERIODS: readonly SettingField[] = [
   'awl_af_timeout',
 ]
 
+/** The demo member's record; the one of a member whose record the customs refuse has a lower-case "x". */
+const SEED_REAL_NAMES = {
+  demo: { name: '王小明', id: '110105199003071234' },
+  malformed: { name: '李晓华', id: '31011519880512301x' },
+} as const
+
+function seedRealName(userId: string): FakeProfile['realName'] {
+  if (userId === DEMO_USER_ID) return { ...SEED_REAL_NAMES.demo }
+  return db.findUser(userId)?.realName === 'malformed' ? { ...SEED_REAL_NAMES.malformed } : null
+}
+
 function seedProfile(userId: string): FakeProfile {
   const demo = userId === DEMO_USER_ID
   return {
+    realName: seedRealName(userId),
+    cancellationAsked: false,
     email: demo ? 'demo@velmora.app' : '',
     sex: demo ? '0' : '',
     birthday: '',
@@ -111,8 +128,8 @@ export function userInfoOf(user: FakeUser): UserInfoRecord {
     ...profile.settings,
     rcvAddrsList: bookOf(user).map((address) => ({ ...address })),
     zipCodeJson: ZIP_CODE_JSON,
-    real_name: null,
-    real_id: null,
+    real_name: profile.realName?.name ?? null,
+    real_id: profile.realName?.id ?? null,
   }
 }
 
@@ -225,6 +242,14 @@ function settingsFrom(profile: FakeProfile, fields: FlatRecord): FakeProfile['se
   return next
 }
 
+/** The server's own test of a real-name record: a Chinese name, and an 18-character ID-card number. */
+const REAL_NAME = /^[\u4e00-\u9fa5]{2,}$/
+const REAL_ID = /^[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])\d{3}[\dX]$/
+
+export const CANCELLATION_ASKED = '注销申请已提交，客服将在3个工作日内与您联系'
+export const CANCELLATION_PENDING = '您的注销申请正在处理中，请耐心等待'
+export const CANCELLATION_BLOCKED = '您还有未支付的账单，暂时无法注销账号'
+
 export const handlers = [
   action('/quillonApp!getUserMsg', { style: 'json', auth: true }, ({ user }) => json(200, summaryOf(user))),
 
@@ -258,5 +283,30 @@ export const handlers = [
     if (flag !== '0' && flag !== '1') return wrappedError('参数错误')
     profileOf(user.id).individuationFalg = Number(flag)
     return wrapped('0', {}, flag === '1' ? '已开启个性化推荐' : '已关闭个性化推荐')
+  }),
+
+  action('/userInfo!ajaxSendBill99info', { style: 'wrapped', auth: true }, ({ user, fields }) => {
+    const name = one(fields, 'real_name')
+    const id = one(fields, 'real_id')
+    if (!REAL_NAME.test(name)) return wrappedError('姓名格式不对')
+    if (!REAL_ID.test(id)) return wrappedError('身份证格式不对')
+    profileOf(user.id).realName = { name, id }
+    // Prepaid packages pass the customs check again.
+    delete user.realName
+    return wrapped('0', {}, '保存成功')
+  }),
+
+  action('/userInfo!delBill99info', { style: 'wrapped', auth: true }, ({ user }) => {
+    profileOf(user.id).realName = null
+    user.realName = 'missing'
+    return wrapped('0', { obean: userInfoOf(user) }, '删除成功')
+  }),
+
+  action('/quillonApp!cancellation', { style: 'json', auth: true }, ({ user }) => {
+    const profile = profileOf(user.id)
+    if (profile.cancellationAsked) return json(1, null, CANCELLATION_PENDING)
+    if (listedBills(user.id).some(payable)) return json(1, null, CANCELLATION_BLOCKED)
+    profile.cancellationAsked = true
+    return json(200, null, CANCELLATION_ASKED)
   }),
 ]

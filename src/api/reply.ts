@@ -388,3 +388,9 @@ export function settledOutcome<Named extends string>(ok: boolean, read: ReplyOut
   if (ok) return 'ok'
   return read.outcome === 'ok' ? 'refused' : read.outcome
 }
+
+/** A reply that carries action errors beside a "0" is a refusal too: the first error is the reason. */
+export function refusedByErrors<R extends WrappedRead<{ actionErrors?: string[] }, never>>(reply: R): R {
+  if (reply.ok && reply.content.actionErrors?.length) return { ...reply, ok: false, outcome: 'refused' }
+  return reply
+}

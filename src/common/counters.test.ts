@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { NoticeCounters } from '@/api/app'
 import { storage } from '@/platform'
 import { KEYS } from '@/storageKeys'
-import { lowerNoticeCounter, saveNoticeCounters, writeNotify } from '@/common/counters'
+import { clearNoticeCounter, lowerNoticeCounter, saveNoticeCounters, writeNotify } from '@/common/counters'
 
 const zero: NoticeCounters = {
   sms_unread: 0,
@@ -81,6 +81,26 @@ describe('lowerNoticeCounter', () => {
 
   it('leaves storage alone when no counters are stored', () => {
     lowerNoticeCounter('unConfReceiptCnt')
+    expect(storage.getStorageSync(KEYS.collection)).toBe('')
+    expect(storage.getStorageSync(KEYS.message)).toBe('')
+  })
+})
+
+describe('clearNoticeCounter', () => {
+  it.each([
+    ['the last waiting counter', { ...zero, sms_unread: 3 }, true, false],
+    ['while a bill is still unpaid', { ...zero, sms_unread: 3, unpaid: 1 }, true, true],
+    ['when nothing else waits but the flag is off', { ...zero, sms_unread: '2' }, false, false],
+  ])('clears the message counter: %s', (_, stored, before, after) => {
+    storage.setStorageSync(KEYS.collection, stored)
+    storage.setStorageSync(KEYS.message, before)
+    clearNoticeCounter('sms_unread')
+    expect(storage.getStorageSync(KEYS.collection)).toEqual({ ...stored, sms_unread: 0 })
+    expect(storage.getStorageSync(KEYS.message)).toBe(after)
+  })
+
+  it('writes nothing when no counters are stored', () => {
+    clearNoticeCounter('sms_unread')
     expect(storage.getStorageSync(KEYS.collection)).toBe('')
     expect(storage.getStorageSync(KEYS.message)).toBe('')
   })
