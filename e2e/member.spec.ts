@@ -24,6 +24,18 @@ async function unpaidBills(page: Page): Promise<number> {
   return Number(list.content.listCout)
 }
 
+/** The package counts as the package list holds them: the demo member's seeded ones with this session's. */
+async function packageCounts(page: Page): Promise<{ all: number; postage: number }> {
+  const list = (await callAction(page, 'packageList', { offset: '0' })).content.obean as Record<
+    string,
+    number
+  >
+  return { all: list.totalResultsAvailable!, postage: list.statusOneCnt! }
+}
+
+/** A count as a pane badge shows it. */
+const badgeText = (count: number) => (count > 5 ? '5+' : String(count))
+
 /** Packs one of the member's warehouse goods, prepaid: the package waits for its postage bill. */
 async function packOneGoods(page: Page): Promise<void> {
   const receiver = { rcv_name: '王小明', rcv_address: '上海市 浦东新区 世纪大道100号' }
@@ -60,17 +72,20 @@ test.describe('member centre', () => {
     await openPane(page)
     const unpaid = await unpaidBills(page)
     expect(unpaid).toBeGreaterThan(0)
+    const packages = await packageCounts(page)
     await expect(counter(page, '我的账单')).toHaveText(String(unpaid))
-    await expect(counter(page, '我的包裹')).toHaveText('1')
-    await expect(tileBadge(page, '全部包裹')).toHaveText('1')
+    await expect(counter(page, '我的包裹')).toHaveText(String(packages.postage))
+    await expect(tileBadge(page, '全部包裹')).toHaveText(badgeText(packages.all))
     await expect(pane(page).locator('.member-todo')).toContainText(`您有账单未支付（${unpaid}笔）`)
-    await expect(pane(page).locator('.member-todo')).toContainText('您的包裹尚未选择发货方式（1个）')
+    await expect(pane(page).locator('.member-todo')).toContainText(
+      `您的包裹尚未选择发货方式（${packages.postage}个）`,
+    )
     await expect(pane(page).locator('.cart-button')).toHaveText('1')
     // Every count the pane shows is stored for the pages that read it without asking.
     const notify = await page.evaluate(
       () => JSON.parse(localStorage.getItem('notify')!) as Record<string, unknown>,
     )
-    expect(notify).toMatchObject({ unpaid, pkg_pay: 1, shopping_cat_sum: 1 })
+    expect(notify).toMatchObject({ unpaid, pkg_pay: packages.postage, shopping_cat_sum: 1 })
 
     // A bill made while the pane is away is counted when it is shown again.
     await buyNow(page, MERCARI, 2, 'ブラック 限定色')
@@ -115,6 +130,9 @@ test.describe('member centre', () => {
     ['外部分享', 'pagesB/member/pack/sharing'],
     ['全部包裹', 'pagesB/member/pack/sharing'],
     ['待收货', 'pagesB/member/pack/sharing'],
+    ['待评价', 'pagesB/member/pack/sharing'],
+    ['您的包裹尚未选择发货方式', 'pagesB/member/pack/sharing'],
+    ['您的包裹尚未确认收货', 'pagesB/member/pack/sharing'],
     ['保证金明细', 'pagesB/member/accountHist'],
     ['购点明细', 'pagesB/member/details'],
     ['充值明细', 'pagesB/member/recharge'],

@@ -19,10 +19,12 @@ import {
 import { pay } from '@/api/pay'
 import { demoPackage } from '@/test/afterSalesPackage'
 import { logIn } from '@/test/logIn'
-import { db, DEMO_USER_ID } from '../db'
-import { afterSalesPackage, dispatchPackage, NOT_SHAREABLE, packageStatus, REVIEWED } from './afterSales'
+import { DEMO_USER_ID } from '../db'
+import { dispatchPackage, NOT_SHAREABLE, REVIEWED } from './afterSales'
+import { noticeCounters } from './app'
 import { DISPATCHED, EP_TOO_HEAVY, NOT_SWITCHABLE } from './deliveryInfo'
 import { packageOf } from './packCreate'
+import { packageStatus, trackedPackage } from './packages'
 import { billOf, billsOf } from './pay'
 
 const review = (dno: string, changes: Partial<ReviewFields> = {}): ReviewFields => ({
@@ -36,14 +38,15 @@ const review = (dno: string, changes: Partial<ReviewFields> = {}): ReviewFields 
 })
 
 const picture = (type = 'image/png') => new File([new Uint8Array([1, 2, 3])], 'box.png', { type })
-const statusOf = (dno: string) => packageStatus(DEMO_USER_ID, afterSalesPackage(DEMO_USER_ID, dno)!)
-const receiptCounter = () => db.state.notices[DEMO_USER_ID]!.unConfReceiptCnt
+const statusOf = (dno: string) => packageStatus(DEMO_USER_ID, trackedPackage(DEMO_USER_ID, dno)!)
+const receiptCounter = () => noticeCounters(DEMO_USER_ID).unConfReceiptCnt
 
 describe('receipt and review', () => {
   it('the dispatch raises the receipt counter; the receipt moves the package on and lowers it once', async () => {
     logIn()
+    const awaiting = receiptCounter()
     const pkg = demoPackage({ dispatched: true })
-    expect(receiptCounter()).toBe(1)
+    expect(receiptCounter()).toBe(awaiting + 1)
     const target = await getReviewTarget(pkg.dno)
     expect(target.target).toMatchObject({ dno: pkg.dno, status: 3, goods_detail: pkg.goods[0]!.item_name })
 
@@ -51,17 +54,17 @@ describe('receipt and review', () => {
     expect(uploaded.imgName).toMatch(/^evaluate\/\d{8}\/\w+\.png$/)
     expect((await takeDelivery(review(pkg.dno, { images: [uploaded.imgName] }))).ok).toBe(true)
     expect(statusOf(pkg.dno)).toBe(4)
-    expect(afterSalesPackage(DEMO_USER_ID, pkg.dno)!.facts.review).toMatchObject({
+    expect(trackedPackage(DEMO_USER_ID, pkg.dno)!.track.review).toMatchObject({
       images: [uploaded.imgName],
       stars: '5;5;4;5;5;',
     })
-    expect(receiptCounter()).toBe(0)
+    expect(receiptCounter()).toBe(awaiting)
 
     // A second receipt, a review on its own, and the review page itself are refused now.
     expect((await takeDelivery(review(pkg.dno))).ok).toBe(false)
     expect(await saveArticle(review(pkg.dno, { status: 4 }))).toMatchObject({ ok: false, message: REVIEWED })
     expect((await getReviewTarget(pkg.dno)).ok).toBe(false)
-    expect(receiptCounter()).toBe(0)
+    expect(receiptCounter()).toBe(awaiting)
   })
 
   it.each([

@@ -18,8 +18,8 @@ import { watchedItemsOf } from './marketItem'
 import { MEMBER_PICTURES } from './member-assets'
 import { openOrderCount } from './orders'
 import { warehouseGoodsOf } from './pack'
-import { packagesOf, type FakePackage } from './packCreate'
-import { accountOf, billsOf } from './pay'
+import { awaitingReceipt, packageCounters, trackedPackages } from './packages'
+import { accountOf } from './pay'
 import { pointsFigure } from '../points'
 import { offer, prepaidOf } from './vip'
 
@@ -27,16 +27,6 @@ import { offer, prepaidOf } from './vip'
 export const BANNER_ARTICLE = '4009'
 
 const picture = (name: string) => assetUrl(`${MEMBER_PICTURES}/${name}.png`)
-
-/**
- * The package's status as the package pages code it: a prepaid package waits for its postage (1) and
- * then for dispatch (2); one paid after packing waits to be packed (0).
- */
-export function packageStatus(pkg: FakePackage): number {
-  if (!pkg.bill) return 0
-  const bill = billsOf(pkg.userId).find((b) => b.ono === pkg.bill!.ono && b.pno === pkg.bill!.pno)
-  return bill?.paid ? 2 : 1
-}
 
 interface FakeProfile {
   email: string
@@ -162,9 +152,8 @@ function todosOf(
 }
 
 export function summaryOf(user: FakeUser): MemberSummary {
-  const packages = packagesOf(user.id)
-  const statuses = packages.map(packageStatus)
-  const ofStatus = (code: number) => statuses.filter((s) => s === code).length
+  // The package counts are the package list's, so each tile opens a list of as many packages.
+  const packages = packageCounters(user.id)
   const unpaid = listedBills(user.id).filter(payable).length
   const goods = warehouseGoodsOf(user.id).length
   const bids = bidEntriesOf(user.id)
@@ -176,7 +165,7 @@ export function summaryOf(user: FakeUser): MemberSummary {
       sms_unread: db.counters(user.id).sms_unread,
       unEndOrderCnt: openOrderCount(user.id),
       unpaid,
-      pkg_pay: ofStatus(1),
+      pkg_pay: packages.statusOneCnt,
       favor: watchedBy(user.id).length + watchedItemsOf(user.id).length,
       bidding_bid: bidsIn('leading'),
       unpaidCnt: bidsIn('reserved'),
@@ -184,15 +173,22 @@ export function summaryOf(user: FakeUser): MemberSummary {
       shopping_cat_sum: cartCount(user.id),
     },
     banner: { pic: picture('banner'), link: BANNER_ARTICLE },
-    block: { child: todosOf(user, { unpaid, goods, postage: ofStatus(1), shipped: ofStatus(3) }) },
+    block: {
+      child: todosOf(user, {
+        unpaid,
+        goods,
+        postage: packages.statusOneCnt,
+        shipped: awaitingReceipt(user.id),
+      }),
+    },
     package: {
       child: [
         { name: '外部分享', icon: picture('pkg-share'), count: 0 },
-        { name: '全部包裹', icon: picture('pkg-all'), count: packages.length },
-        { name: '待收货', icon: picture('pkg-receive'), count: ofStatus(3) },
+        { name: '全部包裹', icon: picture('pkg-all'), count: trackedPackages(user.id).length },
+        { name: '待收货', icon: picture('pkg-receive'), count: packages.statusThreeCnt },
         { name: '创建预约包裹', icon: picture('pkg-appointment'), count: 0 },
         { name: '创建包裹', icon: picture('pkg-create'), count: goods },
-        { name: '待评价', icon: picture('pkg-review'), count: ofStatus(4) },
+        { name: '待评价', icon: picture('pkg-review'), count: packages.noEvaluateCnt },
       ],
       link: '/pagesB/member/pack/sharing',
     },

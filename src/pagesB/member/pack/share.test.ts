@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { DEMO_USER_ID } from '~mock/db'
-import { afterSalesPackage } from '~mock/handlers/afterSales'
+import { changeTracking } from '~mock/handlers/packages'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { ui } from '@/platform'
@@ -22,7 +22,7 @@ const { mount, settleUntil, top, all, texts, click } = pageHarness()
 /** A received package. */
 function received() {
   const pkg = demoPackage({ dispatched: true })
-  afterSalesPackage(DEMO_USER_ID, pkg.dno)!.facts.status = 4
+  changeTracking(DEMO_USER_ID, pkg.dno, { status: 4 })
   return pkg
 }
 

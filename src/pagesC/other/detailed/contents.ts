@@ -1,10 +1,6 @@
 // What the contents list shows of a package: its currency (元 for the vez line, 日元 otherwise), the
 // goods total, and one row per declared goods line with its position, as the server sent them.
-import { isCode } from '@/api/bill'
-import type { PackageDetailReply } from '@/api/packages'
-
-/** The vez line's method code, whose amounts the contents list shows in 元. */
-const VEZ = 80
+import { listsContentsInYuan, type PackageDetailReply } from '@/api/packages'
 
 export interface ContentsRow {
   position: number
@@ -30,7 +26,7 @@ export function contentsOf(
   if (!pack || yuan === null || yuan === undefined || yuan === '' || Number(yuan) === 0) return undefined
   const total = detail.goods_amount
   return {
-    currency: isCode(pack.logistics_type_cnjp, VEZ) ? '元' : '日元',
+    currency: listsContentsInYuan(pack.logistics_type_cnjp) ? '元' : '日元',
     total: total === null || total === undefined || total === '' ? '0' : String(total),
     rows: (pack.enGoods ?? []).map((row, at) => ({
       position: at + 1,

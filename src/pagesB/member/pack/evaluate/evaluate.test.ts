@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { action, actionPathOf } from '~mock/action'
-import { db, DEMO_USER_ID } from '~mock/db'
+import { DEMO_USER_ID } from '~mock/db'
+import { noticeCounters } from '~mock/handlers/app'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { wrappedText } from '~mock/reply'
@@ -74,6 +75,7 @@ function chooseVideo(name = 'clip.mp4') {
 describe('receipt and review', () => {
   it('waits for the uploads, sends the remaining pictures in order, and confirms the receipt once', async () => {
     const pkg = demoPackage({ dispatched: true })
+    const awaiting = noticeCounters(DEMO_USER_ID).unConfReceiptCnt
     storage.setStorageSync(KEYS.collection, COUNTERS)
     await open(`dno=${pkg.dno}&index=1`)
     expect(top().querySelector('.ev-goods')?.textContent).toBe(pkg.goods[0]!.item_name)
@@ -118,7 +120,7 @@ describe('receipt and review', () => {
     expect(requestsTo('/article!ajaxTakeDelivery')).toHaveLength(1)
     expect(storage.getStorageSync(KEYS.collection)).toEqual({ ...COUNTERS, unConfReceiptCnt: 0 })
     expect(storage.getStorageSync(KEYS.message)).toBe('')
-    expect(db.state.notices[DEMO_USER_ID]!.unConfReceiptCnt).toBe(0)
+    expect(noticeCounters(DEMO_USER_ID).unConfReceiptCnt).toBe(awaiting - 1)
   })
 
   it('with no counters stored only says so', async () => {
