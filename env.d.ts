@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string
   readonly VITE_WEB_HOST?: string
   readonly VITE_ASSET_HOST?: string
+  readonly VITE_OSS_HOST?: string
   readonly VITE_WEB_HOST_2?: string
   readonly VITE_APP_JSON_ID?: string
   readonly VITE_APP_VERSION?: string
@@ -23,6 +24,12 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_MAIL?: string
   readonly VITE_COMPLAINT_MAIL?: string
   readonly VITE_OPERATOR_ADDRESS?: string
+  readonly VITE_SISTER_WEB_HOST?: string
+  readonly VITE_INSURED_VIDEO_URL?: string
+  readonly VITE_CUSTOMS_NOTICE_URL?: string
+  readonly VITE_CUSTOMS_CLASSIFICATION_URL?: string
+  readonly VITE_CUSTOMS_VALUES_URL?: string
+  readonly VITE_JAPAN_POST_CUSTOMS_URL?: string
 }
 
 interface ImportMeta {

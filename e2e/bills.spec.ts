@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { callAction, logIn, requestsTo, topPage } from './fake'
+import { callAction, logIn, requestsTo, topPage, openCold } from './fake'
 import { buyNow, confirmPage, MERCARI, payByBalance } from './roads'
 
 /** A PayPay Flea Market camera above 3000 yuan, so its bill may be split. */
@@ -21,8 +21,7 @@ async function start(page: Page): Promise<void> {
 }
 
 async function openBills(page: Page, query = ''): Promise<void> {
-  await page.goto(`./#/pagesB/notice/package${query}`)
-  await page.reload()
+  await openCold(page, `./#/pagesB/notice/package${query}`)
   await expect(billsPage(page).locator('.bill').first()).toBeVisible()
 }
 
@@ -109,8 +108,7 @@ test.describe('account statement', () => {
     const ono = await buyNow(page, MERCARI, 2, 'ホワイト')
     await payByBalance(page)
 
-    await page.goto('./#/pagesB/member/paymentList')
-    await page.reload()
+    await openCold(page, './#/pagesB/member/paymentList')
     const statement = topPage(page).locator('.statement')
     await expect(statement).toContainText('暂无账单')
     const [first] = await requestsTo(page, '/paymentList!zmmx3')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { callAction as call, logIn, requestsTo, topPage } from './fake'
+import { callAction as call, logIn, requestsTo, topPage, openCold } from './fake'
 import {
   addressBook,
   declaredPlan,
@@ -96,8 +96,7 @@ test('road B: declares the goods, creates the package, and pays its postage by b
   await payByBalance(page)
 
   // The postage bill is paid: asking for it again is refused.
-  await page.goto(`./#/pagesB/member/payment/payment?ono=${bill.ono}&pno=${bill.pno}`)
-  await page.reload()
+  await openCold(page, `./#/pagesB/member/payment/payment?ono=${bill.ono}&pno=${bill.pno}`)
   await expect(page.getByText('该账单已支付')).toBeVisible()
 })
 

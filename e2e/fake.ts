@@ -58,3 +58,13 @@ export async function callAction(
     { path, fields },
   )
 }
+
+/**
+ * Opens an address as a fresh visit does: the app loads anew at that address, so the stack is the
+ * entry page with that page on top. (Typing the address into the running app and reloading races the
+ * app's own opening of it.)
+ */
+export async function openCold(page: Page, address: string): Promise<void> {
+  await page.goto('about:blank')
+  await page.goto(address)
+}

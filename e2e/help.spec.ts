@@ -2,7 +2,7 @@
 // finding it in the records.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { logIn, requestsTo, topPage } from './fake'
+import { logIn, requestsTo, topPage, openCold } from './fake'
 
 const HELP = 'pagesC/member/common'
 // A small picture for the photo question: 64 × 48, one colour.
@@ -12,8 +12,7 @@ const PHOTO = Buffer.from(
 )
 
 async function openHelp(page: Page, route = `${HELP}/index`) {
-  await page.goto(`./#/${route}`)
-  await page.reload()
+  await openCold(page, `./#/${route}`)
   await expect(topPage(page)).toHaveAttribute('data-route', route.split('?')[0])
 }
 

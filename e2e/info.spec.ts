@@ -2,7 +2,7 @@
 // pictures on the second web host.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { requestsTo, topPage } from './fake'
+import { requestsTo, topPage, openCold } from './fake'
 
 // A 1×1 PNG, enough for the upload host.
 const PIXEL = Buffer.from(
@@ -16,8 +16,7 @@ const form = (page: Page) => topPage(page).locator('.suggestions')
 async function openComplaintForm(page: Page): Promise<void> {
   await page.goto('./')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
-  await page.goto('./#/pagesB/service/suggestions')
-  await page.reload()
+  await openCold(page, './#/pagesB/service/suggestions')
   await expect(form(page)).toBeVisible()
 }
 
@@ -110,5 +109,51 @@ test.describe('complaints and suggestions', () => {
     await form(page).getByRole('button', { name: '确认提交' }).click()
     await expect(page.getByText('提交成功，感谢您的宝贵意见！')).toBeVisible()
     expect(await requestsTo(page, '/quillonApp!saveWebsiteContact')).toHaveLength(2)
+  })
+})
+
+test.describe('information pages', () => {
+  async function openInfo(page: Page, route: string) {
+    await openCold(page, `./#${route}`)
+  }
+
+  test('the small-item line opened at its tax rules starts with the third picture at the top', async ({
+    page,
+  }) => {
+    await openInfo(page, '/pagesB/user/modify/taoPiece?type=1')
+    const scroll = topPage(page).locator('.page-scroll')
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(1150)
+    const gap = await page.evaluate(() => {
+      const top = document.querySelector('.page-frame.is-top')!
+      const area = top.querySelector('.page-scroll')!.getBoundingClientRect().top
+      return top.querySelectorAll('.info-pictures-item')[2]!.getBoundingClientRect().top - area
+    })
+    expect(Math.abs(gap)).toBeLessThan(2)
+  })
+
+  test('the sea-mail link after the EMS link shows the sea-mail postage to Hong Kong and Macau', async ({
+    page,
+  }) => {
+    await openInfo(page, '/pagesB/service/International')
+    const links = topPage(page).getByText('查看发港澳邮费')
+    const popup = topPage(page).locator('.postage-popup.is-picture')
+    await links.nth(0).click()
+    await expect(popup.locator('img')).toHaveAttribute('src', /gangao_ems\.jpg$/)
+    await popup.locator('.van-popup__close-icon').click()
+    await expect(popup).toBeHidden()
+    await links.nth(2).click()
+    await expect(popup.locator('img')).toHaveAttribute('src', /gangao_haiyun\.jpg$/)
+    await expect(popup.locator('img')).toHaveJSProperty('complete', true)
+  })
+
+  test('"APP下载" shows the app page in the outside-link page, and back returns to the vouchers', async ({
+    page,
+  }) => {
+    await openInfo(page, '/pagesB/service/voucher')
+    await topPage(page).getByText('APP下载', { exact: true }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'utils/outer')
+    await expect(topPage(page).frameLocator('iframe').getByText('Velmora APP下载')).toBeVisible()
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/service/voucher')
   })
 })

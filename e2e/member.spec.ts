@@ -24,6 +24,18 @@ async function unpaidBills(page: Page): Promise<number> {
   return Number(list.content.listCout)
 }
 
+/** The package counts as the package list holds them: the demo member's seeded ones with this session's. */
+async function packageCounts(page: Page): Promise<{ all: number; postage: number }> {
+  const list = (await callAction(page, 'packageList', { offset: '0' })).content.obean as Record<
+    string,
+    number
+  >
+  return { all: list.totalResultsAvailable!, postage: list.statusOneCnt! }
+}
+
+/** A count as a pane badge shows it. */
+const badgeText = (count: number) => (count > 5 ? '5+' : String(count))
+
 /** Packs one of the member's warehouse goods, prepaid: the package waits for its postage bill. */
 async function packOneGoods(page: Page): Promise<void> {
   const receiver = { rcv_name: '王小明', rcv_address: '上海市 浦东新区 世纪大道100号' }
@@ -60,17 +72,20 @@ test.describe('member centre', () => {
     await openPane(page)
     const unpaid = await unpaidBills(page)
     expect(unpaid).toBeGreaterThan(0)
+    const packages = await packageCounts(page)
     await expect(counter(page, '我的账单')).toHaveText(String(unpaid))
-    await expect(counter(page, '我的包裹')).toHaveText('1')
-    await expect(tileBadge(page, '全部包裹')).toHaveText('1')
+    await expect(counter(page, '我的包裹')).toHaveText(String(packages.postage))
+    await expect(tileBadge(page, '全部包裹')).toHaveText(badgeText(packages.all))
     await expect(pane(page).locator('.member-todo')).toContainText(`您有账单未支付（${unpaid}笔）`)
-    await expect(pane(page).locator('.member-todo')).toContainText('您的包裹尚未选择发货方式（1个）')
+    await expect(pane(page).locator('.member-todo')).toContainText(
+      `您的包裹尚未选择发货方式（${packages.postage}个）`,
+    )
     await expect(pane(page).locator('.cart-button')).toHaveText('1')
     // Every count the pane shows is stored for the pages that read it without asking.
     const notify = await page.evaluate(
       () => JSON.parse(localStorage.getItem('notify')!) as Record<string, unknown>,
     )
-    expect(notify).toMatchObject({ unpaid, pkg_pay: 1, shopping_cat_sum: 1 })
+    expect(notify).toMatchObject({ unpaid, pkg_pay: packages.postage, shopping_cat_sum: 1 })
 
     // A bill made while the pane is away is counted when it is shown again.
     await buyNow(page, MERCARI, 2, 'ブラック 限定色')
@@ -80,7 +95,7 @@ test.describe('member centre', () => {
     await expect(counter(page, '我的账单')).toHaveText(String(unpaid + 1))
   })
 
-  // Tiles whose pages are built; each must open its page, never the placeholder.
+  // Every tile must open its page, never the placeholder.
   const BUILT: [label: string, route: string][] = [
     ['用户设置', 'pagesB/member/setup'],
     ['我的订单', 'pagesB/member/auction/order'],
@@ -101,24 +116,23 @@ test.describe('member centre', () => {
     ['账单明细', 'pagesB/member/paymentList'],
     ['确认商品服务', 'pagesB/member/service'],
     ['入库前拍照服务', 'pagesB/member/photograph'],
-  ]
-
-  // Tiles whose pages other work is building: they open their routes, which show the placeholder today.
-  const NOT_YET_BUILT: [label: string, route: string][] = [
-    ['积分中心', 'pagesB/member/integral'],
     ['客服', 'pagesB/member/message'],
     ['普通会员', 'pagesB/member/vipandsigned/vipandsigned'],
-    ['我的积分：80', 'pagesB/member/integral'],
-    ['我的包裹', 'pagesB/member/pack/sharing'],
-    ['关注微信公众号', 'pagesB/service/account'],
     ['保证金', 'pagesB/member/vipandsigned/application'],
     ['余额', 'pagesB/member/vipandsigned/application'],
     ['购点', 'pagesB/member/vipandsigned/vipandsigned'],
+    ['积分中心', 'pagesB/member/integral'],
+    ['我的积分：1580', 'pagesB/member/integral'],
     ['代金券', 'pagesB/member/voucher'],
     ['积分', 'pagesB/member/integral'],
+    ['我的包裹', 'pagesB/member/pack/sharing'],
+    ['关注微信公众号', 'pagesB/service/account'],
     ['外部分享', 'pagesB/member/pack/sharing'],
     ['全部包裹', 'pagesB/member/pack/sharing'],
     ['待收货', 'pagesB/member/pack/sharing'],
+    ['待评价', 'pagesB/member/pack/sharing'],
+    ['您的包裹尚未选择发货方式', 'pagesB/member/pack/sharing'],
+    ['您的包裹尚未确认收货', 'pagesB/member/pack/sharing'],
     ['保证金明细', 'pagesB/member/accountHist'],
     ['购点明细', 'pagesB/member/details'],
     ['充值明细', 'pagesB/member/recharge'],
@@ -151,14 +165,9 @@ test.describe('member centre', () => {
     }
   }
 
-  test('every tile whose page is built opens it', async ({ page }) => {
+  test('every tile opens its page', async ({ page }) => {
     test.setTimeout(90_000)
     await opensItsPage(page, BUILT)
-  })
-
-  test.fixme('every other tile opens its page once that page is built', async ({ page }) => {
-    test.setTimeout(90_000)
-    await opensItsPage(page, NOT_YET_BUILT)
   })
 
   test('a new member replaces the default name once, and the pane shows the new one', async ({ page }) => {

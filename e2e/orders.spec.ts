@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { logIn, requestsTo, topPage } from './fake'
+import { logIn, requestsTo, topPage, openCold } from './fake'
 
 const card = (page: Page, ono: string) => topPage(page).locator('.order-card', { hasText: ono })
 
@@ -131,8 +131,7 @@ test('an item bought now is listed as unpaid, and its detail pays the bill on th
 }) => {
   await page.goto('./')
   await logIn(page)
-  await page.goto('./#/pagesB/overview/shopDetails?id=m12345678901&classifys=2')
-  await page.reload()
+  await openCold(page, './#/pagesB/overview/shopDetails?id=m12345678901&classifys=2')
   await topPage(page).locator('.shop-details .bar').getByRole('button', { name: '立即购买' }).click()
   await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
   await page.locator('.variants').getByRole('button', { name: 'ブラック 限定色' }).click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { callAction as call, logIn, requestsTo, topPage } from './fake'
+import { callAction as call, logIn, requestsTo, topPage, openCold } from './fake'
 
 interface Goods {
   ono: string
@@ -44,8 +44,7 @@ function dataOption({ receiver, goods }: Start, count: number) {
 }
 
 async function openRoute(page: Page, hash: string, route: string) {
-  await page.goto(`./#/${hash}`)
-  await page.reload()
+  await openCold(page, `./#/${hash}`)
   await expect(topPage(page)).toHaveAttribute('data-route', route)
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { logIn, requestsTo, topPage } from './fake'
+import { logIn, requestsTo, topPage, openCold } from './fake'
 import { createPaidPackage } from './roads'
 
 const cards = (page: Page) => topPage(page).locator('.package-card')
@@ -13,8 +13,7 @@ async function start(page: Page) {
 }
 
 async function openPage(page: Page, address: string) {
-  await page.goto(`./#${address}`)
-  await page.reload()
+  await openCold(page, `./#${address}`)
 }
 
 async function openDetail(page: Page, dno: string) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { logIn, requestsTo, topPage } from './fake'
+import { logIn, requestsTo, topPage, openCold } from './fake'
 import { buyNow as buyNowOn, confirmPage, MERCARI } from './roads'
 
 /** Buys the Mercari item now and waits for the confirmation with its methods. */
@@ -45,8 +45,7 @@ test.describe('payment confirmation', () => {
     await payButton(page).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/notice/package')
     // The hand-off stays; the confirmation opened again on it tries the same bill.
-    await page.goto('./#/pagesB/member/payment/confirm')
-    await page.reload()
+    await openCold(page, './#/pagesB/member/payment/confirm')
     await expect(confirmPage(page).getByRole('button', { name: '账户余额支付' })).toBeVisible()
     await agreeAndChoose(page, '账户余额支付')
     await payButton(page).click()

@@ -2,7 +2,7 @@
 // page are timed.
 import type { Locator, Page, Request } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { logIn, requestsTo, topPage } from './fake'
+import { logIn, requestsTo, topPage, openCold } from './fake'
 import { MERCARI } from './roads'
 
 /** A Mercari item without variants, so "确认提交" goes straight to the cart. */
@@ -60,8 +60,7 @@ async function openShopItem(page: Page, id: string, site: number): Promise<void>
   await page.goto('./')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
   await logIn(page)
-  await page.goto(`./#/pagesB/overview/shopDetails?id=${id}&classifys=${site}`)
-  await page.reload()
+  await openCold(page, `./#/pagesB/overview/shopDetails?id=${id}&classifys=${site}`)
   await expect(shop(page).locator('.title')).toBeVisible()
 }
 

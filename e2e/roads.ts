@@ -1,18 +1,31 @@
 // Roads several browser tests walk before what they test: buying an item now, paying on the
 // confirmation, putting an item in the cart, declaring goods in the warehouse and creating a prepaid
-// package of them.
+// package of them, and opening the member pane that stores the figures the points pages read.
 import type { Page } from '@playwright/test'
 import { expect } from './fixtures'
-import { callAction, requestsTo, topPage } from './fake'
+import { callAction, logIn, openCold, requestsTo, topPage } from './fake'
 
 export const MERCARI = 'm12345678901'
 
 export const confirmPage = (page: Page) => topPage(page).locator('.pay-confirm')
 
+/** Logs in and opens the member pane, which stores the member's figures for the points pages. */
+export async function openPaneStoringFigures(page: Page): Promise<void> {
+  await openCold(page, './')
+  await logIn(page)
+  await openCold(page, './#/pages/home/index?page=member')
+  await expect(topPage(page).getByText('我的积分：1580')).toBeVisible()
+}
+
+/** Opens a route by its address and waits until its page is on top. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await openCold(page, `./#${route}`)
+  await expect(topPage(page)).toHaveAttribute('data-route', route.slice(1).split('?')[0])
+}
+
 /** Buys an item now and leaves its bill unpaid on the confirmation page; answers the bill's order number. */
 export async function buyNow(page: Page, code: string, site: number, variant?: string): Promise<string> {
-  await page.goto(`./#/pagesB/overview/shopDetails?id=${code}&classifys=${site}`)
-  await page.reload()
+  await openCold(page, `./#/pagesB/overview/shopDetails?id=${code}&classifys=${site}`)
   await topPage(page).locator('.shop-details .bar').getByRole('button', { name: '立即购买' }).click()
   await page.locator('.service-sheet').getByRole('button', { name: '确认提交' }).click()
   if (variant) {
@@ -38,8 +51,7 @@ export async function payByBalance(page: Page): Promise<void> {
 
 /** Puts a fixed-price item in the cart from its page (choosing the variant when given). */
 export async function addToCart(page: Page, id: string, site: number, variant?: string): Promise<void> {
-  await page.goto(`./#/pagesB/overview/shopDetails?id=${id}&classifys=${site}`)
-  await page.reload()
+  await openCold(page, `./#/pagesB/overview/shopDetails?id=${id}&classifys=${site}`)
   const item = topPage(page).locator('.shop-details')
   await expect(item.locator('.title')).toBeVisible()
   await item.locator('.bar').getByRole('button', { name: '加入购物车' }).click()
@@ -116,8 +128,7 @@ export async function openClearance(page: Page, stored: Record<string, unknown>,
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
   }, stored)
-  await page.goto(`./#/pagesB/member/pack/clearance?${options}`)
-  await page.reload()
+  await openCold(page, `./#/pagesB/member/pack/clearance?${options}`)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/pack/clearance')
 }
 

@@ -11,7 +11,8 @@ test.describe('start and navigation', () => {
   test('a deep link stands on the entry page and back returns to it', async ({ page }) => {
     await page.goto('./#/pagesB/member/refund?ono=A1')
     await expect(topPage(page).locator('.nav-title')).toHaveText('退费明细')
-    await expect(topPage(page)).toContainText('A1')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/refund')
+    await expect(page).toHaveURL(/#\/pagesB\/member\/refund\?ono=A1$/)
     await topPage(page).locator('.nav-back').click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
     await expect(page).toHaveURL(/#\/pages\/home\/index$/)
@@ -38,12 +39,35 @@ test.describe('start and navigation', () => {
     await page.goto('./', { waitUntil: 'commit' })
     // The app has started (it read the address) and waits for the entry page.
     await page.waitForFunction(() => Boolean(document.querySelector('#app')?.childElementCount))
-    await page.goto('./#/pagesB/member/refund?ono=A2')
+    await page.goto('./#/pagesC/member/common/detail?id=133')
     release()
-    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/refund')
-    await expect(topPage(page)).toContainText('A2')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/member/common/detail')
     await page.goBack()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
+  })
+
+  test('a reload while an address typed at start still loads keeps that address', async ({ page }) => {
+    // The entry page's code is held until the new address is in, the typed page's until after the reload.
+    const hold = (pattern: RegExp) => {
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      void page.route(pattern, async (route) => {
+        await held
+        await route.continue()
+      })
+      return release
+    }
+    const releaseHome = hold(/page-pages-home-index-[\w-]+\.js$/)
+    const releaseDetail = hold(/page-pagesC-member-common-detail-[\w-]+\.js$/)
+    await page.goto('./', { waitUntil: 'commit' })
+    await page.waitForFunction(() => Boolean(document.querySelector('#app')?.childElementCount))
+    await page.goto('./#/pagesC/member/common/detail?id=133')
+    releaseHome()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/index')
+    await expect(page).toHaveURL(/#\/pagesC\/member\/common\/detail\?id=133$/)
+    await page.reload({ waitUntil: 'commit' })
+    releaseDetail()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/member/common/detail')
   })
 
   test('an unknown route falls back to the entry page', async ({ page }) => {

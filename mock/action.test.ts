@@ -5,6 +5,7 @@ import { db, DEMO_USER_ID } from './db'
 import { requests, requestsTo } from './log'
 import { server } from './node'
 import { json, wrapped } from './reply'
+import { seedPackages } from './seed/packages'
 
 function url(path: string, query = ''): string {
   return `${config.apiBase}${path}${query ? `?${query}` : ''}`
@@ -30,6 +31,9 @@ const COUNTER_SEED = {
   unSelectDeliveryCnt: 0,
   unpaid: 1,
 }
+
+/** The demo member's seeded packages on their way, whose receipt the counters report. */
+const SEEDED_ON_THE_WAY = seedPackages().filter((p) => p.status === 3 && !p.returned).length
 
 describe('token check', () => {
   const resolver = vi.fn(() => json(200))
@@ -77,7 +81,11 @@ describe('token check', () => {
   ])('runs the resolver with the member when the token comes in %s', async (_, place) => {
     const [query, body] = place(db.issueToken(DEMO_USER_ID))
     const reply = await postForm('/quillonApp!getNewNotify', body, query)
-    expect(await reply.json()).toEqual({ status: 200, message: '', data: COUNTER_SEED })
+    expect(await reply.json()).toEqual({
+      status: 200,
+      message: '',
+      data: { ...COUNTER_SEED, unConfReceiptCnt: SEEDED_ON_THE_WAY },
+    })
   })
 
   it('answers a wrapped-style action in its style once logged in', async () => {

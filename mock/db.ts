@@ -33,7 +33,7 @@ export interface FakeUser {
   realName?: 'missing' | 'malformed'
 }
 
-/** The counters `/quillonApp!getNewNotify` reports. */
+/** The counters `/quillonApp!getNewNotify` reports; its receipt counter is counted from the packages. */
 export interface FakeNoticeCounters {
   sms_unread: number
   unChangeName: number

@@ -21,6 +21,8 @@ declare module 'vue' {
     VanDatePicker: typeof import('vant/es/date-picker')['DatePicker']
     VanDialog: typeof import('vant/es/dialog')['Dialog']
     VanDivider: typeof import('vant/es/divider')['Divider']
+    VanDropdownItem: typeof import('vant/es/dropdown-item')['DropdownItem']
+    VanDropdownMenu: typeof import('vant/es/dropdown-menu')['DropdownMenu']
     VanEmpty: typeof import('vant/es/empty')['Empty']
     VanField: typeof import('vant/es/field')['Field']
     VanForm: typeof import('vant/es/form')['Form']

@@ -23,6 +23,34 @@ export const config = {
   assetHost: usesFakeService
     ? `${location.origin}/static`
     : `https://${env.VITE_ASSET_HOST || 'static.velmora.app'}`,
+  /**
+   * The sister brand's web host: its app download page and some of its pictures. In the demo its
+   * stand-ins are served under /sister on the page's own origin.
+   */
+  sisterWebHost: usesFakeService
+    ? `${location.origin}/sister`
+    : `https://${env.VITE_SISTER_WEB_HOST || 'www.orvik.example'}`,
+  /**
+   * The company video of the declared-value page, with the video host's access key in its query. The
+   * signed address is the deployment's; the default carries no key, and the page shows a fallback
+   * when the video cannot be fetched.
+   */
+  insuredVideoUrl: env.VITE_INSURED_VIDEO_URL || 'https://video.velmora.app/companyvideo/baojiajiasu.mp4',
+  /** The official documents the customs duty page opens outside the app. */
+  customsDocuments: {
+    /** The customs authority's notice No. 176 of 2024. */
+    notice: env.VITE_CUSTOMS_NOTICE_URL || 'https://www.customs.gov.cn/customs/302249/index.html',
+    /** The classification table of inbound articles (.docx). */
+    classification: env.VITE_CUSTOMS_CLASSIFICATION_URL || 'https://www.customs.gov.cn/customs/jjwpglb.docx',
+    /** The table of dutiable values of inbound articles (.doc). */
+    dutiableValues: env.VITE_CUSTOMS_VALUES_URL || 'https://www.customs.gov.cn/customs/jjwpwsjgb.doc',
+    /** Japan Post's notice on charging for the customs handling of international mail (PDF). */
+    japanPost: env.VITE_JAPAN_POST_CUSTOMS_URL || 'https://www.post.japanpost.jp/int/customs_fee.pdf',
+  },
+  /** The service's object-storage host (pictures of the points pages). */
+  objectStorageHost: usesFakeService
+    ? `${location.origin}/static/oss`
+    : `https://${env.VITE_OSS_HOST || 'oss.velmora.app'}`,
   /** The platform application identifier of the app. */
   appId: env.VITE_APP_JSON_ID || '__VELMORA_APP__',
   /** Client version the server sees as `versions`. */

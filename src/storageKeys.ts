@@ -78,6 +78,8 @@ export const KEYS = {
   levelRememberedPhone: 'appPhone',
   /** The first-run consent was given. */
   protocolAgreed: 'show_protocal',
+  /** The member's unsent message to customer service. */
+  messageDraft: 'smsDraft',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]
@@ -96,4 +98,5 @@ export const MEMBER_RECORD_KEYS: readonly StorageKey[] = [
   KEYS.notify,
   KEYS.collection,
   KEYS.message,
+  KEYS.messageDraft,
 ]

@@ -121,3 +121,123 @@ export const servicePaneSvgs: Record<string, string> = {
   'chat-go': paneIcon('<circle cx="24" cy="24" r="17"/><path d="M21 16l8 8-8 8"/>', '#fff'),
   arrow: paneIcon('<path d="M18 10l14 14-14 14"/>', '#bbb'),
 }
+
+/**
+ * A page of an explanation told in pictures (the shipping lines), at the given proportions: a heading,
+ * its lines, and the placeholder mark. `footer` is drawn along the bottom edge as a link line.
+ */
+export function explanationPage(
+  heading: string,
+  lines: readonly string[],
+  height: number,
+  footer?: string,
+): string {
+  const body = lines
+    .map(
+      (line, at) =>
+        `<text x="60" y="${250 + at * 64}" ${FONT} font-size="30" fill="#444">${escape(line)}</text>`,
+    )
+    .join('\n  ')
+  const link = footer
+    ? `<rect y="${height - 54}" width="750" height="54" fill="#eaf3ff"/>
+  <text x="375" y="${height - 18}" ${FONT} font-size="28" fill="#2f7de1" text-anchor="middle">${escape(footer)}</text>`
+    : ''
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 ${height}" width="750" height="${height}">
+  <rect width="750" height="${height}" fill="#fffaf5"/>
+  <rect x="30" y="30" width="690" height="${height - 60 - (footer ? 54 : 0)}" rx="18" fill="#fff" stroke="#ffd9bd" stroke-width="2"/>
+  <rect x="30" y="30" width="690" height="130" rx="18" fill="${ORANGE}"/><rect x="30" y="120" width="690" height="40" fill="${ORANGE}"/>
+  <text x="375" y="112" ${FONT} font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${escape(heading)}</text>
+  <text x="375" y="${Math.round(height / 2) + 150}" ${FONT} font-size="120" font-weight="700" fill="#fff0e3" text-anchor="middle">示意图</text>
+  ${body}
+  <text x="375" y="${height - 90 - (footer ? 54 : 0)}" ${FONT} font-size="22" fill="#b0b0b0" text-anchor="middle">示意图（实际内容以运营方提供的图片为准）</text>
+  ${link}
+</svg>`
+}
+
+/** A wide banner with a title and a line under it. */
+export function banner(title: string, line: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300" width="750" height="300">
+  <defs><linearGradient id="b" x1="0" x2="1"><stop offset="0" stop-color="#ff6a00"/><stop offset="1" stop-color="#ffa24d"/></linearGradient></defs>
+  <rect width="750" height="300" fill="url(#b)"/>
+  <path d="M520 170l150-60-30 30 40 60-20 10-50-45-40 40v30l-20 5-5-45z" fill="#fff" opacity="0.85"/>
+  <path d="M0 250c150-40 300 40 450 0s300 20 300 20v30H0z" fill="#fff" opacity="0.25"/>
+  <text x="60" y="140" ${FONT} font-size="56" font-weight="700" fill="#fff">${escape(title)}</text>
+  <text x="60" y="200" ${FONT} font-size="28" fill="#fff">${escape(line)}</text>
+</svg>`
+}
+
+/** A flow chart of steps one below the other, marked as a sample. */
+export function flowChart(title: string, steps: readonly string[]): string {
+  const height = 140 + steps.length * 120 + 40
+  const boxes = steps
+    .map((step, at) => {
+      const y = 110 + at * 120
+      const arrow =
+        at < steps.length - 1
+          ? `<path d="M345 ${y + 72}v36M333 ${y + 96}l12 12 12-12" stroke="${ORANGE}" stroke-width="4" fill="none"/>`
+          : ''
+      return `<rect x="145" y="${y}" width="400" height="72" rx="36" fill="#fff6ee" stroke="${ORANGE}" stroke-width="2"/>
+  <text x="345" y="${y + 46}" ${FONT} font-size="26" fill="#333" text-anchor="middle">${escape(step)}</text>
+  ${arrow}`
+    })
+    .join('\n  ')
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 ${height}" width="690" height="${height}">
+  <rect width="690" height="${height}" rx="16" fill="#fffdfb" stroke="#ffd9bd" stroke-width="2"/>
+  <text x="345" y="66" ${FONT} font-size="30" font-weight="700" fill="#333" text-anchor="middle">${escape(title)}</text>
+  ${boxes}
+  <text x="345" y="${height - 22}" ${FONT} font-size="18" fill="#b0b0b0" text-anchor="middle">示意图（以海关实际流程为准）</text>
+</svg>`
+}
+
+/** A square code-like picture marked as a sample (the official account's own code is the operator's). */
+export function sampleCode(caption: string): string {
+  let cells = ''
+  for (let y = 0; y < 21; y++)
+    for (let x = 0; x < 21; x++) {
+      const finder = (x < 7 || x > 13) && y < 7 ? true : x < 7 && y > 13
+      const on = finder
+        ? Math.max(Math.abs((x % 14) - 3), Math.abs((y % 14) - 3)) !== 2
+        : (x * 7 + y * 11 + x * y) % 3 === 0
+      if (on) cells += `<rect x="${95 + x * 20}" y="${60 + y * 20}" width="20" height="20"/>`
+    }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 610 620" width="610" height="620">
+  <rect width="610" height="620" rx="16" fill="#fff" stroke="#eee" stroke-width="2"/>
+  <g fill="#333">${cells}</g>
+  <text x="305" y="550" ${FONT} font-size="26" fill="#333" text-anchor="middle">${escape(caption)}</text>
+  <text x="305" y="590" ${FONT} font-size="18" fill="#b0b0b0" text-anchor="middle">示例图片（请以运营方提供的公众号二维码为准）</text>
+</svg>`
+}
+
+/** A one-page PDF with one line of ASCII text: a stand-in for a document the deployment supplies. */
+export function samplePdf(line: string): Uint8Array {
+  const text = line.replace(/[()\\]/g, '\\$&')
+  const stream = `BT /F1 16 Tf 40 760 Td (${text}) Tj ET`
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ]
+  let pdf = '%PDF-1.4\n'
+  const offsets: number[] = []
+  objects.forEach((object, at) => {
+    offsets.push(pdf.length)
+    pdf += `${at + 1} 0 obj\n${object}\nendobj\n`
+  })
+  const xref = pdf.length
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return new TextEncoder().encode(pdf)
+}
+
+/** The sister brand's app download page, as the demo shows it. */
+export const appDownloadPage = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>APP下载</title>
+<style>body{margin:0;font-family:sans-serif;background:#fff6ee;color:#333;text-align:center}
+h1{margin:48px 0 12px;font-size:24px;color:#ff6a00}p{margin:8px 24px;font-size:15px;line-height:1.7}
+.code{width:160px;height:160px;margin:24px auto;border:2px dashed #ffb27a;border-radius:12px;line-height:160px;color:#ff6a00}</style>
+</head><body><h1>Velmora APP下载</h1><p>请使用手机浏览器扫描下方二维码下载APP（仅限安卓手机），登录后即可领取代金券。</p>
+<div class="code">示例二维码</div><p style="color:#999;font-size:12px">示例页面：实际内容以运营方的APP下载页为准</p></body></html>`

@@ -6,6 +6,7 @@ import { action, one } from '../action'
 import { db, defineSlice, type FakeUser } from '../db'
 import { json, wrapped } from '../reply'
 import { DEMO_SMS_CODE } from '../seed/auth'
+import { noticeCounters } from './app'
 
 interface AuthState {
   /** The digits of the captcha picture handed out last; empty before the first. */
@@ -90,6 +91,6 @@ export const handlers = [
   }),
 
   action('/quillonApp!getUserNewMsg', { style: 'json', auth: true }, ({ user }) =>
-    json(200, { ...db.counters(user.id) }),
+    json(200, noticeCounters(user.id)),
   ),
 ]

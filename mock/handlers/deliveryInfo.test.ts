@@ -5,8 +5,9 @@ import { makePackage } from '@/test/fakePackage'
 import { logIn } from '@/test/logIn'
 import { DEMO_USER_ID } from '../db'
 import { seedAddresses } from '../seed/address'
-import { BAD_DETAIL, dispatchDateOf, NO_METHOD, NO_RECEIVER, UNKNOWN_PACKAGE } from './deliveryInfo'
+import { BAD_DETAIL, NO_METHOD, NO_RECEIVER, UNKNOWN_PACKAGE } from './deliveryInfo'
 import { packageOf } from './packCreate'
+import { trackedPackage } from './packages'
 import { billsOf } from './pay'
 
 const receiver = seedAddresses()[0]
@@ -44,7 +45,7 @@ describe('delivery save fake', () => {
       goodsDetail: [{ item_name: 'camera[no battery]', quantity: 1, price: 6500 }],
       bill: { ono: saved.ono, pno: saved.pno },
     })
-    expect(dispatchDateOf(dno)).toBe('2027-1-8')
+    expect(trackedPackage(DEMO_USER_ID, dno)!.track.plannedDate).toBe('2027-1-8')
     const bill = billsOf(DEMO_USER_ID).find((b) => b.pno === saved.pno)
     expect(bill).toMatchObject({ pType: 5, paid: false })
     expect(bill!.amountFen).toBeGreaterThan(0)

@@ -10,14 +10,13 @@ import { itemDetail, sellerById, variantRecord } from '../seed/marketItem'
 import { cartCount } from './cart'
 import { knownItem } from '../marketState'
 import { addBill, billsOf } from './pay'
+import { addPoints, pointsOf, spendPoints } from '../points'
 
 interface ItemPageState {
   /** User id → watched item codes. */
   watched: Record<string, string[]>
   /** Members who asked not to see the site notice again. */
   noNotice: string[]
-  /** User id → points. */
-  points: Record<string, number>
   /** User id → draws so far. */
   draws: Record<string, number>
 }
@@ -25,11 +24,9 @@ interface ItemPageState {
 const page = defineSlice<ItemPageState>('itemPage', () => ({
   watched: {},
   noNotice: [],
-  points: {},
   draws: {},
 }))
 
-const START_POINTS = 120
 const DRAW_COST = 10
 /** Prize numbers in the order the demo draws them. */
 const PRIZE_ORDER = [2, 5, 0, 6, 3, 1, 4]
@@ -38,7 +35,6 @@ const PRIZE_POINTS: Record<number, number> = { 5: 50, 6: 20 }
 
 /** The fixed-price item codes a member watches (the list itself). */
 export const watchedItemsOf = (userId: string) => (page().watched[userId] ??= [])
-const pointsOf = (userId: string) => (page().points[userId] ??= START_POINTS)
 
 function field(ctx: ActionContext, name: string): string {
   return (one(ctx.fields, name) || one(ctx.query, name)).trim()
@@ -225,13 +221,15 @@ export const handlers = [
   }),
 
   action('/userMsg!lottery', { style: 'json', auth: true }, ({ user }) => {
-    const points = pointsOf(user.id)
-    if (points < DRAW_COST) return json(100, { message: '积分不足，无法抽奖' }, '积分不足，无法抽奖')
+    if (spendPoints(user.id, DRAW_COST, '商品页抽奖') === undefined) {
+      return json(100, { message: '积分不足，无法抽奖' }, '积分不足，无法抽奖')
+    }
     const state = page()
     const draw = state.draws[user.id] ?? 0
     state.draws[user.id] = draw + 1
     const hit = PRIZE_ORDER[draw % PRIZE_ORDER.length]
-    state.points[user.id] = points - DRAW_COST + (PRIZE_POINTS[hit] ?? 0)
+    const won = PRIZE_POINTS[hit]
+    if (won) addPoints(user.id, won, `抽奖获得${PRIZES[hit]}`)
     return json(0, { data: { hit, name: PRIZES[hit] } }, '')
   }),
 ]

@@ -18,24 +18,15 @@ import { watchedItemsOf } from './marketItem'
 import { MEMBER_PICTURES } from './member-assets'
 import { openOrderCount } from './orders'
 import { warehouseGoodsOf } from './pack'
-import { packagesOf, type FakePackage } from './packCreate'
-import { accountOf, billsOf } from './pay'
+import { awaitingReceipt, packageCounters, trackedPackages } from './packages'
+import { accountOf } from './pay'
+import { pointsFigure } from '../points'
 import { offer, prepaidOf } from './vip'
 
 /** The announcement the pane's banner opens. */
 export const BANNER_ARTICLE = '4009'
 
 const picture = (name: string) => assetUrl(`${MEMBER_PICTURES}/${name}.png`)
-
-/**
- * The package's status as the package pages code it: a prepaid package waits for its postage (1) and
- * then for dispatch (2); one paid after packing waits to be packed (0).
- */
-export function packageStatus(pkg: FakePackage): number {
-  if (!pkg.bill) return 0
-  const bill = billsOf(pkg.userId).find((b) => b.ono === pkg.bill!.ono && b.pno === pkg.bill!.pno)
-  return bill?.paid ? 2 : 1
-}
 
 interface FakeProfile {
   email: string
@@ -47,6 +38,10 @@ interface FakeProfile {
   address: string | null
   individuationFalg: number
   settings: Record<SettingField, number | string>
+  /** The real-name record, or null when none is deposited. */
+  realName: { name: string; id: string } | null
+  /** The member asked to cancel the account. */
+  cancellationAsked: boolean
 }
 
 /** The switches with the value each reads when off; the server stores an empty switch as that value. */
@@ -69,9 +64,22 @@ const PERIODS: readonly SettingField[] = [
   'awl_af_timeout',
 ]
 
+/** The demo member's record; the one of a member whose record the customs refuse has a lower-case "x". */
+const SEED_REAL_NAMES = {
+  demo: { name: '王小明', id: '110105199003071234' },
+  malformed: { name: '李晓华', id: '31011519880512301x' },
+} as const
+
+function seedRealName(userId: string): FakeProfile['realName'] {
+  if (userId === DEMO_USER_ID) return { ...SEED_REAL_NAMES.demo }
+  return db.findUser(userId)?.realName === 'malformed' ? { ...SEED_REAL_NAMES.malformed } : null
+}
+
 function seedProfile(userId: string): FakeProfile {
   const demo = userId === DEMO_USER_ID
   return {
+    realName: seedRealName(userId),
+    cancellationAsked: false,
     email: demo ? 'demo@velmora.app' : '',
     sex: demo ? '0' : '',
     birthday: '',
@@ -120,8 +128,8 @@ export function userInfoOf(user: FakeUser): UserInfoRecord {
     ...profile.settings,
     rcvAddrsList: bookOf(user).map((address) => ({ ...address })),
     zipCodeJson: ZIP_CODE_JSON,
-    real_name: null,
-    real_id: null,
+    real_name: profile.realName?.name ?? null,
+    real_id: profile.realName?.id ?? null,
   }
 }
 
@@ -144,9 +152,8 @@ function todosOf(
 }
 
 export function summaryOf(user: FakeUser): MemberSummary {
-  const packages = packagesOf(user.id)
-  const statuses = packages.map(packageStatus)
-  const ofStatus = (code: number) => statuses.filter((s) => s === code).length
+  // The package counts are the package list's, so each tile opens a list of as many packages.
+  const packages = packageCounters(user.id)
   const unpaid = listedBills(user.id).filter(payable).length
   const goods = warehouseGoodsOf(user.id).length
   const bids = bidEntriesOf(user.id)
@@ -158,7 +165,7 @@ export function summaryOf(user: FakeUser): MemberSummary {
       sms_unread: db.counters(user.id).sms_unread,
       unEndOrderCnt: openOrderCount(user.id),
       unpaid,
-      pkg_pay: ofStatus(1),
+      pkg_pay: packages.statusOneCnt,
       favor: watchedBy(user.id).length + watchedItemsOf(user.id).length,
       bidding_bid: bidsIn('leading'),
       unpaidCnt: bidsIn('reserved'),
@@ -166,15 +173,22 @@ export function summaryOf(user: FakeUser): MemberSummary {
       shopping_cat_sum: cartCount(user.id),
     },
     banner: { pic: picture('banner'), link: BANNER_ARTICLE },
-    block: { child: todosOf(user, { unpaid, goods, postage: ofStatus(1), shipped: ofStatus(3) }) },
+    block: {
+      child: todosOf(user, {
+        unpaid,
+        goods,
+        postage: packages.statusOneCnt,
+        shipped: awaitingReceipt(user.id),
+      }),
+    },
     package: {
       child: [
         { name: '外部分享', icon: picture('pkg-share'), count: 0 },
-        { name: '全部包裹', icon: picture('pkg-all'), count: packages.length },
-        { name: '待收货', icon: picture('pkg-receive'), count: ofStatus(3) },
+        { name: '全部包裹', icon: picture('pkg-all'), count: trackedPackages(user.id).length },
+        { name: '待收货', icon: picture('pkg-receive'), count: packages.statusThreeCnt },
         { name: '创建预约包裹', icon: picture('pkg-appointment'), count: 0 },
         { name: '创建包裹', icon: picture('pkg-create'), count: goods },
-        { name: '待评价', icon: picture('pkg-review'), count: ofStatus(4) },
+        { name: '待评价', icon: picture('pkg-review'), count: packages.noEvaluateCnt },
       ],
       link: '/pagesB/member/pack/sharing',
     },
@@ -189,7 +203,7 @@ export function summaryOf(user: FakeUser): MemberSummary {
       { name: '余额', number: fenToYuanText(account.balanceFen), unit: '元' },
       { name: '购点', number: 0, unit: '点' },
       { name: '代金券', number: account.vouchers.filter((v) => !v.expired).length, unit: '张' },
-      { name: '积分', number: Math.floor(account.pointFen / 100), unit: '分' },
+      pointsFigure(user.id),
     ],
   }
 }
@@ -228,6 +242,14 @@ function settingsFrom(profile: FakeProfile, fields: FlatRecord): FakeProfile['se
   return next
 }
 
+/** The server's own test of a real-name record: a Chinese name, and an 18-character ID-card number. */
+const REAL_NAME = /^[\u4e00-\u9fa5]{2,}$/
+const REAL_ID = /^[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])\d{3}[\dX]$/
+
+export const CANCELLATION_ASKED = '注销申请已提交，客服将在3个工作日内与您联系'
+export const CANCELLATION_PENDING = '您的注销申请正在处理中，请耐心等待'
+export const CANCELLATION_BLOCKED = '您还有未支付的账单，暂时无法注销账号'
+
 export const handlers = [
   action('/quillonApp!getUserMsg', { style: 'json', auth: true }, ({ user }) => json(200, summaryOf(user))),
 
@@ -261,5 +283,30 @@ export const handlers = [
     if (flag !== '0' && flag !== '1') return wrappedError('参数错误')
     profileOf(user.id).individuationFalg = Number(flag)
     return wrapped('0', {}, flag === '1' ? '已开启个性化推荐' : '已关闭个性化推荐')
+  }),
+
+  action('/userInfo!ajaxSendBill99info', { style: 'wrapped', auth: true }, ({ user, fields }) => {
+    const name = one(fields, 'real_name')
+    const id = one(fields, 'real_id')
+    if (!REAL_NAME.test(name)) return wrappedError('姓名格式不对')
+    if (!REAL_ID.test(id)) return wrappedError('身份证格式不对')
+    profileOf(user.id).realName = { name, id }
+    // Prepaid packages pass the customs check again.
+    delete user.realName
+    return wrapped('0', {}, '保存成功')
+  }),
+
+  action('/userInfo!delBill99info', { style: 'wrapped', auth: true }, ({ user }) => {
+    profileOf(user.id).realName = null
+    user.realName = 'missing'
+    return wrapped('0', { obean: userInfoOf(user) }, '删除成功')
+  }),
+
+  action('/quillonApp!cancellation', { style: 'json', auth: true }, ({ user }) => {
+    const profile = profileOf(user.id)
+    if (profile.cancellationAsked) return json(1, null, CANCELLATION_PENDING)
+    if (listedBills(user.id).some(payable)) return json(1, null, CANCELLATION_BLOCKED)
+    profile.cancellationAsked = true
+    return json(200, null, CANCELLATION_ASKED)
   }),
 ]

@@ -10,6 +10,7 @@ import { productPicture } from '../seed/pictures'
 import { statusOf } from './bills'
 import { goodsInWarehouse } from './pack'
 import { packagesOf } from './packCreate'
+import { trackedPackages } from './packages'
 import { billsOf, type FakeItemBill } from './pay'
 
 interface FakeMessage {
@@ -78,7 +79,6 @@ interface FakeOrder {
 
 const UNPAID = new Set([1, 5, 22, 25])
 const IN_WAREHOUSE_OR_LATER = new Set([12, 31, 6, 26, 7, 27, 8, 28])
-const SHIPPED = new Set([7, 27, 8, 28])
 const PACKED_OR_CLOSED = new Set([6, 26, 7, 27, 8, 28, 10, 11, 30])
 
 const liveBill = (bill: FakeItemBill): FakeBill => ({
@@ -247,9 +247,10 @@ function detailOf(userId: string, order: FakeOrder) {
   const auction = source.buy_bid === 1
   const arrived = IN_WAREHOUSE_OR_LATER.has(order.status)
   const amount = yuan(source.amountFen)
-  const packages = packagesOf(userId)
-    .filter((p) => p.onos.includes(source.ono))
-    .map((p) => ({ dno: p.dno }))
+  // The packages the order went out in, made on a creation road or seeded.
+  const dnos = trackedPackages(userId)
+    .filter(({ pkg }) => pkg.onos.includes(source.ono))
+    .map(({ pkg }) => ({ dno: pkg.dno }))
   return {
     order: {
       ono: source.ono,
@@ -298,7 +299,7 @@ function detailOf(userId: string, order: FakeOrder) {
       },
     ],
     messages: changes.messages,
-    dnos: SHIPPED.has(order.status) ? [{ dno: `D${source.ono.slice(-10)}` }, ...packages] : packages,
+    dnos,
   }
 }
 

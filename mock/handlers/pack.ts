@@ -42,6 +42,12 @@ function warehouseOf(userId: string): Warehouse {
   return house
 }
 
+/** The member's entry numbers at the two forwarders; "" for none. */
+export function forwarderNumbers(userId: string): { cv_zy_no: string; ryjy_zy_no: string } {
+  const { cv_zy_no, ryjy_zy_no } = warehouseOf(userId)
+  return { cv_zy_no, ryjy_zy_no }
+}
+
 export interface ArrivingItem {
   /** The order the goods were bought in; a fresh number when not given. */
   ono?: string

@@ -1,17 +1,19 @@
-// Following packages: the package list in each of its forms with counters worked out from the same
-// packages, one package's detail with its goods and bills, and the detail's actions. The packages are
-// those the creation roads made (kept by packCreate.ts) beside the demo member's seeded ones; what
-// happens to a package afterwards (its status, flags, a deletion, the forwarder hand-over) is kept
-// here. A package's bills are the member's bills that name it, so paying one on the payment road
-// moves the package on: a prepaid package waits for packing once its postage is paid, a packed one
-// awaiting postage waits for dispatch.
+// The member's packages, one state for every package page: those the creation roads made (kept by
+// packCreate.ts) beside the demo member's seeded ones, each with its tracking record of what happened
+// to it since (its status, dispatch, return request, review, share links, a deletion, the forwarder
+// hand-over). Here are the package list in each of its forms with counters worked out from the same
+// packages, one package's detail (and its print form) with its goods and bills, and the detail's
+// actions; the after-sales, delivery-method and member fakes read a package through trackedPackage()
+// and packageStatus() and write what happens to it through changeTracking(). A package's bills are
+// the member's bills that name it, so paying one on the payment road moves the package on: a prepaid
+// package waits for packing once its postage is paid, a packed one awaiting postage waits for dispatch.
 import { HttpResponse } from 'msw'
 import { addFen, fenToYuanText, toFen } from '@/utils/money'
 import { action, one, plain, type FlatRecord } from '../action'
 import { defineSlice, DEMO_USER_ID } from '../db'
 import { wrapped, wrappedError } from '../reply'
 import { serverTime } from '../seed/history'
-import { seedPackages, type SeedPackage } from '../seed/packages'
+import { seedPackages, type SeedPackage, type SeedReview } from '../seed/packages'
 import { escapeXml } from '../seed/pictures'
 import { billRecord, statusOf as billStatus } from './bills'
 import { packagesOf, type FakePackage } from './packCreate'
@@ -19,19 +21,36 @@ import { billsOf, type FakeItemBill } from './pay'
 
 export const PAGE_SIZE = 50
 
+/** The bill of a return shipment's postage, which is not the package's own postage. */
+export const RETURN_BILL = '退运费'
+
+export type FakeReview = SeedReview
+
 /** What happened to a package after it was made; the seeded ones carry their whole story here. */
 export type Tracking = Omit<
   SeedPackage,
-  'dno' | 'status' | 'method' | 'methodName' | 'receiver' | 'goods' | 'bills'
+  | 'dno'
+  | 'status'
+  | 'method'
+  | 'methodName'
+  | 'receiver'
+  | 'goods'
+  | 'bills'
+  | 'declaration'
+  | 'comment'
+  | 'insured'
 > & {
   /** A status of its own; without one the package's status follows its bills. */
   status?: number
   deleted?: boolean
   /** Handed to the 日邮集运 forwarder, not yet reported done. */
   handedOver?: boolean
+  /** The planned dispatch date of the last delivery choice, as sent ("2027-1-8"). */
+  plannedDate?: string
 }
 
-interface Tracked {
+/** A package with what happened to it. */
+export interface Tracked {
   pkg: FakePackage
   track: Tracking
 }
@@ -47,7 +66,7 @@ function packageOfSeed(seed: SeedPackage): FakePackage {
     receiver: { ...seed.receiver },
     prepaid: seed.bills.length > 0,
     comment: seed.comment ?? '',
-    goodsDetail: '',
+    goodsDetail: seed.declaration ? JSON.stringify(seed.declaration) : '',
     glueOnos: '',
     insured: seed.insured ?? false,
     insuranceFee: '0',
@@ -57,7 +76,18 @@ function packageOfSeed(seed: SeedPackage): FakePackage {
 }
 
 function trackingOfSeed(seed: SeedPackage): Tracking {
-  const { dno: _dno, method: _m, methodName: _n, receiver: _r, goods: _g, bills: _b, ...story } = seed
+  const {
+    dno: _dno,
+    method: _m,
+    methodName: _n,
+    receiver: _r,
+    goods: _g,
+    bills: _b,
+    declaration: _d,
+    comment: _c,
+    insured: _i,
+    ...story
+  } = seed
   return story
 }
 
@@ -79,7 +109,7 @@ function trackOf(pkg: FakePackage): Tracking {
 }
 
 /** A member's packages that are not deleted, newest first. */
-function trackedOf(userId: string): Tracked[] {
+export function trackedPackages(userId: string): Tracked[] {
   const seeded = userId === DEMO_USER_ID ? state().seeded : []
   return [...packagesOf(userId), ...seeded]
     .map((pkg) => ({ pkg, track: trackOf(pkg) }))
@@ -89,7 +119,15 @@ function trackedOf(userId: string): Tracked[] {
 
 /** One of the member's packages, made on a creation road or seeded; undefined when there is none. */
 export function trackedPackage(userId: string, dno: string): Tracked | undefined {
-  return dno ? trackedOf(userId).find(({ pkg }) => pkg.dno === dno) : undefined
+  return dno ? trackedPackages(userId).find(({ pkg }) => pkg.dno === dno) : undefined
+}
+
+/** Records what happened to one of the member's packages; false when the member has no such package. */
+export function changeTracking(userId: string, dno: string, change: Partial<Tracking>): boolean {
+  const tracked = trackedPackage(userId, dno)
+  if (!tracked) return false
+  Object.assign(tracked.track, change)
+  return true
 }
 
 /** The bills of a package, as the member's bills name it (the parts of a split one aside). */
@@ -98,8 +136,18 @@ const billsOfPackage = (userId: string, dno: string) =>
 
 const unpaid = (bill: FakeItemBill) => billStatus(bill) === 0 || billStatus(bill) === 1
 
-function statusOf(userId: string, { pkg, track }: Tracked): number {
-  const postage = billsOfPackage(userId, pkg.dno).filter((b) => b.pType === 5)
+/** The package's postage bills (the return postage aside). */
+export const postageBills = (userId: string, dno: string): FakeItemBill[] =>
+  billsOfPackage(userId, dno).filter((b) => b.pType === 5 && b.pName !== RETURN_BILL)
+
+/** The unpaid postage bills a new delivery choice takes the place of are cancelled. */
+export function cancelUnpaidPostage(userId: string, dno: string): void {
+  for (const bill of postageBills(userId, dno).filter(unpaid)) bill.status = 9
+}
+
+/** The package's status code as the package pages read it. */
+export function packageStatus(userId: string, { pkg, track }: Tracked): number {
+  const postage = postageBills(userId, pkg.dno)
   const postagePaid =
     postage.some((b) => billStatus(b) === 2) && !postage.some((b) => unpaid(b) && b.amountFen > 0)
   if (track.status !== undefined) return track.status === 1 && postagePaid ? 2 : track.status
@@ -110,17 +158,52 @@ function statusOf(userId: string, { pkg, track }: Tracked): number {
 const fenOf = (value: unknown) => toFen(value as string) ?? 0
 const sum = (values: number[]) => addFen(...values)
 
+/** The package's weight: as weighed at packing, else its goods' weights. */
+export const packageGrams = ({ pkg, track }: Tracked): number =>
+  track.weightG ?? Math.round(pkg.goods.reduce((kg, g) => kg + (Number(g.weightKg) || 0), 0) * 1000)
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+
+/** Declaration rows sent as JSON text: a list of records; [] for the empty text, undefined when malformed. */
+export function declarationRows(text: string): Record<string, unknown>[] | undefined {
+  if (text === '') return []
+  try {
+    const rows: unknown = JSON.parse(text)
+    return Array.isArray(rows) && rows.every(isRecord) ? rows : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export interface DeclaredRow {
+  item_name: string
+  price: number
+  quantity: number
+}
+
+/** The package's customs declaration; undefined when it has none. */
+export function declaredRows(pkg: FakePackage): DeclaredRow[] | undefined {
+  const detail = pkg.goodsDetail
+  const rows = typeof detail === 'string' ? declarationRows(detail.trim()) : detail
+  if (!Array.isArray(rows) || !rows.length) return undefined
+  return rows.filter(isRecord).map((row) => ({
+    item_name: String(row.item_name ?? ''),
+    price: Number(row.price) || 0,
+    quantity: Number(row.quantity) || 0,
+  }))
+}
+
 /** A package as the list and the detail send it. */
-function recordOf(userId: string, tracked: Tracked) {
+export function packageRecord(userId: string, tracked: Tracked) {
   const { pkg, track } = tracked
   const ordersFen = sum(pkg.goods.map((g) => fenOf(g.bgf_rmb)))
   const storage = track.storage ?? { package: '0', orders: fenToYuanText(ordersFen), surplusDays: 25 }
-  const grams =
-    track.weightG ?? Math.round(pkg.goods.reduce((kg, g) => kg + (Number(g.weightKg) || 0), 0) * 1000)
   const yen = pkg.goods.reduce((total, g) => total + (Number(g.commodity_fee_jpy) || 0), 0)
+  const declared = declaredRows(pkg)
   const record = {
     dno: pkg.dno,
-    status: statusOf(userId, tracked),
+    status: packageStatus(userId, tracked),
     logistics_type_cnjp: pkg.method === '' ? null : pkg.method,
     qiantai_logistics_type_cnjpName: pkg.methodName,
     delivery_no: track.deliveryNo ?? null,
@@ -136,7 +219,7 @@ function recordOf(userId: string, tracked: Tracked) {
     hoken_flag: pkg.insured ? 1 : 0,
     c_time: track.cTime,
     pkgover_date: track.pkgoverDate ?? null,
-    weight: grams,
+    weight: packageGrams(tracked),
     volume: track.volume ?? '',
     amount_jpy: yen,
     realPkgBgfRmb: Number(storage.package),
@@ -149,21 +232,26 @@ function recordOf(userId: string, tracked: Tracked) {
     locked: track.locked ? 1 : 0,
     article: track.review ? { body: track.review.body, statisfaction: track.review.stars } : null,
     unpack_data: track.unpacked ? '不包装发货' : '',
-    s_num: track.shares ?? 0,
+    s_num: track.shareLinks?.length ?? 0,
     amount_rmb: Number(fenToYuanText(sum(pkg.goods.map((g) => fenOf(g.amount))))),
     goods_amount: yen,
-    user_goods_detail: pkg.goodsDetail === '' ? null : pkg.goodsDetail,
+    user_goods_detail: declared ? JSON.stringify(declared) : null,
   }
   return record
 }
 
-type WireRecord = ReturnType<typeof recordOf>
+type WireRecord = ReturnType<typeof packageRecord>
 
 const isReturned = (r: WireRecord) => r.returned_flag === 1
-const awaitsReview = (r: WireRecord) => r.status === 4 && r.article === null && !isReturned(r)
+/** Dispatched and on its way to the member, who is to confirm its receipt. */
+export const awaitsReceipt = (r: WireRecord) => r.status === 3 && !isReturned(r)
+/** Delivered and not yet reviewed. */
+export const awaitsReview = (r: WireRecord) => r.status === 4 && r.article === null && !isReturned(r)
 const isFrozen = (r: WireRecord) => r.status === 1 && r.freeze_flag === 1
 /** Delivered packages the member may share outside. */
-const isShareable = (r: WireRecord) => r.status === 4 && !isReturned(r)
+export const isShareable = (r: WireRecord) => r.status === 4 && !isReturned(r)
+
+const recordsOf = (userId: string) => trackedPackages(userId).map((tracked) => packageRecord(userId, tracked))
 
 const STATUS_LABELS: Readonly<Record<string, string>> = {
   8: '预约包裹',
@@ -195,6 +283,12 @@ function countersOf(list: WireRecord[]) {
     externalShareCnt: list.filter(isShareable).length,
   }
 }
+
+/** The counters of the member's packages, as every list reply carries them. */
+export const packageCounters = (userId: string) => countersOf(recordsOf(userId))
+
+/** How many of the member's packages wait for the member to confirm their receipt. */
+export const awaitingReceipt = (userId: string) => recordsOf(userId).filter(awaitsReceipt).length
 
 const SHARE_TITLE = '外部分享'
 
@@ -235,11 +329,26 @@ function trackingLink(track: Tracking): string {
     : `https://t.17track.net/zh-cn#nums=${number}`
 }
 
+/** The print form's goods: the orders' English names and prices in yen. */
+const printGoodsOf = (pkg: FakePackage) =>
+  pkg.goods.map((g) => ({
+    deliveryname_en: String(g.deliveryname_en ?? g.item_name),
+    price: Number(g.commodity_fee_jpy) || 0,
+  }))
+
 function detailOf(userId: string, tracked: Tracked, print: boolean) {
   const { pkg, track } = tracked
   const own = billsOfPackage(userId, pkg.dno)
+  const record = packageRecord(userId, tracked)
   return {
-    pack: recordOf(userId, tracked),
+    pack: print
+      ? {
+          ...record,
+          enGoods: declaredRows(pkg) ?? [],
+          // The slip amount the print list shows for a package declared in yuan.
+          DenpyoAmountJpy: record.amount_rmb,
+        }
+      : record,
     payments: own.map(billRecord),
     packTrades: pkg.goods.map((g) => ({
       item_img: g.item_img ?? '',
@@ -255,15 +364,7 @@ function detailOf(userId: string, tracked: Tracked, print: boolean) {
     tradeUnpayPayments: mergedPayments(userId, own).map(billRecord),
     logisticsLink: trackingLink(track),
     delivery_date_flag: track.returnOpen ? 1 : 0,
-    ...(print
-      ? {
-          goods_amount: recordOf(userId, tracked).goods_amount,
-          packTradesGoods: pkg.goods.map((g) => ({
-            deliveryname_en: g.item_name,
-            price: g.commodity_fee_jpy,
-          })),
-        }
-      : {}),
+    ...(print ? { goods_amount: record.goods_amount, packTradesGoods: printGoodsOf(pkg) } : {}),
   }
 }
 
@@ -296,7 +397,7 @@ function trackingPage(number: string): string {
 
 export const handlers = [
   action('/packageList', { style: 'wrapped', auth: true }, ({ user, fields }) => {
-    const all = trackedOf(user.id).map((tracked) => recordOf(user.id, tracked))
+    const all = recordsOf(user.id)
     const { list, title, sharing } = listOf(all, fields)
     const offset = offsetOf(fields)
     return wrapped('0', {
@@ -320,7 +421,7 @@ export const handlers = [
   action('/packageDetail!deletePackage', { style: 'wrapped', auth: true }, ({ user, fields }) => {
     const tracked = packageFor(user.id, fields)
     if (tracked instanceof Response) return tracked
-    const record = recordOf(user.id, tracked)
+    const record = packageRecord(user.id, tracked)
     const hasBills = billsOfPackage(user.id, tracked.pkg.dno).length > 0
     const deletable = (record.status === 8 && !hasBills) || (record.status === 4 && !isReturned(record))
     if (!deletable) return wrappedError(NOT_DELETABLE)
@@ -332,8 +433,8 @@ export const handlers = [
     const tracked = packageFor(user.id, fields)
     if (tracked instanceof Response) return tracked
     const { pkg, track } = tracked
-    if (statusOf(user.id, tracked) !== 1 || !isRyjy(pkg.method)) return wrappedError(NOT_RYJY)
-    const grams = recordOf(user.id, tracked).weight
+    if (packageStatus(user.id, tracked) !== 1 || !isRyjy(pkg.method)) return wrappedError(NOT_RYJY)
+    const grams = packageGrams(tracked)
     if (one(fields, 'type') === '1' && pkg.method === RYJY_EP) {
       pkg.method = RYJY_EMS.code
       pkg.methodName = RYJY_EMS.name
@@ -349,7 +450,7 @@ export const handlers = [
     const tracked = packageFor(user.id, fields)
     if (tracked instanceof Response) return tracked
     const { pkg } = tracked
-    if (statusOf(user.id, tracked) !== 1 || pkg.method !== RYJY_EP) return wrappedError(NOT_RYJY)
+    if (packageStatus(user.id, tracked) !== 1 || pkg.method !== RYJY_EP) return wrappedError(NOT_RYJY)
     pkg.method = ''
     pkg.methodName = ''
     return wrapped('0', {}, '已取消日邮集运-EP发货，请重新选择发货方式')
@@ -370,11 +471,3 @@ export const handlers = [
     HttpResponse.html(trackingPage(one(query, 'delivery_no'))),
   ),
 ]
-
-/** For the fakes that move a package on (delivery choice, receipt, review, return). */
-export function changeTracking(userId: string, dno: string, change: Partial<Tracking>): boolean {
-  const tracked = trackedPackage(userId, dno)
-  if (!tracked) return false
-  Object.assign(tracked.track, change)
-  return true
-}

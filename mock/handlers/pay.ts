@@ -33,8 +33,8 @@ export interface FakeItemBill {
   quotes: number
   /** The first quote is refused (the demo's busy payment channel). */
   busyOnce: boolean
-  /** The bill's kind when it is not a goods bill: 5 postage, 12 packing fee, 13 paid from the deposit. */
-  pType?: 5 | 12 | 13
+  /** The bill's kind when it is not a goods bill: 5 postage, 10 monthly fee plan, 11 VIP level, 12 packing fee, 13 paid from the deposit. */
+  pType?: 5 | 10 | 11 | 12 | 13
   /** The voucher applied, in fen off the bill. */
   couponFen?: number
   /** Deposit balance and points the last confirmation put towards the bill. */
@@ -232,6 +232,14 @@ function refusalToPay(bill: FakeItemBill): string | undefined {
   return undefined
 }
 
+type PaidListener = (bill: FakeItemBill) => void
+const paidListeners: PaidListener[] = []
+
+/** Lets another fake act once a bill is paid (a VIP bill raises the level); registered when it loads. */
+export function whenPaid(listener: PaidListener): void {
+  paidListeners.push(listener)
+}
+
 function settle(userId: string, bill: FakeItemBill, methodName: string): void {
   const account = accountOf(userId)
   account.pointFen -= bill.confirmed?.pointFen ?? 0
@@ -247,6 +255,7 @@ function settle(userId: string, bill: FakeItemBill, methodName: string): void {
     b.paymentTime = paidAt
     b.methodName = methodName
   }
+  for (const b of paying) for (const listener of paidListeners) listener(b)
   // In the demo the seller ships at once: paid goods are in the warehouse right away, once per order
   // (the parts of a split order arrive as one).
   for (const b of paying) {

@@ -11,6 +11,8 @@ export const onoOf = (n: number) => `VL24122800${String(n).padStart(6, '0')}`
 
 interface GoodsLine {
   name: string
+  /** The English name the package papers carry. */
+  en: string
   kind: ProductKind
   kg: number
   /** Goods value in yuan. */
@@ -27,6 +29,7 @@ interface GoodsLine {
 const LINES: GoodsLine[] = [
   {
     name: '【二手】ニコン F3 胶片相机 机身',
+    en: 'Nikon F3 film camera body (used)',
     kind: 'camera',
     kg: 1.2,
     amount: '312.50',
@@ -35,6 +38,7 @@ const LINES: GoodsLine[] = [
   },
   {
     name: '初音ミク 手办 1/7 比例 正版',
+    en: 'Hatsune Miku figure 1/7 scale',
     kind: 'figure',
     kg: 0.8,
     amount: '240.80',
@@ -45,6 +49,7 @@ const LINES: GoodsLine[] = [
   },
   {
     name: 'セイコー 机械表 SARB033',
+    en: 'Seiko SARB033 mechanical watch',
     kind: 'watch',
     kg: 0.35,
     amount: '1296.00',
@@ -53,6 +58,7 @@ const LINES: GoodsLine[] = [
   },
   {
     name: '香水 シャネル No.5 100ml',
+    en: 'Chanel No.5 perfume 100ml',
     kind: 'teapot',
     kg: 0.5,
     amount: '480.00',
@@ -62,6 +68,7 @@ const LINES: GoodsLine[] = [
   },
   {
     name: 'ソニー WH-1000XM4 头戴耳机',
+    en: 'Sony WH-1000XM4 headphones',
     kind: 'headphones',
     kg: 0.9,
     amount: '864.00',
@@ -71,6 +78,7 @@ const LINES: GoodsLine[] = [
   },
   {
     name: 'ヤマハ 民谣吉他 FG830',
+    en: 'Yamaha FG830 acoustic guitar',
     kind: 'guitar',
     kg: 21,
     amount: '1440.00',
@@ -80,6 +88,7 @@ const LINES: GoodsLine[] = [
   },
   {
     name: 'ルイ・ヴィトン 手提包 ネヴァーフル',
+    en: 'Louis Vuitton Neverfull tote bag',
     kind: 'bag',
     kg: 1.1,
     amount: '2304.00',
@@ -88,6 +97,7 @@ const LINES: GoodsLine[] = [
   },
   {
     name: 'ロレックス サブマリーナ 116610LN',
+    en: 'Rolex Submariner 116610LN watch',
     kind: 'watch',
     kg: 0.4,
     amount: '12000.00',
@@ -104,6 +114,7 @@ function goodsOf(line: GoodsLine, index: number): SeedGoods {
   return {
     ono,
     item_name: line.name,
+    deliveryname_en: line.en,
     item_img: productPicture(ono, line.kind),
     item_type: line.type ?? '',
     rcv_date_Day: String(line.days ?? 3 + index),
@@ -156,7 +167,7 @@ export const OFFER_METHODS: readonly FakeMethod[] = [
   { code: '11', name: 'DHL', days: '约4-10天', perKg: 210, packing: 0, insurable: true },
   { code: '40', name: '日本转运-Corvane', days: '约5-10天', perKg: null, packing: 10, insurable: false },
   { code: '87', name: '日邮集运-EMS', days: '约4-7天', perKg: 120.4, packing: 10, insurable: false },
-  { code: '89', name: '日邮集运-EP', days: '约7-14天', perKg: 70.5, packing: 10, insurable: true },
+  { code: '89', name: '日邮集运-空运', days: '约7-14天', perKg: 70.5, packing: 10, insurable: true },
   { code: '80', name: 'vez', days: '约7-15天', perKg: null, packing: 15, insurable: true },
   { code: '90', name: 'Tambo专线', days: '约6-10天', perKg: 88.2, packing: 15, insurable: true },
 ]

@@ -3,7 +3,9 @@
 // 日邮集运 packages to hand over, one above the EP line's 2,000 g, a frozen one, a locked one, returned
 // ones, one awaiting its delivery method), the three packages that carried the earlier orders whose
 // postage was paid, and a run of older delivered packages so the list pages. Their bills join the
-// member's bills, so the payment road pays them.
+// member's bills, so the payment road pays them. The newer ones carry a customs declaration for the
+// printable lists, and delivered ones the links their reviews were shared under.
+import type { ShareLink } from '@/api/afterSales'
 import { historyDno, historyOrders, historyPicture, type HistoryOrder } from './history'
 import type { SeedGoods } from './pack'
 import { productPicture, type ProductKind } from './pictures'
@@ -13,6 +15,21 @@ export interface SeedReceiver {
   phone: string
   zip: string
   address: string
+}
+
+export interface SeedReview {
+  /** The five ratings as sent ("5;4;0;3;5;"). */
+  stars: string
+  body: string
+  /** Names of the uploaded pictures and video. */
+  images: string[]
+  video: string
+}
+
+export interface SeedDeclarationRow {
+  item_name: string
+  price: number
+  quantity: number
 }
 
 export interface SeedPackageBill {
@@ -57,10 +74,13 @@ export interface SeedPackage {
   hkReturned?: 0 | 1 | 2
   frozen?: boolean
   locked?: boolean
-  review?: { body: string; stars: string }
+  review?: SeedReview
   /** Goods shipped unpacked. */
   unpacked?: boolean
-  shares?: number
+  /** The links the member registered for sharing the package outside. */
+  shareLinks?: ShareLink[]
+  /** The customs declaration: English names, unit prices and quantities. */
+  declaration?: SeedDeclarationRow[]
   comment?: string
   needs?: string
   /** 0 not set, 1 the warehouse may adjust it, 2 it may not. */
@@ -89,6 +109,8 @@ const yuanText = (fen: number) => (fen / 100).toFixed(2)
 interface GoodsLine {
   n: number
   name: string
+  /** The English name the package papers carry. */
+  en: string
   kind: ProductKind
   /** Goods value in fen and in yen. */
   fen: number
@@ -106,6 +128,7 @@ function goodsOf(line: GoodsLine): SeedGoods {
   return {
     ono,
     item_name: line.name,
+    deliveryname_en: line.en,
     item_img: line.picture ?? productPicture(ono, line.kind),
     amount: yuanText(line.fen),
     commodity_fee_jpy: line.yen,
@@ -142,7 +165,35 @@ function bill(
   }
 }
 
-const POSTAGE_NOTE = '运费按实际重量计算，请于7天内支付，逾期将产生仓储费。'
+/** One declared row per goods line, at its price in yen, or in yuan for a package declared in yuan. */
+const declarationOf = (goods: SeedGoods[], inYuan = false): SeedDeclarationRow[] =>
+  goods.map((g) => ({
+    item_name: String(g.deliveryname_en),
+    price: inYuan ? Number(g.amount) : Number(g.commodity_fee_jpy),
+    quantity: 1,
+  }))
+
+const SHARE_SITES = [
+  'https://www.xiaohongshu.com/explore/',
+  'https://weibo.com/7350216648/',
+  'https://www.douyin.com/note/',
+]
+
+/** Links a delivered package was shared under, reviewed by the service. */
+const sharePosts = (dno: string, count: number): ShareLink[] =>
+  Array.from({ length: count }, (_, at) => ({
+    url: `${SHARE_SITES[at % SHARE_SITES.length]}${dno.slice(1)}${at + 1}`,
+    statusName: at === 0 ? '审核通过，已发放积分' : '审核通过',
+  }))
+
+/** The English names of the earlier orders' goods, by order. */
+const HISTORY_NAMES_EN: Readonly<Record<number, string>> = {
+  11: 'Seiko Presage automatic watch',
+  12: 'Dragon Ball Ichiban Kuji prize A figure',
+  13: 'Audio-Technica ATH-M50x headphones',
+}
+
+const POSTAGE_NOTE = '<p>运费按实际重量计算，请于<b>7天</b>内支付，逾期将产生仓储费。</p>'
 
 /** The packages the earlier orders with a paid postage bill went out in. */
 function historyPackage(order: HistoryOrder): SeedPackage {
@@ -154,6 +205,7 @@ function historyPackage(order: HistoryOrder): SeedPackage {
     n,
     ono: order.ono,
     name: order.item_name,
+    en: HISTORY_NAMES_EN[n] ?? order.item_name,
     kind: order.kind,
     fen: order.amountFen,
     yen: order.yen,
@@ -180,7 +232,8 @@ function historyPackage(order: HistoryOrder): SeedPackage {
           returnOpen: !delivered,
         }
       : { deliveryDataType: '预计3个工作日内发货' }),
-    ...(delivered ? { shares: 1 } : {}),
+    ...(delivered ? { shareLinks: sharePosts(historyDno(n), 1) } : {}),
+    declaration: declarationOf([goods]),
     insured: true,
     bills: [
       {
@@ -210,6 +263,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 101,
         name: '任天堂 ゲームボーイアドバンスSP 本体',
+        en: 'Nintendo Game Boy Advance SP console',
         kind: 'console',
         fen: 38_400,
         yen: 8_000,
@@ -231,6 +285,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 102,
         name: 'ポケモン ぬいぐるみ ピカチュウ Lサイズ',
+        en: 'Pokemon Pikachu plush toy, large',
         kind: 'figure',
         fen: 19_200,
         yen: 4_000,
@@ -254,6 +309,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 103,
         name: 'ミキモト パールネックレス 7mm',
+        en: 'Mikimoto pearl necklace 7mm',
         kind: 'coin',
         fen: 144_000,
         yen: 30_000,
@@ -262,6 +318,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 104,
         name: '資生堂 クレ・ド・ポー 美容液 50ml',
+        en: 'Shiseido Cle de Peau Beaute serum 50ml',
         kind: 'teapot',
         fen: 62_400,
         yen: 13_000,
@@ -284,6 +341,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 105,
         name: 'スタジオジブリ 画集 となりのトトロ',
+        en: 'Studio Ghibli My Neighbor Totoro art book',
         kind: 'scroll',
         fen: 14_400,
         yen: 3_000,
@@ -306,6 +364,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 106,
         name: 'ワコム 液晶ペンタブレット Cintiq 16',
+        en: 'Wacom Cintiq 16 pen display',
         kind: 'console',
         fen: 216_000,
         yen: 45_000,
@@ -329,6 +388,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 107,
         name: 'タイガー 土鍋圧力IH炊飯器 5.5合',
+        en: 'Tiger pressure IH rice cooker 1.0L',
         kind: 'teapot',
         fen: 158_400,
         yen: 33_000,
@@ -351,6 +411,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 108,
         name: 'ザ・ノース・フェイス ヌプシジャケット M',
+        en: 'The North Face Nuptse jacket, size M',
         kind: 'bag',
         fen: 134_400,
         yen: 28_000,
@@ -373,6 +434,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 109,
         name: 'ダイソン ヘアドライヤー Supersonic',
+        en: 'Dyson Supersonic hair dryer',
         kind: 'console',
         fen: 235_200,
         yen: 49_000,
@@ -396,6 +458,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 110,
         name: 'ローランド 電子ドラム TD-07KV',
+        en: 'Roland TD-07KV electronic drum kit',
         kind: 'record',
         fen: 384_000,
         yen: 80_000,
@@ -421,6 +484,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 111,
         name: '鬼滅の刃 フィギュア 竈門炭治郎 1/8',
+        en: 'Demon Slayer Tanjiro Kamado figure 1/8',
         kind: 'figure',
         fen: 57_600,
         yen: 12_000,
@@ -447,6 +511,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 112,
         name: 'バーミキュラ 鋳物ホーロー鍋 22cm',
+        en: 'Vermicular enamelled cast iron pot 22cm',
         kind: 'teapot',
         fen: 172_800,
         yen: 36_000,
@@ -474,6 +539,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 113,
         name: 'マキタ 充電式クリーナー CL107FDSHW',
+        en: 'Makita CL107FDSHW cordless vacuum cleaner',
         kind: 'console',
         fen: 67_200,
         yen: 14_000,
@@ -499,6 +565,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 114,
         name: 'ヤマハ 電子ピアノ P-125 付属品',
+        en: 'Yamaha P-125 digital piano accessories',
         kind: 'record',
         fen: 96_000,
         yen: 20_000,
@@ -523,6 +590,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 115,
         name: 'ペンタックス 双眼鏡 Papilio II 8.5x21',
+        en: 'Pentax Papilio II 8.5x21 binoculars',
         kind: 'lens',
         fen: 62_400,
         yen: 13_000,
@@ -548,7 +616,15 @@ const CURRENT: SeedPackage[] = [
     methodName: 'EMS',
     receiver: LIN,
     goods: [
-      goodsOf({ n: 116, name: 'カシオ G-SHOCK GW-M5610U', kind: 'watch', fen: 81_600, yen: 17_000, kg: 0.3 }),
+      goodsOf({
+        n: 116,
+        name: 'カシオ G-SHOCK GW-M5610U',
+        en: 'Casio G-SHOCK GW-M5610U watch',
+        kind: 'watch',
+        fen: 81_600,
+        yen: 17_000,
+        kg: 0.3,
+      }),
     ],
     cTime: '2026-11-18 09:00:00',
     pkgoverDate: '2026-11-20 15:00:00',
@@ -572,6 +648,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 117,
         name: '無印良品 ステンレスユニットシェルフ',
+        en: 'Muji stainless steel unit shelf',
         kind: 'console',
         fen: 48_000,
         yen: 10_000,
@@ -595,6 +672,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 118,
         name: 'ニトリ 折りたたみデスク 幅80',
+        en: 'Nitori folding desk, 80cm wide',
         kind: 'console',
         fen: 33_600,
         yen: 7_000,
@@ -618,6 +696,7 @@ const CURRENT: SeedPackage[] = [
       goodsOf({
         n: 119,
         name: 'サンリオ クロミ ぬいぐるみ',
+        en: 'Sanrio Kuromi plush toy',
         kind: 'figure',
         fen: 14_400,
         yen: 3_000,
@@ -632,21 +711,62 @@ const CURRENT: SeedPackage[] = [
     deliveryDate: '2026-11-11',
     deliveryDataType: '2026-11-11 已发货',
     tracking: 'own',
-    shares: 0,
     bills: [bill('D26111019', 5, 3_560, '2026-11-10 14:00:00', '2026-11-10 10:05:00')],
   },
 ]
 
 /** Older delivered and reviewed packages: enough of them for the list to page. */
-const OLDER_LINES: { name: string; kind: ProductKind; fen: number; yen: number }[] = [
-  { name: 'ソニー α7 III ボディ', kind: 'camera', fen: 691_200, yen: 144_000 },
-  { name: 'ワンピース カード 未開封 BOX', kind: 'figure', fen: 52_800, yen: 11_000 },
-  { name: 'オメガ シーマスター 300M', kind: 'watch', fen: 1_920_000, yen: 400_000 },
-  { name: '山下達郎 FOR YOU LP レコード', kind: 'record', fen: 24_000, yen: 5_000 },
-  { name: 'コーチ ショルダーバッグ', kind: 'bag', fen: 72_000, yen: 15_000 },
-  { name: 'アシックス GEL-KAYANO 14', kind: 'sneaker', fen: 57_600, yen: 12_000 },
-  { name: 'シマノ ステラ スピニングリール', kind: 'reel', fen: 288_000, yen: 60_000 },
-  { name: '南部鉄器 急須 0.65L', kind: 'teapot', fen: 43_200, yen: 9_000 },
+const OLDER_LINES: Omit<GoodsLine, 'n' | 'kg'>[] = [
+  {
+    name: 'ソニー α7 III ボディ',
+    en: 'Sony Alpha 7 III camera body',
+    kind: 'camera',
+    fen: 691_200,
+    yen: 144_000,
+  },
+  {
+    name: 'ワンピース カード 未開封 BOX',
+    en: 'One Piece trading cards, sealed box',
+    kind: 'figure',
+    fen: 52_800,
+    yen: 11_000,
+  },
+  {
+    name: 'オメガ シーマスター 300M',
+    en: 'Omega Seamaster 300M watch',
+    kind: 'watch',
+    fen: 1_920_000,
+    yen: 400_000,
+  },
+  {
+    name: '山下達郎 FOR YOU LP レコード',
+    en: 'Tatsuro Yamashita FOR YOU vinyl LP',
+    kind: 'record',
+    fen: 24_000,
+    yen: 5_000,
+  },
+  { name: 'コーチ ショルダーバッグ', en: 'Coach shoulder bag', kind: 'bag', fen: 72_000, yen: 15_000 },
+  {
+    name: 'アシックス GEL-KAYANO 14',
+    en: 'ASICS GEL-KAYANO 14 sneakers',
+    kind: 'sneaker',
+    fen: 57_600,
+    yen: 12_000,
+  },
+  {
+    name: 'シマノ ステラ スピニングリール',
+    en: 'Shimano Stella spinning reel',
+    kind: 'reel',
+    fen: 288_000,
+    yen: 60_000,
+  },
+  {
+    name: '南部鉄器 急須 0.65L',
+    en: 'Nambu cast iron teapot 0.65L',
+    kind: 'teapot',
+    fen: 43_200,
+    yen: 9_000,
+  },
 ]
 
 const OLDER_COUNT = 34
@@ -664,7 +784,7 @@ function olderPackage(i: number): SeedPackage {
     method: i % 3 ? '0' : '6',
     methodName: i % 3 ? 'EMS' : 'EP小包',
     receiver: i % 4 ? WANG : LIN,
-    goods: [goodsOf({ n: 200 + i, name: line.name, kind: line.kind, fen: line.fen, yen: line.yen, kg: 0.8 })],
+    goods: [goodsOf({ ...line, n: 200 + i, kg: 0.8 })],
     cTime: `${day} ${String(at.getHours()).padStart(2, '0')}:15:00`,
     pkgoverDate: `${day} 18:00:00`,
     weightG: 900 + (i % 5) * 120,
@@ -673,8 +793,13 @@ function olderPackage(i: number): SeedPackage {
     deliveryDate: day,
     deliveryDataType: `${day} 已发货`,
     tracking: 'own',
-    review: { body: '包装很仔细，物流也很快，东西和描述一致，下次还会再来。', stars: '5;5;5;4;5;' },
-    shares: i % 3,
+    review: {
+      body: '包装很仔细，物流也很快，东西和描述一致，下次还会再来。',
+      stars: '5;5;5;4;5;',
+      images: [],
+      video: '',
+    },
+    shareLinks: sharePosts(dno, i % 3),
     bills: [bill(dno, 5, postageFen, `${day} 19:00:00`, `${day} 18:05:00`)],
   }
 }
@@ -686,7 +811,15 @@ export function seedPackages(): SeedPackage[] {
   const earlier = historyOrders()
     .filter((order) => order.bills.some((b) => b.p_type === 5))
     .map(historyPackage)
-  return [...CURRENT, ...earlier, ...olderPackages()].sort((a, b) => b.cTime.localeCompare(a.cTime))
+  const current = CURRENT.map((pkg) => ({
+    ...pkg,
+    // The EMS intention of an appointment package is declared in yuan.
+    declaration: declarationOf(pkg.goods, pkg.method === '12'),
+  }))
+  // Fresh objects every time: the fake changes what it is given.
+  return structuredClone([...current, ...earlier, ...olderPackages()]).sort((a, b) =>
+    b.cTime.localeCompare(a.cTime),
+  )
 }
 
 export type SeedPackageBillRecord = SeedPackageBill & { dno: string; itemName: string; picture: string }

@@ -9,11 +9,10 @@ import {
   optionalListOf,
   optionalNumberOrText,
   optionalText,
-  readUnwrapped,
   readWrapped,
+  readWrappedList,
   record,
   text,
-  unwrapBody,
   wrappedContent,
   type ReplyOutcome,
   type Status,
@@ -81,14 +80,10 @@ export interface LabelBatchReply extends ReplyOutcome {
   labels?: ShowLabel[]
 }
 
-const LabelBatchSchema = optionalListOf(ShowLabelSchema)
-
 /** The batch's `content` is a list, which the common wrapped reader does not keep, so it is read here. */
 function readLabelBatch(body: unknown): LabelBatchReply {
-  const parsed = unwrapBody(body)
-  const { status, message, ok, outcome } = readUnwrapped(parsed && { ...parsed, content: {} })
-  const labels = v.parse(LabelBatchSchema, parsed?.content)
-  return { status, message: typeof message === 'string' ? message : '', ok, outcome, labels }
+  const { list, ...reply } = readWrappedList(body, ShowLabelSchema)
+  return { ...reply, labels: list }
 }
 
 /** The next batch of hot labels; `offset` is the label offset after it was advanced. */

@@ -12,9 +12,9 @@ import {
   readJson,
   readWrapped,
   record,
+  refusedByErrors,
   text,
   wrappedContent,
-  type WrappedRead,
 } from './reply'
 
 /** The member's brief profile, stored whole under `user`. */
@@ -95,12 +95,6 @@ export interface ProfileFields {
 
 const ProfileSavedContent = wrappedContent({ obean: maybe(UserInfoRecordSchema) })
 
-/** A reply that carries action errors beside a "0" is a refusal too: the first error is the reason. */
-function refusedByErrors<R extends WrappedRead<{ actionErrors?: string[] }, never>>(reply: R): R {
-  if (reply.ok && reply.content.actionErrors?.length) return { ...reply, ok: false, outcome: 'refused' }
-  return reply
-}
-
 /** Saves the profile; saved means no action errors, and `obean` is then the saved record. */
 export async function modifyProfile(fields: ProfileFields) {
   return refusedByErrors(readWrapped(await postForm('/userInfo!modify2', { ...fields }), ProfileSavedContent))
@@ -133,4 +127,22 @@ export async function modifySettings(fields: SettingsFields) {
 /** Turns the personalised recommendations on (1) or off (0); `message` is shown whatever the status. */
 export async function setIndividuationFalg(individuationFalg: 0 | 1) {
   return readWrapped(await postForm('/userInfo!setIndividuationFalg', { individuationFalg }))
+}
+
+/** Deposits the member's real-name record; `bank_num` is always sent empty (the form has no bank field). */
+export async function sendRealName(fields: { real_name: string; real_id: string }) {
+  return readWrapped(await postForm('/userInfo!ajaxSendBill99info', { ...fields, bank_num: '' }))
+}
+
+/** Deletes the real-name record; `obean` is the settings record after the delete. */
+export async function deleteRealName() {
+  return readWrapped(
+    await postForm('/userInfo!delBill99info'),
+    wrappedContent({ obean: maybe(UserInfoRecordSchema) }),
+  )
+}
+
+/** Asks the server to cancel the account; its `message` says what happens, whatever the status. */
+export async function cancelAccount() {
+  return readJson(await postForm('/quillonApp!cancellation'))
 }

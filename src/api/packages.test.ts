@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw'
 import { action } from '~mock/action'
 import { server } from '~mock/node'
 import { wrappedText } from '~mock/reply'
-import { packageDetail, packageList } from './packages'
+import { listsContentsInYuan, packageDetail, packageList, printsInYuan } from './packages'
 
 function answer(path: string, body: object) {
   server.use(action(path, { style: 'wrapped' }, () => HttpResponse.text(wrappedText(body as never))))
@@ -64,5 +64,18 @@ describe('package replies', () => {
     })
     expect(content.obean.statusZeroCnt).toBeUndefined()
     expect(content.obean.packs[0]!.dno).toBe('D1')
+  })
+})
+
+describe('the printable lists’ currency', () => {
+  it.each([
+    [12, true, false],
+    ['12', true, false],
+    [80, false, true],
+    ['80', false, true],
+    [0, false, false],
+    [null, false, false],
+  ])('code %j: print list in 元 %s, contents list in 元 %s', (code, print, contents) => {
+    expect([printsInYuan(code), listsContentsInYuan(code)]).toEqual([print, contents])
   })
 })

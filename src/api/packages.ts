@@ -3,7 +3,7 @@
 // and report that step done, or keep the package off the forwarder's EP line). Every field of a
 // package may be absent; codes arrive as numbers or texts of digits, so screens compare them by value.
 import * as v from 'valibot'
-import { BillRecordSchema } from './bill'
+import { BillRecordSchema, isCode } from './bill'
 import { postForm, type FormFields } from './client'
 import {
   count,
@@ -166,6 +166,28 @@ export async function packageDetail(dno: string) {
 export async function printPackageDetail(dno: string) {
   return readWrapped(await postForm('/packageDetail', { dno, printFlag: 1 }), PackageDetailSchema)
 }
+
+/** The delivery-method codes (`logistics_type_cnjp`) that rules of the package screens name. */
+export const DeliveryMethod = {
+  ems: 0,
+  postAir: 1,
+  postSea: 2,
+  epPacket: 6,
+  dhl: 11,
+  emsIntention: 12,
+  corvane: 40,
+  vez: 80,
+  ryjyEp: 86,
+  tambo: 90,
+} as const
+
+// The two printable lists switch their amounts to 元 on different codes, each as its page has it.
+
+/** The print list shows its amounts in 元 for the EMS intention of an appointment package. */
+export const printsInYuan = (method: unknown) => isCode(method, DeliveryMethod.emsIntention)
+
+/** The contents list shows its amounts in 元 for the vez line. */
+export const listsContentsInYuan = (method: unknown) => isCode(method, DeliveryMethod.vez)
 
 /** An action answered by its status and a message for the member. */
 async function simpleAction(path: string, fields: FormFields) {

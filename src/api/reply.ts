@@ -219,6 +219,14 @@ export function maybe<S extends AnySchema>(schema: S) {
 /** An id or amount that may be left out. */
 export const optionalNumberOrText = maybe(numberOrText)
 
+/** A number that must be there, sent as a number or a text of digits; anything else fails. */
+export const requiredNumber = v.pipe(
+  numberOrText,
+  v.transform((value) => (typeof value === 'string' && value.trim() === '' ? NaN : Number(value))),
+  v.number(),
+  v.finite(),
+)
+
 /** A number that may be left out or arrive as a numeric text; anything else reads as absent. */
 export const optionalNumber = v.optional(
   v.pipe(
@@ -353,6 +361,25 @@ export function readUnwrapped<C extends WrappedContent = WrappedContent, Named e
   return { ...parsed, content, ok: outcome === 'ok', outcome } as WrappedRead<C, Named>
 }
 
+/** A wrapped reply whose `content` is a list, which `readWrapped` does not keep. */
+export interface WrappedListRead<T> extends ReplyOutcome {
+  status: Status
+  message: string
+  /** The well-formed entries; undefined when `content` is no list. */
+  list?: T[]
+}
+
+/** Reads an older-style body whose `content` is the list itself; malformed entries are dropped. */
+export function readWrappedList<S extends AnySchema>(
+  body: unknown,
+  entry: S,
+): WrappedListRead<v.InferOutput<S>> {
+  const parsed = unwrapBody(body)
+  const { status, message, ok, outcome } = readUnwrapped(parsed && { ...parsed, content: {} })
+  const list = v.parse(optionalListOf(entry), parsed?.content)
+  return { status, message: typeof message === 'string' ? message : '', ok, outcome, list }
+}
+
 /** The text to show for a refused wrapped reply: the first action error, else the message. */
 export function wrappedError(reply: WrappedReply): string {
   const errors = reply.content?.actionErrors as unknown
@@ -368,4 +395,10 @@ export function wrappedError(reply: WrappedReply): string {
 export function settledOutcome<Named extends string>(ok: boolean, read: ReplyOutcome<Named>): Outcome<Named> {
   if (ok) return 'ok'
   return read.outcome === 'ok' ? 'refused' : read.outcome
+}
+
+/** A reply that carries action errors beside a "0" is a refusal too: the first error is the reason. */
+export function refusedByErrors<R extends WrappedRead<{ actionErrors?: string[] }, never>>(reply: R): R {
+  if (reply.ok && reply.content.actionErrors?.length) return { ...reply, ok: false, outcome: 'refused' }
+  return reply
 }

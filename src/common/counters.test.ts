@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { NoticeCounters } from '@/api/app'
 import { storage } from '@/platform'
 import { KEYS } from '@/storageKeys'
-import { saveNoticeCounters, writeNotify } from '@/common/counters'
+import { clearNoticeCounter, lowerNoticeCounter, saveNoticeCounters, writeNotify } from '@/common/counters'
 
 const zero: NoticeCounters = {
   sms_unread: 0,
@@ -48,5 +48,60 @@ describe('writeNotify', () => {
     if (stored !== undefined) storage.setStorageSync(KEYS.notify, stored)
     expect(writeNotify({ shopping_cat_sum: 7 })).toEqual(result)
     expect(storage.getStorageSync(KEYS.notify)).toEqual(result)
+  })
+})
+
+describe('lowerNoticeCounter', () => {
+  it.each([
+    [
+      'one receipt left, nothing else',
+      { ...zero, unConfReceiptCnt: 1 },
+      { ...zero, unConfReceiptCnt: 0 },
+      undefined,
+    ],
+    [
+      'a receipt and a message',
+      { ...zero, unConfReceiptCnt: 2, sms_unread: 1 },
+      { ...zero, unConfReceiptCnt: 1, sms_unread: 1 },
+      true,
+    ],
+    [
+      'a counter sent as text "1", beside other keys',
+      { ...zero, unConfReceiptCnt: '1', pkg_pay: 3 },
+      { ...zero, unConfReceiptCnt: 0, pkg_pay: 3 },
+      undefined,
+    ],
+    ['no receipt to confirm', { ...zero, sms_unread: 1 }, { ...zero, sms_unread: 1 }, undefined],
+  ])('%s', (_, stored, after, message) => {
+    storage.setStorageSync(KEYS.collection, stored)
+    lowerNoticeCounter('unConfReceiptCnt')
+    expect(storage.getStorageSync(KEYS.collection)).toEqual(after)
+    expect(storage.getStorageSync(KEYS.message)).toBe(message ?? '')
+  })
+
+  it('leaves storage alone when no counters are stored', () => {
+    lowerNoticeCounter('unConfReceiptCnt')
+    expect(storage.getStorageSync(KEYS.collection)).toBe('')
+    expect(storage.getStorageSync(KEYS.message)).toBe('')
+  })
+})
+
+describe('clearNoticeCounter', () => {
+  it.each([
+    ['the last waiting counter', { ...zero, sms_unread: 3 }, true, false],
+    ['while a bill is still unpaid', { ...zero, sms_unread: 3, unpaid: 1 }, true, true],
+    ['when nothing else waits but the flag is off', { ...zero, sms_unread: '2' }, false, false],
+  ])('clears the message counter: %s', (_, stored, before, after) => {
+    storage.setStorageSync(KEYS.collection, stored)
+    storage.setStorageSync(KEYS.message, before)
+    clearNoticeCounter('sms_unread')
+    expect(storage.getStorageSync(KEYS.collection)).toEqual({ ...stored, sms_unread: 0 })
+    expect(storage.getStorageSync(KEYS.message)).toBe(after)
+  })
+
+  it('writes nothing when no counters are stored', () => {
+    clearNoticeCounter('sms_unread')
+    expect(storage.getStorageSync(KEYS.collection)).toBe('')
+    expect(storage.getStorageSync(KEYS.message)).toBe('')
   })
 })

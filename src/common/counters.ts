@@ -73,6 +73,18 @@ export function lowerNoticeCounter(name: (typeof COUNTER_NAMES)[number]): void {
   if (counterSum(counters) !== 0) storage.setStorageSync(KEYS.message, true)
 }
 
+/**
+ * Sets one stored counter to 0 once the member has seen what it counts. Nothing is written when no
+ * counters are stored; `Message` is only ever cleared, and only when all six counters are then 0.
+ */
+export function clearNoticeCounter(name: (typeof COUNTER_NAMES)[number]): void {
+  const stored = storedCounters()
+  if (!stored) return
+  const counters = { ...stored, [name]: 0 }
+  storage.setStorageSync(KEYS.collection, counters)
+  if (counterSum(counters) === 0) storage.setStorageSync(KEYS.message, false)
+}
+
 /** The member counters under `notify`, with the cart count. */
 export interface MemberNotify {
   sms_unread: number

@@ -7,7 +7,14 @@ import { config } from '@/config'
 import { storage } from '@/platform'
 import { navigateTo, resetStack } from '@/runtime/router'
 import { mountApp, type MountedApp } from '@/test/mountApp'
-import { getCurPages, isOwnHost, isWebAddress, openWebview, type WebviewRecord } from './tools'
+import {
+  getCurPages,
+  isOwnHost,
+  isWebAddress,
+  openOutsideDocument,
+  openWebview,
+  type WebviewRecord,
+} from './tools'
 
 // Every page is a bare stub here: only where the opener navigates matters.
 vi.mock('@/runtime/pageModules', () => ({
@@ -154,4 +161,30 @@ describe('link rules', () => {
   ])('isWebAddress(%s) is %s', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected)
   })
+})
+
+describe('outside documents', () => {
+  it.each([
+    ['browser', true],
+    ['viewer', false],
+  ] as const)('open in a new tab that cannot reach the app (%s)', (how, showMenu) => {
+    const tab = vi.spyOn(window, 'open').mockReturnValue(null)
+    openOutsideDocument('https://docs.example.test/a.pdf?x=1', how, showMenu)
+    expect(tab).toHaveBeenCalledExactlyOnceWith(
+      'https://docs.example.test/a.pdf?x=1',
+      '_blank',
+      'noopener,noreferrer',
+    )
+  })
+
+  it.each(['javascript:alert(1)', 'data:application/pdf;base64,AA', '/static/a.pdf', ''])(
+    'never open %s',
+    (address) => {
+      const tab = vi.spyOn(window, 'open').mockReturnValue(null)
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+      openOutsideDocument(address, 'browser')
+      openOutsideDocument(address, 'viewer')
+      expect(tab).not.toHaveBeenCalled()
+    },
+  )
 })

@@ -1,7 +1,7 @@
 // The web-page opener and the link rules every screen follows.
 import { Base64 } from 'js-base64'
 import { config } from '@/config'
-import { storage } from '@/platform'
+import { storage, windowService } from '@/platform'
 import { getCurrentPages, type CurrentPage } from '@/runtime'
 import { KEYS } from '@/storageKeys'
 import { open } from './open'
@@ -105,10 +105,31 @@ export function openWebview(record: WebviewRecord, needLogin = false): void {
 }
 
 /**
- * Opens an outside address in the outside-link page: it goes under `outside` (the page's fallback) and,
- * encoded, into the page's `url`, which the page prefers, so the address arrives whole and never stale.
+ * Opens an outside address in the outside-link page (the service's "外部页面", or the shell's bare one):
+ * it goes under `outside` (the page's fallback) and, encoded, into the page's `url`, which the page
+ * prefers, so the address arrives whole and never stale.
  */
-export function openOutside(address: string): Promise<boolean> {
+export function openOutside(
+  address: string,
+  page: '/pagesB/service/outside' | '/utils/outer' = '/pagesB/service/outside',
+): Promise<boolean> {
   storage.setStorageSync(KEYS.outside, address)
-  return open('/pagesB/service/outside', { url: address })
+  return open(page, { url: address })
+}
+
+/**
+ * Leaves the app for an outside document: the system browser, or the document viewer for a PDF. Only
+ * absolute http(s) addresses go out; a failure is written to the development log and nothing is shown.
+ */
+export function openOutsideDocument(address: string, how: 'browser' | 'viewer', showMenu = true): void {
+  if (!isWebAddress(address)) {
+    console.warn('tools: an outside document needs an http(s) address')
+    return
+  }
+  try {
+    if (how === 'browser') windowService.openInBrowser(address)
+    else windowService.openDocument(address, { showMenu })
+  } catch (error) {
+    console.warn('tools: the outside document did not open', error instanceof Error ? error.message : error)
+  }
 }

@@ -1,14 +1,12 @@
 // The cards of the recommended-goods grid under an article: a title translation kept per card, a watch
 // star that sends one request at a time and shows the server's message, the price and the item page.
-import { ajaxNextPage, ajaxWatch, type AuctionCard } from '@/api/catalog'
+import { ajaxNextPage, type AuctionCard } from '@/api/catalog'
 import type { WrappedRead } from '@/api/reply'
-import { attempt } from '@/common/failures'
-import { alert } from '@/common/feedback'
 import type { OpenOptions } from '@/common/open'
 import { formatYuan, toFen } from '@/utils/money'
 import { toText } from '@/utils/utils'
 import { useCardTranslation } from './useCardTranslation'
-import { useSubmitGuard } from './useSubmitGuard'
+import { useWatchStar } from './useWatchStar'
 
 type TitleField = 'Title' | 'TitleCn'
 
@@ -41,7 +39,7 @@ export function auctionItemOptions(card: AuctionCard): OpenOptions {
 export function useGoodsCards({ first, onWatched }: GoodsCardsOptions) {
   const second: TitleField = first === 'Title' ? 'TitleCn' : 'Title'
   const translation = useCardTranslation()
-  const watchGuard = useSubmitGuard()
+  const watch = useWatchStar(onWatched)
 
   return {
     titleOf: (card: AuctionCard) => translation.titleOf(card.AuctionID, card[first] ?? ''),
@@ -49,15 +47,7 @@ export function useGoodsCards({ first, onWatched }: GoodsCardsOptions) {
     translate(card: AuctionCard): void {
       void translation.toggle(card.AuctionID, card[first] ?? '', card[second] ?? '')
     },
-    watch(card: AuctionCard): void {
-      void watchGuard.run(async () => {
-        // The server words a refusal for the member as it words a success: both are shown alike.
-        const reply = await attempt(() => ajaxWatch(card.AuctionID), { handles: ['refused'] })
-        if (!reply) return
-        void alert(reply.message ?? '', { confirmColor: '#FF5D0D', confirmText: '确定', cancelColor: '#555' })
-        await onWatched(reply)
-      })
-    },
+    watch: (card: AuctionCard) => watch(card.AuctionID),
     price: (card: AuctionCard) => formatYuan(toFen(card.CurrentPriceRmb)),
   }
 }

@@ -53,7 +53,8 @@ export interface LoadState {
   runNext(): Promise<void>
   /** The loaders' retry events: `true` only marks the load failed, anything else loads again. */
   retry(flag?: boolean): void
-  retryNext(flag?: boolean): void
+  /** Resolves once the page asked again has settled, so a caller can wait for it as for `runNext`. */
+  retryNext(flag?: boolean): Promise<void>
   /** Marks the list complete (a page that learns it from elsewhere). */
   end(): void
 }
@@ -116,8 +117,9 @@ export function useLoadState(options: LoadStateOptions): LoadState {
         stage.value = 'next'
         phase.value = 'error'
       } else if (options.next && stage.value === 'next' && phase.value === 'error') {
-        void step('next', options.next, latest.next())
+        return step('next', options.next, latest.next())
       }
+      return Promise.resolve()
     },
     end() {
       phase.value = 'end'

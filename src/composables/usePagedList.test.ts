@@ -179,6 +179,25 @@ describe('usePagedList, appending', () => {
     expect(offsets()).toEqual([0, 20, 20])
   })
 
+  it.each([
+    ['a further page', false],
+    ['a further page asked again after it was lost', true],
+  ])('%s: reaching the end settles only once the page is in', async (_, lostFirst) => {
+    const { list, answer } = pagedList({ mode: 'append' })
+    void list.reload()
+    await answer(0, { items: ['a'] })
+    if (lostFirst) {
+      void list.more()
+      await answer(1, 'offline')
+    }
+    let settled = false
+    void list.more().then(() => (settled = true))
+    await flushPromises()
+    expect(settled).toBe(false)
+    await answer(lostFirst ? 2 : 1, { items: ['b'] })
+    expect([settled, list.items.value]).toEqual([true, ['a', 'b']])
+  })
+
   it('a reload starts the list again from its first page', async () => {
     const { list, asked, answer } = pagedList({ mode: 'append' })
     void list.reload()

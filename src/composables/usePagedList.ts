@@ -80,7 +80,7 @@ export interface PagedList<T> {
   refresh(): Promise<void>
   /** The pager's wish: moves by whole pages from the page shown, never before the first record. Ignored while a page loads. */
   goTo(page: number): Promise<void>
-  /** The next page beneath the list (again, after it failed), unless one is out or the list has ended. */
+  /** The next page beneath the list (again, after it failed), unless one is out or the list has ended; settles when that page has. */
   more(): Promise<void>
   /** The loaders' retry events: `true` only marks the load failed, anything else asks again for the page that failed. */
   retry(flag?: boolean): void
@@ -154,14 +154,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       await load.run()
     },
     async more() {
-      // Reaching the end again after a further page failed asks for that page again.
+      // Reaching the end again after a further page failed asks for that page again, and settles
+      // when it has come, as a first ask does.
       if (load.phase.value === 'error' && load.stage.value === 'next') return load.retryNext()
       if (load.phase.value !== 'done') return
       wanted = offset.value + pageSize
       await load.runNext()
     },
     retry(flag) {
-      if (load.stage.value === 'next') load.retryNext(flag)
+      if (load.stage.value === 'next') void load.retryNext(flag)
       else load.retry(flag)
     },
     show(page) {

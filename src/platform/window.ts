@@ -23,8 +23,14 @@ export interface WindowService {
    */
   webviewUserAgentMarker(marker: string): void
   getWebviewUserAgentMarker(): string | undefined
-  /** Opens a web address in the system browser, outside the app; anything but http(s) is refused. */
-  openExternal(url: string): void
+  /** Hands an http(s) address to the system browser, outside the app; nothing comes back. */
+  openInBrowser(url: string): void
+  /**
+   * Shows a document (a PDF) in the system's document viewer, with or without the viewer's menu. The
+   * browser has no viewer of its own to hand a downloaded file to: the address opens in a new tab, where
+   * the browser's viewer shows it and the menu cannot be chosen.
+   */
+  openDocument(url: string, options?: { showMenu?: boolean }): void
 }
 
 const overlays = new Map<string, HTMLIFrameElement>()
@@ -72,13 +78,18 @@ function openOverlayWebview({ id, url, styles, animation }: OverlayWebviewOption
   }
 }
 
-function openExternal(url: string) {
+/** The address as a URL when it is absolute http(s); anything else would run with the app's rights. */
+function webUrl(url: string): URL {
   const address = new URL(url)
   if (address.protocol !== 'https:' && address.protocol !== 'http:') {
-    throw new TypeError('window: the system browser takes only http(s) addresses')
+    throw new TypeError('window: only http(s) addresses open outside the app')
   }
-  // Without an opener or a referrer the outside site learns nothing of the app's page.
-  window.open(address.href, '_blank', 'noopener,noreferrer')
+  return address
+}
+
+// A new tab that knows nothing of the app: no opener to reach back through, no referrer.
+function openOutsideTab(url: string) {
+  window.open(webUrl(url).href, '_blank', 'noopener,noreferrer')
 }
 
 function lockOrientation(orientation: 'portrait-primary') {
@@ -98,5 +109,6 @@ export const windowService: WindowService = {
     userAgentMarker = marker
   },
   getWebviewUserAgentMarker: () => userAgentMarker,
-  openExternal,
+  openInBrowser: openOutsideTab,
+  openDocument: (url) => openOutsideTab(url),
 }

@@ -17,7 +17,11 @@ export function initialDeepLink(): string | undefined {
   return hash.startsWith('/') && hash.length > 1 ? hash : undefined
 }
 
-export function installHistory(): () => void {
+/**
+ * Starts mirroring the stack in the address. `typed` is an address the browser moved to while the
+ * first pages loaded: it keeps its own history entry, and its page opens on top.
+ */
+export function installHistory(typed?: string): () => void {
   // Depth of our entries above the first one; kept equal to stack.length - 1.
   let depth = 0
   // Pops we caused ourselves with history.go(); the next popstate is ours.
@@ -81,16 +85,7 @@ export function installHistory(): () => void {
     const state = event.state as HistoryState | null
     if (!state) {
       // A new address typed or linked to: open it on top, or stay where we are if it is unknown.
-      const link = initialDeepLink()
-      if (link && findPage(parseUrl(link).route)) {
-        typedEntry = true
-        void navigateTo(link).catch(() => {
-          typedEntry = false
-          write('replace')
-        })
-      } else {
-        write('replace')
-      }
+      openTyped(initialDeepLink())
       return
     }
     if (state.velmoraDepth > depth) {
@@ -114,6 +109,15 @@ export function installHistory(): () => void {
     })
   }
 
+  function openTyped(link: string | undefined) {
+    if (!link || !findPage(parseUrl(link).route)) return write('replace')
+    typedEntry = true
+    void navigateTo(link).catch(() => {
+      typedEntry = false
+      write('replace')
+    })
+  }
+
   window.addEventListener('popstate', onPop)
   // One history entry per page already on the stack (a cold deep link opens two).
   stack.forEach((page, index) => {
@@ -122,6 +126,11 @@ export function installHistory(): () => void {
     if (index === 0) history.replaceState(state, '', hashOf(page.url))
     else history.pushState(state, '', hashOf(page.url))
   })
+  // The typed address stays in the address bar while its page loads, so a reload meanwhile keeps it.
+  if (typed && findPage(parseUrl(typed).route)) {
+    history.pushState(null, '', hashOf(typed))
+    openTyped(typed)
+  }
   return () => {
     stop()
     window.removeEventListener('popstate', onPop)

@@ -4,7 +4,7 @@ import { emitAppError, launchApp, listenVisibility } from './app'
 import { initialDeepLink, installHistory } from './history'
 import { entryRoute, findPage } from './pageTable'
 import { loadPage } from './pageModules'
-import { bootStack, navigateTo } from './router'
+import { bootStack } from './router'
 import { installRpx } from './rpx'
 import { parseUrl, type PageOptions } from './url'
 
@@ -32,8 +32,6 @@ export async function startRuntime(app: App, selector: string): Promise<void> {
   // Address changes are followed from here on; one typed or linked to while the first pages loaded
   // would be lost, so it opens now, on top (a page that cannot be had leaves the stack as it is).
   const typed = initialDeepLink()
-  installHistory()
-  if (typed && typed !== link && findPage(parseUrl(typed).route))
-    void navigateTo(typed).catch(() => undefined)
+  installHistory(typed !== link ? typed : undefined)
   listenVisibility()
 }

@@ -1,7 +1,9 @@
-// A goods bill of the demo member in the fake service, for tests that need one to list, pay or merge.
+// Bills in the fake service for tests that need one to list, pay or merge: a goods bill of the demo
+// member, a bill paid from the balance, a VIP level bought and paid.
 import { DEMO_USER_ID } from '~mock/db'
 import { addBill, type FakeItemBill } from '~mock/handlers/pay'
 import { confirmPay, payBill } from '@/api/pay'
+import { vipConfirm } from '@/api/vip'
 
 export type GoodsBillInit = Omit<FakeItemBill, 'ono' | 'pno' | 'paid' | 'quotes'>
 
@@ -37,4 +39,10 @@ export async function payFromBalance(bill: { ono: string; pno: string }) {
   }
   await confirmPay({ ...fields, ono: bill.ono, pno: bill.pno })
   return payBill({ ono: bill.ono, pno: bill.pno, p_method: '300' })
+}
+
+/** Buys a VIP level for the logged-in member and pays its bill. */
+export async function buyLevel(deposit: number) {
+  const bill = await vipConfirm({ vip_prepaid: deposit, vipChangeFlag: 1, selectFlag: 1 })
+  return payFromBalance({ ono: bill.content.ono ?? '', pno: bill.content.pno ?? '' })
 }

@@ -131,6 +131,19 @@ export function fenToYuanText(fen: Fen): string {
   return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`
 }
 
+/** Whole fen as yuan, without decimals when the amount is whole: 9900 → "99", 9950 → "99.50". */
+export function fenToShortYuan(fen: Fen): string {
+  assertWhole(fen)
+  return fen % 100 === 0 ? String(fen / 100) : fenToYuanText(fen)
+}
+
+/** `a - b` of two yuan amounts, in whole fen; null when either cannot be read. */
+export function yuanDiffFen(a: Amount, b: Amount): Fen | null {
+  const aFen = toFen(a)
+  const bFen = toFen(b)
+  return aFen === null || bFen === null ? null : subFen(aFen, bFen)
+}
+
 /** Display text of an amount in fen: 30030 → "300.30"; null, NaN or a non-whole value → "--". */
 export function formatYuan(fen: Fen | null | undefined): string {
   if (typeof fen !== 'number' || !Number.isSafeInteger(fen)) return '--'

@@ -152,5 +152,22 @@ export function fixHttp(link: string): string {
 /** The value as text; undefined and null are the empty text. */
 export const toText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
+/** A figure the server sent as a number or a text of digits, by its value; 0 when it is none. */
+export const numberOf = (value: unknown): number => {
+  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value)
+  return Number.isFinite(n) ? n : 0
+}
+
 /** A list the server sent, or an empty one for anything else. */
 export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+}
+
+/** Plain text made safe to place inside HTML: it can only ever show as the text it is. */
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!)

@@ -4,7 +4,7 @@ import type { OpenOptions } from '@/common/open'
 import type { Route } from '@/routes'
 
 /** Colours a passage may be set off in. */
-export type Tone = 'red' | 'blue' | 'orange' | 'grey' | 'accent'
+export type Tone = 'red' | 'blue' | 'orange' | 'grey' | 'accent' | 'sky'
 
 /** Where a link goes: a route opened forward (with options), or an action the page itself handles. */
 export type LinkTarget = Route | { route: Route; options?: OpenOptions } | { action: string }
@@ -59,6 +59,15 @@ export interface PictureBlock {
   alt: string
   /** Full content width (photos, charts) or a small centred icon. */
   size?: 'full' | 'small'
+}
+
+/** A picture at the full width of the screen, of known proportions. */
+export interface FullPicture {
+  /** Path on the asset host. */
+  img: string
+  alt: string
+  width: number
+  height: number
 }
 
 /** The building blocks of a page, top to bottom. */

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
-import { wrappedText } from '~mock/reply'
+import { wrapped, wrappedText } from '~mock/reply'
 import { config } from '@/config'
 import { KEYS } from '@/storageKeys'
 import { storage, ui } from '@/platform'
 import { getCurrentPages } from '@/runtime'
-import { navigateBack } from '@/runtime/router'
+import { navigateBack, stack } from '@/runtime/router'
+import { gate } from '@/test/gate'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
@@ -183,4 +185,75 @@ describe('auction item page', () => {
     const history = JSON.parse(storage.getStorageSync(KEYS.footmark) as string) as { aid: string }[]
     expect(history.map((e) => e.aid)).toEqual(['x1000000001'])
   })
+})
+
+describe('similar items', () => {
+  const SIMILAR = '/auc/aucCategory!ajaxNextPage'
+  const tiles = () => top().querySelectorAll('.product-like .card').length
+  const offsets = () => requestsTo(SIMILAR).map((r) => r.fields.offset)
+  const moreButton = () =>
+    [...top().querySelectorAll('.bottom button')].find((b) => b.textContent?.trim() === '加载更多')
+  const reachBottom = () => stack[stack.length - 1]!.ctx.emit('reachBottom')
+
+  /** Reaches the bottom and waits until the page's reply is handled. */
+  async function reach() {
+    const asked = requestsTo(SIMILAR).length
+    reachBottom()
+    await vi.waitFor(() => expect(requestsTo(SIMILAR)).toHaveLength(asked + 1))
+    await vi.waitFor(() => expect(top().querySelector('.bottom .van-loading')).toBeNull())
+    await app!.settle()
+  }
+
+  it('adds 20 at each reach of the bottom, one page at a time', async () => {
+    const held = gate()
+    server.use(
+      http.post(`${config.apiBase}${SIMILAR}`, async () => {
+        await held.held
+      }),
+    )
+    await openItem('aid=x1000000001&cid=2084005403')
+    reachBottom()
+    await app!.settle()
+    reachBottom()
+    await app!.settle()
+    expect(top().querySelector('.bottom .van-loading')).not.toBeNull()
+    held.release()
+    await vi.waitFor(() => expect(tiles()).toBe(20))
+    expect(offsets()).toEqual(['0'])
+    await reach()
+    expect(offsets()).toEqual(['0', '20'])
+    expect(tiles()).toBe(40)
+  })
+
+  it.each([
+    // which page, how it comes, what is toasted, "加载更多" shows
+    ['a further page', 'lost', () => HttpResponse.error(), [], true],
+    ['a further page', 'refused', () => wrapped('9', {}, '系统维护中'), [], false],
+    ['a further page', 'unreadable', () => HttpResponse.text('<html>'), [], false],
+    ['a further page', 'empty', () => wrapped('0', { items: [] }), ['我是有底线的^_^'], false],
+    ['the first page', 'lost', () => HttpResponse.error(), [], true],
+    ['the first page', 'empty', () => wrapped('0', { items: [] }), ['我是有底线的^_^'], false],
+  ])(
+    '%s that comes %s keeps the tiles, and the next try asks for it again',
+    async (page, _, reply, toasted, more) => {
+      const first = page === 'the first page'
+      await openItem('aid=x1000000001&cid=2084005403')
+      if (!first) await reach()
+      const before = tiles()
+      const quiet = toasts().length
+      server.use(action(SIMILAR, { style: 'wrapped' }, reply))
+      await reach()
+      expect(tiles()).toBe(before)
+      expect(toasts().slice(quiet)).toEqual(toasted)
+      expect(!!moreButton()).toBe(more)
+
+      server.resetHandlers()
+      if (more) await tap(moreButton())
+      else await reach()
+      const offset = first ? '0' : '20'
+      await vi.waitFor(() => expect(tiles()).toBe(before + 20))
+      expect(offsets().slice(-2)).toEqual([offset, offset])
+      expect(moreButton()).toBeUndefined()
+    },
+  )
 })

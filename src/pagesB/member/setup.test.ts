@@ -44,7 +44,7 @@ async function openSetup(query = '', userId = DEMO_USER_ID) {
   await until(
     () =>
       routes().at(-1) !== 'pagesB/member/setup' ||
-      Boolean(top()?.querySelector('.profile') || top()?.querySelector('.setup-tab-intro')),
+      Boolean(top()?.querySelector('.profile') || top()?.querySelector('.real-name')),
   )
 }
 

@@ -214,6 +214,15 @@ describe('bills list', () => {
     await vi.waitFor(() => expect(pay.disabled).toBe(false))
   })
 
+  it('shows a bill’s remark as the server’s markup, not as its tags', async () => {
+    const bill = addBill({ ...goodsFields(5_000), comment: '<p>请于<b>7天</b>内支付</p>' })
+    await open()
+    const remark = cardOf(bill.ono).querySelector('.comment')!
+    // The sanitising itself is RichText's, tested in a real browser.
+    expect(remark.querySelector('b')?.textContent).toBe('7天')
+    expect(remark.textContent).not.toContain('<')
+  })
+
   it.each([
     [{ dno: 'D 1&x', order: '' }, 'pagesB/member/pack/detail', { dno: 'D%201%26x' }],
     [{ dno: '', order: 'y' }, 'pagesB/member/auction/details', { ono: 'T%261' }],

@@ -6,6 +6,7 @@ import { writeSearchHandoff } from '@/common/searchHandoff'
 import { KEYS } from '@/storageKeys'
 import { storage, ui } from '@/platform'
 import { getCurrentPages, navigateBack } from '@/runtime/router'
+import { holdAction } from '@/test/holdAction'
 import { logIn } from '@/test/logIn'
 import { mountApp, unmountApp, type MountedApp } from '@/test/mountApp'
 
@@ -46,13 +47,14 @@ async function openListing(options = '') {
   await settleCards()
 }
 
-async function tap(el: Element | null | undefined) {
+// While a reply is held, time must not run: the request would time out.
+async function tap(el: Element | null | undefined, settle = settleCards) {
   expect(el).toBeTruthy()
   ;(el as HTMLElement).click()
-  await settleCards()
+  await settle()
 }
 
-async function scrollToEnd() {
+async function scrollToEnd(settle = settleCards) {
   const area = top().querySelector<HTMLElement>('.list-area')!
   Object.defineProperty(area, 'scrollHeight', { value: 2000, configurable: true })
   Object.defineProperty(area, 'clientHeight', { value: 600, configurable: true })
@@ -60,17 +62,17 @@ async function scrollToEnd() {
   area.dispatchEvent(new Event('scroll'))
   area.scrollTop = 1000
   area.dispatchEvent(new Event('scroll'))
-  await settleCards()
+  await settle()
 }
 
 afterEach(() => vi.useRealTimers())
 
-async function typeSearch(text: string) {
+async function typeSearch(text: string, settle = settleCards) {
   const field = top().querySelector<HTMLInputElement>('.direct-search input')!
   field.value = text
   field.dispatchEvent(new Event('input'))
   field.form!.dispatchEvent(new Event('submit'))
-  await settleCards()
+  await settle()
 }
 
 describe('direct-purchase listing: search', () => {
@@ -176,15 +178,84 @@ describe('direct-purchase listing: groups of pages', () => {
     expect(cards()).toBe(20)
   })
 
-  it('a failed append shows the bottom retry, which appends the same page below the cards', async () => {
+  it.each([
+    [
+      'a further page: the bottom strip asks it again below the cards',
+      () => scrollToEnd(),
+      10,
+      { page: '2' },
+      20,
+    ],
+    [
+      'a new list: the full view asks it again',
+      () => tap(top().querySelectorAll('.u-tab')[1]),
+      0,
+      { site: '6', page: '1' },
+      10,
+    ],
+  ])('a lost page, %s', async (_, ask, kept, sent, shown) => {
     await openListing()
     server.use(http.post(/getTboItemByCategory/, () => HttpResponse.error(), { once: true }))
-    await scrollToEnd()
+    await ask()
     expect(toasts()).toContain('网络异常，请稍后再试！')
-    expect(cards()).toBe(10)
+    expect(cards()).toBe(kept)
     await tap(byText('重新加载'))
-    expect(lastSearch().page).toBe('2')
+    expect(lastSearch()).toMatchObject(sent)
+    expect(cards()).toBe(shown)
+  })
+
+  it.each([
+    ['首页', '1'],
+    ['上一页', '6'],
+    ['下一页', '16'],
+    ['2', '6'],
+  ])("from group 3 the bar's %s starts a new list at page %s", async (label, page) => {
+    await openListing()
+    for (const move of ['下一页', '下一页', '']) {
+      for (let n = 0; n < 4; n++) await scrollToEnd()
+      if (move) await tap(byText(move))
+    }
+    expect(top().querySelector('.paging-bar')?.textContent).toContain('第3页')
+    await tap(byText(label, '.paging-bar button, .paging-bar span'))
+    expect(lastSearch().page).toBe(page)
+    expect(cards()).toBe(10)
+  })
+
+  it.each([
+    ['refused', { status: 100, message: '系统繁忙' }, '系统繁忙'],
+    ['empty', { status: 200, message: '', items: [] }, '暂无商品，请稍后再试！'],
+  ])(
+    'a new list that comes back %s shows no cards nor bar, and its end asks nothing',
+    async (_, body, text) => {
+      await openListing()
+      for (let n = 0; n < 4; n++) await scrollToEnd()
+      server.use(http.post(/getTboItemByCategory/, () => HttpResponse.json(body), { once: true }))
+      await tap(byText('下一页'))
+      expect(toasts()).toContain(text)
+      expect([cards(), top().querySelector('.paging-bar')]).toEqual([0, null])
+      const asked = searches().length
+      await scrollToEnd()
+      expect(searches()).toHaveLength(asked)
+    },
+  )
+
+  it('a new list asked for while a page is out is dropped; the next end asks with the new tab and search', async () => {
+    await openListing()
+    const release = holdAction(SEARCH)
+    const held = () => app!.settle()
+    await scrollToEnd(held)
+    await tap(top().querySelectorAll('.u-tab')[2], held)
+    await typeSearch('ライカ', held)
+    release()
+    await vi.waitFor(() => expect(searches()).toHaveLength(2))
+    await settleCards()
     expect(cards()).toBe(20)
+    await scrollToEnd()
+    expect(searches().map((f) => [f.site, f.keyword, f.page])).toEqual([
+      ['2', '热门商品', '1'],
+      ['2', '热门商品', '2'],
+      ['3', 'ライカ', '3'],
+    ])
   })
 
   it('an empty page keeps the cards and toasts', async () => {

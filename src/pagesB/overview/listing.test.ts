@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import { isSiteItemCode } from '@/utils/marketplace'
-import { favouriteValue, groupWindow, opensNewGroup, parseSearchOption, readHandoff } from './listing'
+import { endsGroup, favouriteValue, groupWindow, parseSearchOption, readHandoff } from './listing'
 
 describe('groupWindow', () => {
   it.each([
@@ -21,13 +21,13 @@ describe('groupWindow', () => {
   })
 
   it.each([
-    [2, false],
-    [5, false],
-    [6, true],
-    [7, false],
-    [11, true],
-  ])('an append of page %i opens a new group: %s', (page, opens) => {
-    expect(opensNewGroup(page)).toBe(opens)
+    [1, false],
+    [4, false],
+    [5, true],
+    [6, false],
+    [10, true],
+  ])('page %i completes its group: %s', (page, ends) => {
+    expect(endsGroup(page)).toBe(ends)
   })
 })
 

@@ -40,8 +40,8 @@ export const groupOf = (page: number) => Math.ceil(page / PAGES_PER_GROUP)
 /** The first server page of a group. */
 export const firstPageOf = (group: number) => PAGES_PER_GROUP * group - PAGES_PER_GROUP + 1
 
-/** An append stops where the next page would open a new group. */
-export const opensNewGroup = (nextPage: number) => nextPage > 4 && nextPage % PAGES_PER_GROUP === 1
+/** The server page completes its group: nothing is appended below it. */
+export const endsGroup = (page: number) => page > 0 && page % PAGES_PER_GROUP === 0
 
 /** The group numbers of the paging bar, around the group of the next page to ask. */
 export function groupWindow(totalPage: number, nextPage: number): number[] {

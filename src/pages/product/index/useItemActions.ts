@@ -1,6 +1,6 @@
 // What the member does on the auction page outside the bid dialog: watch, follow or block the seller,
 // translate a title, read the bid log and ranking, page through similar items, use the small button.
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { ajaxNextPage } from '@/api/catalog'
 import {
   getBidLog,
@@ -13,8 +13,9 @@ import {
   type BidLogEntry,
   type SellerAction,
 } from '@/api/auctionItem'
-import { attempt } from '@/common/failures'
+import { attempt, NETWORK_FAILED } from '@/common/failures'
 import { confirm, toast } from '@/common/feedback'
+import { usePagedList } from '@/composables/usePagedList'
 import type { ProductState } from '../item'
 import { SMALL_BUTTON, UNLOCK_SELF, type SmallButton } from '../live'
 import { rankRows, type BidRankRow } from '../ranking'
@@ -23,6 +24,11 @@ import { END_OF_SIMILAR, SYSTEM_ERROR } from '../texts'
 import type { AuctionState } from './useAuctionItem'
 
 const SIMILAR_PAGE = 20
+/**
+ * No page to add: the list and its offset stay, so the next try asks for the same page (an empty
+ * text is toasted nowhere).
+ */
+const NOTHING_ADDED = { refused: '' }
 
 interface SellerStep {
   /** The flag's new value; absent leaves it. */
@@ -62,16 +68,35 @@ const SELLER_RULES: Record<
 }
 
 export function useItemActions(state: AuctionState, reload: () => void) {
+  // Similar items are a side list: a refusal or an unreadable page ends the try quietly, an empty
+  // page toasts the end, and only a lost page offers "加载更多".
+  const similar = usePagedList<SimilarItem>({
+    mode: 'append',
+    pageSize: SIMILAR_PAGE,
+    async load(at) {
+      const reply = await attempt(() => ajaxNextPage({ cid: state.cid, offset: at.offset }), {
+        handles: ['refused', 'unreadable'],
+        silent: true,
+      })
+      // No reply came: the page is lost.
+      if (!reply) throw new Error(NETWORK_FAILED)
+      if (!reply.ok) return NOTHING_ADDED
+      const items = reply.content.items
+      if (Array.isArray(items) && items.length)
+        return { items: items.map((entry) => similarCard(entry, state.cid)) }
+      toast(END_OF_SIMILAR)
+      return NOTHING_ADDED
+    },
+  })
+
   const view = reactive({
     bidLogList: [] as BidLogEntry[],
     bidRankingList: [] as BidRankRow[],
-    similar: [] as SimilarItem[],
-    offset: 0,
-    isNextPageLoading: false,
+    similar: similar.items,
     /** A page of similar items is out: the bottom loading indicator. */
-    similarLoading: false,
-    /** The last page of similar items failed: "加载更多" asks for it again. */
-    showMore: false,
+    similarLoading: computed(() => similar.load.phase.value === 'loading'),
+    /** The last page of similar items was lost: "加载更多" asks for it again. */
+    showMore: computed(() => similar.load.phase.value === 'error'),
     popupName: '',
     isShowPopup: false,
     tips: { isShow: false, content: '' },
@@ -170,26 +195,11 @@ export function useItemActions(state: AuctionState, reload: () => void) {
     return 'shown'
   }
 
-  /** The next page of similar items; after a lost page "加载更多" asks for the same offset again. */
+  /** The next page of similar items; after a lost page "加载更多" asks for the same one again. */
   async function loadSimilar() {
-    view.similarLoading = true
-    if (view.isNextPageLoading || !state.cid) return
-    view.isNextPageLoading = true
-    view.showMore = false
-    // Similar items are a side list: a refusal ends the attempt quietly, a lost page offers "加载更多".
-    const reply = await attempt(() => ajaxNextPage({ cid: state.cid, offset: view.offset }), {
-      handles: ['refused', 'unreadable'],
-      silent: true,
-    })
-    view.similarLoading = false
-    view.isNextPageLoading = false
-    view.showMore = !reply
-    if (!reply?.ok) return
-    const items = reply.content.items
-    if (Array.isArray(items) && items.length) {
-      view.similar.push(...items.map((entry) => similarCard(entry, state.cid)))
-      view.offset += SIMILAR_PAGE
-    } else toast(END_OF_SIMILAR)
+    if (!state.cid || similar.load.phase.value === 'loading') return
+    // Until a page with items has come, every try asks for the first page.
+    await (similar.items.value.length ? similar.more() : similar.reload())
   }
 
   async function tapSmallButton(button: SmallButton) {

@@ -5,11 +5,17 @@
 // code is no code at all, which is not 0 (0 is EMS).
 import * as v from 'valibot'
 import { codeOf, isCode } from '@/api/bill'
-import type { PackageCounters, PackageRecord } from '@/api/packages'
+import {
+  DeliveryMethod,
+  listsContentsInYuan,
+  printsInYuan,
+  type PackageCounters,
+  type PackageRecord,
+} from '@/api/packages'
 import { config } from '@/config'
 import { decodeOption } from '@/runtime'
 
-export { codeOf, isCode }
+export { codeOf, DeliveryMethod, isCode, listsContentsInYuan, printsInYuan }
 
 /** A picture of the package pages on the asset host. */
 export const packPicture = (file: string) => `${config.assetHost}/velmora/static/images/member/pack/${file}`
@@ -154,19 +160,6 @@ export const DELIVERY_METHOD_NAMES: Readonly<Record<number, string>> = {
   90: 'Tambo专线',
 }
 
-export const DeliveryMethod = {
-  ems: 0,
-  postAir: 1,
-  postSea: 2,
-  epPacket: 6,
-  dhl: 11,
-  emsIntention: 12,
-  corvane: 40,
-  vez: 80,
-  ryjyEp: 86,
-  tambo: 90,
-} as const
-
 const among = (codes: readonly number[]) => (method: unknown) => {
   const value = codeOf(method)
   return value !== undefined && codes.includes(value)
@@ -214,12 +207,6 @@ export const refusesReturn = among([DeliveryMethod.vez, DeliveryMethod.tambo, ..
 
 /** The 日邮集运-EP line takes packages up to this weight; a heavier one gets the weight dialog. */
 export const RYJY_EP_MAX_GRAMS = 2000
-
-/** The print list shows its amounts in 元 for the EMS intention of an appointment package. */
-export const printsInYuan = among([DeliveryMethod.emsIntention])
-
-/** The contents list shows its amounts in 元 for vez. */
-export const listsContentsInYuan = among([DeliveryMethod.vez])
 
 // Counters
 

@@ -68,7 +68,7 @@ describe('package detail', () => {
 
   describe('the 日邮集运 hand-over', () => {
     it('sends one request for a double tap and ignores taps until 3,000 ms after the reply', async () => {
-      external = vi.spyOn(windowService, 'openExternal').mockImplementation(() => undefined)
+      external = vi.spyOn(windowService, 'openInBrowser').mockImplementation(() => undefined)
       await openDetail('D26112007')
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       const release = holdAction('/pack!insertGEDsyPackage')
@@ -88,7 +88,7 @@ describe('package detail', () => {
     })
 
     it('offers the EMS line for a 日邮集运-EP package above 2,000 g, then hands it over', async () => {
-      external = vi.spyOn(windowService, 'openExternal').mockImplementation(() => undefined)
+      external = vi.spyOn(windowService, 'openInBrowser').mockImplementation(() => undefined)
       await openDetail('D26112006')
       await click(button('提交转运包裹'))
       expect(byText('.weight-dialog .text', '该包裹重量不可发日邮集运-EP，可发日邮集运-Ems。')).toBeTruthy()

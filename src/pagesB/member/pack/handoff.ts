@@ -9,6 +9,7 @@ import { listOf, numberOrText, record } from '@/api/reply'
 import { storedValue } from '@/common/stored'
 import { storage } from '@/platform'
 import { KEYS } from '@/storageKeys'
+import type { DeliveryChange } from './create'
 import { recordOption } from './options'
 
 /** A choice flag as openers store it: true, 1 or "1"/"true"; anything else is unset. */
@@ -68,4 +69,18 @@ export function storePlansHandoff(ticked: readonly PackagePlan[], handoff: Hando
     ticked.flatMap((plan) => plan.orders),
   )
   storage.setStorageSync(KEYS.packItem, handoff)
+}
+
+/**
+ * What the delivery-method page hands the declaration page for an existing package: its orders, the
+ * package with its totals and declaration, and the receiver and delivery chosen (`DeliveryChoice`).
+ */
+export function storeDeliveryChangeHandoff(
+  orders: readonly object[],
+  pkg: object,
+  choice: DeliveryChange,
+): void {
+  storage.setStorageSync(KEYS.packItems, orders)
+  storage.setStorageSync(KEYS.packDatalist, pkg)
+  storage.setStorageSync(KEYS.packItemAdds, choice)
 }

@@ -2,6 +2,7 @@
 // payment fields, the service map and the channel notices (exact decimals, rounded half up to cents).
 import type { ConfirmBill, PayConfirmDetail, PayHandoff, PayItem } from '@/api/pay'
 import { fenToYuanText, scaleDecimal, toFen, type Amount } from '@/utils/money'
+import { numberOf } from '@/utils/utils'
 
 /** A typed balance or points figure: empty, or a non-negative decimal with at most two places. */
 export const isAmountText = (typed: unknown): boolean =>
@@ -18,11 +19,7 @@ export function above(typed: unknown, limit: Amount): boolean {
   return fen !== null && limitFen !== null && fen > limitFen
 }
 
-/** A figure as a number, 0 when it is none. */
-export const numberOf = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value)
-  return Number.isFinite(n) ? n : 0
-}
+export { numberOf }
 
 /** The services map: each order number quoted as JSON, in item order, with its choice as a number. */
 export function itemVasMapStr(items: readonly Pick<PayItem, 'ono' | 'haveItemVas'>[]): string {

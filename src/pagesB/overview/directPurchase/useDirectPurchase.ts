@@ -1,6 +1,6 @@
 // The listing's loads: the tab's site and the hand-off's search, the filters, groups of five server
-// pages appended one below the other, and the paging bar between groups. One search is out at a time;
-// a load that finds one out is dropped.
+// pages appended one below the other, and the paging bar between groups. The paged list keeps where
+// the list stands; a new list asked for while a search is out is dropped, not queued.
 import { useTimeoutFn } from '@vueuse/core'
 import { computed, reactive } from 'vue'
 import { searchListing, type ListCard } from '@/api/marketList'
@@ -9,14 +9,14 @@ import { attempt } from '@/common/failures'
 import { toast } from '@/common/feedback'
 import { open } from '@/common/open'
 import { writeSearchHandoff } from '@/common/searchHandoff'
+import { usePagedList, type PageAt, type PageStep } from '@/composables/usePagedList'
 import { isSiteItemCode, listingTabToSite } from '@/utils/marketplace'
 import {
   CONDITION_CHOICES,
+  endsGroup,
   firstPageOf,
   groupOf,
   groupWindow,
-  opensNewGroup,
-  PAGES_PER_GROUP,
   PRICE_CHOICES,
   readHandoff,
   SORT_CHOICES,
@@ -24,26 +24,15 @@ import {
 
 const NO_KEYWORD = '热门商品'
 const OFFLINE = '网络异常，请稍后再试！'
+const NO_ITEMS = '暂无商品，请稍后再试！'
 
 export function createListingState() {
   return reactive({
     /** The marketplace tab shown. */
     tab: 0,
-    /** The server page the next load asks for. */
-    nextPage: 1,
-    items: [] as ListCard[],
-    /** A search is out: a load that finds one out is dropped. */
-    loadOut: false,
-    /** A fresh load runs or failed: the full-screen loading view. */
-    firstLoading: false,
-    /** A search is out or an append failed: the bottom strip. */
-    bottomLoading: false,
-    overtime: false,
-    /** The failed load was an append: its retry appends again. */
-    failedAppend: false,
     showMore: false,
-    pageOpen: false,
-    pages: [] as number[],
+    /** Server pages of the whole result, as the last page with cards said. */
+    totalPage: 0,
     /** The search is saved (1): the paging bar's star. */
     searchSaved: 0,
     isGzhNewUser: 0,
@@ -66,19 +55,14 @@ export function useDirectPurchase(state: ListingState) {
 
   const site = () => listingTabToSite(state.tab)
 
-  async function load(fresh: boolean): Promise<void> {
-    state.showMore = false
-    if (!fresh && opensNewGroup(state.nextPage)) return
-    if (state.loadOut) return
-    state.loadOut = true
-    if (fresh) state.firstLoading = true
-    state.bottomLoading = true
-    state.pageOpen = state.nextPage % PAGES_PER_GROUP === 0
-    state.items = []
+  // The server numbers its pages and sizes them itself, so the list counts whole pages: `at.index + 1`
+  // is the server page asked for and `list.page` the last one shown.
+  const list = usePagedList<ListCard>({ mode: 'append', pageSize: 1, load: searchPage })
+
+  async function searchPage(at: PageAt, isCurrent: () => boolean): Promise<PageStep<ListCard>> {
+    const page = at.index + 1
     const handoff = readHandoff()
     state.keyword = handoff?.keyword ?? ''
-    // A refusal keeps what is shown; a lost connection or an unreadable page leaves the error view
-    // (the full one for a fresh load, the bottom strip for an append), whose retry asks again.
     const reply = await attempt(
       () =>
         searchListing({
@@ -87,7 +71,7 @@ export function useDirectPurchase(state: ListingState) {
           categoryId: handoff?.categoryId ?? '',
           minPrice: state.minPrice,
           maxPrice: state.maxPrice,
-          page: state.nextPage,
+          page,
           parents_name: handoff?.titleOne ?? '',
           floor_name: handoff?.title ?? '',
           condition: CONDITION_CHOICES[state.condition].value,
@@ -95,43 +79,46 @@ export function useDirectPurchase(state: ListingState) {
         }),
       { offline: OFFLINE, handles: ['refused', 'login'] },
     )
-    state.loadOut = false
-    if (!reply) {
-      state.overtime = true
-      state.failedAppend = !fresh
-      return
+    // A lost connection or an unreadable page has been toasted: the error view (the full one for a
+    // new list, the bottom strip for a further page) asks that page again.
+    if (!reply) throw new Error(OFFLINE)
+    if (!isCurrent()) return { items: [] }
+    if (reply.ok) takeCounts(reply)
+    const items = reply.ok ? (reply.items ?? []) : []
+    if (!items.length) {
+      const text = reply.ok ? NO_ITEMS : reply.message
+      // A further page keeps the cards shown and is asked again at the next end; a new list stays
+      // empty and asks nothing more.
+      if (at.turn) return { refused: text }
+      if (text) toast(text)
+      return { items: [], last: true }
     }
-    state.bottomLoading = false
-    state.failedAppend = false
-    if (reply.ok) applyPage(reply, fresh)
-    else toast(reply.message)
-    state.firstLoading = false
+    state.totalPage = reply.totalPage ?? 0
+    state.searchSaved = reply.isCollected ?? 0
+    state.filtersOpen = false
+    if (at.turn) showMoreLater.start()
+    else state.showMore = false
+    return { items, last: endsGroup(page) }
   }
 
-  function applyPage(reply: Awaited<ReturnType<typeof searchListing>>, fresh: boolean) {
+  function takeCounts(reply: Awaited<ReturnType<typeof searchListing>>) {
     const count = reply.shopping_cat_sum ?? ''
     writeNotify({ shopping_cat_sum: count })
     state.shopping_cat_sum = count
     if (reply.isGzhNewUser) state.isGzhNewUser = reply.isGzhNewUser
-    const items = reply.items ?? []
-    if (!items.length) return toast('暂无商品，请稍后再试！')
-    const page = reply.page ?? state.nextPage
-    state.nextPage = page + 1
-    state.items = items
-    state.pages = groupWindow(reply.totalPage ?? 0, state.nextPage)
-    if (fresh) state.showMore = false
-    else {
-      state.pageOpen = page % PAGES_PER_GROUP === 0
-      showMoreLater.start()
-    }
-    state.searchSaved = reply.isCollected ?? 0
-    state.filtersOpen = false
   }
 
-  /** A fresh load of `page` (the list is replaced). */
+  /** A new list from server page `page`, unless a search is out. */
   function loadPage(page: number) {
-    state.nextPage = page
-    void load(true)
+    state.showMore = false
+    if (list.load.phase.value === 'loading') return
+    void list.reload(page - 1)
+  }
+
+  /** The next server page below the cards, unless one is out, the group is complete or the list came empty. */
+  function appendNext() {
+    state.showMore = false
+    return list.more()
   }
 
   /** The search bar's, the filter sheet's and the `obj` option's search. */
@@ -172,30 +159,26 @@ export function useDirectPurchase(state: ListingState) {
     if (Number(state[which]) !== -1) state[which] = text
   }
 
-  function retry() {
-    state.overtime = false
-    void load(true)
-  }
-
-  /** The bottom strip's retry asks again for the page that failed and adds it below the cards. */
-  function retryBottom() {
-    state.overtime = false
-    void load(!state.failedAppend)
-  }
-
-  const group = computed(() => groupOf(state.nextPage - 1) || 1)
+  /** The group of the last page shown. */
+  const group = computed(() => groupOf(list.page.value))
 
   return {
-    load,
+    list,
     loadPage,
+    appendNext,
     search,
     pickCategory,
     changeTab,
     choosePrice,
     typeBound,
-    retry,
-    retryBottom,
     group,
-    firstPageOf,
+    /** The paging bar's numbers, around the group of the next page. */
+    pages: computed(() => groupWindow(state.totalPage, list.page.value + 1)),
+    /** The bar leads on once a group's fifth page is in. */
+    barShown: computed(() => list.ended.value && list.items.value.length > 0),
+    /** "加载更多" shows a while after a further page came, while another may be asked for. */
+    moreShown: computed(() => state.showMore && list.load.phase.value === 'done'),
+    /** The first server page of group `g`, as a new list. */
+    openGroup: (g: number) => loadPage(firstPageOf(g)),
   }
 }

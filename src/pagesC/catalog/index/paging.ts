@@ -1,79 +1,47 @@
 // Paging of the Yahoo listing. A list loads 20 records at a time as the user scrolls; once 100 records
 // (one numbered page) stand on the screen the automatic loading stops and the page bar takes over.
 // Page n holds the records 100n − 100 to 100n − 1: its first-page load and four next-page loads, so
-// no record shows on two pages.
+// no record shows on two pages. The list itself (offsets, one load at a time, latest reply wins) is
+// the one paged list; these are only the bar's rules.
 
 /** Records per load. */
 export const PAGE_SIZE = 20
 /** Records per number of the page bar. */
 export const BAR_PAGE_SIZE = 100
-/** Loads per number of the page bar. */
-export const LOADS_PER_PAGE = BAR_PAGE_SIZE / PAGE_SIZE
 /** Numbers the bar shows at most. */
 const BAR_WIDTH = 5
 
-export interface PagingState {
+/** Where the bar's page n starts. */
+export const barPageStart = (n: number) => BAR_PAGE_SIZE * (n - 1)
+
+/** A next page loaded from `offset` completes its bar page: no automatic load follows it. */
+export const endsBarPage = (offset: number) => (offset + PAGE_SIZE) % BAR_PAGE_SIZE === 0
+
+/** What the bar is drawn from. */
+export interface BarInput {
   /** Offset of the last 20 records loaded. */
   offset: number
-  /** Number of the first 20-record load of the list or of the bar's page (1, or 5n − 4 for page n). */
-  firstResultPosition: number
-  /** Number of the last 20-record load, counted from the start of the list. */
-  pageCurrent: number
+  /** Records in the whole list, as the last next page told. */
+  total: number
+  /** The bar has taken over: its page is complete, or the server closed the list. */
+  pageOpen: boolean
+  /** The server said the list has no more records. */
+  closed: boolean
+}
+
+export interface PageBarState {
+  /** The bar shows: a full page stands on the screen and the list has more than one page. */
+  shown: boolean
+  pageOpen: boolean
+  /** The bar's page the last load belongs to. */
+  current: number
   /** Number of 100-record pages. */
   pageTotal: number
-  /** The page bar has taken over (or the list reached its end). */
-  pageOpen: boolean
-  /** The bar's forward arrow shows. */
-  NempageOpen: boolean
   /** The page numbers shown. */
   pages: number[]
-  /** The end of the list was reached. */
-  ended: boolean
-}
-
-export function initialPaging(): PagingState {
-  return {
-    offset: 0,
-    firstResultPosition: 1,
-    pageCurrent: 0,
-    pageTotal: 0,
-    pageOpen: false,
-    NempageOpen: true,
-    pages: [],
-    ended: false,
-  }
-}
-
-/** A new list: back to its start, bar closed. */
-export function startList(state: PagingState): void {
-  state.offset = 0
-  state.firstResultPosition = 1
-  state.pageCurrent = 1
-  state.pageOpen = false
-  state.ended = false
-}
-
-/** The bar's page n: returns the offset its first-page load starts at. */
-export function goToBarPage(state: PagingState, n: number): number {
-  state.firstResultPosition = LOADS_PER_PAGE * n - (LOADS_PER_PAGE - 1)
-  state.pageCurrent = state.firstResultPosition
-  state.offset = BAR_PAGE_SIZE * (n - 1)
-  state.pageOpen = false
-  state.ended = false
-  return state.offset
-}
-
-const pageComplete = (state: PagingState) => state.pageCurrent > 1 && state.pageCurrent % LOADS_PER_PAGE === 0
-
-/** The offset of the next 20 records, or undefined once the bar has taken over. */
-export function nextOffset(state: PagingState): number | undefined {
-  if (state.pageOpen && pageComplete(state)) return undefined
-  return state.offset + PAGE_SIZE
-}
-
-/** The bar's page the last load belongs to. */
-export function currentBarPage(state: PagingState): number {
-  return Math.ceil(state.pageCurrent / LOADS_PER_PAGE)
+  /** The bar's forward arrow shows. */
+  NempageOpen: boolean
+  canGoBack: boolean
 }
 
 /** At most five numbers around the current page: from three before it to one after, within 1…total. */
@@ -85,47 +53,33 @@ export function pagesCount(current: number, total: number): number[] {
   return pages
 }
 
-/** A next page with items: `offset` is where it was asked from, `total` the list's size. */
-export function applyNextItems(state: PagingState, offset: number, count: number, total: unknown): void {
-  state.offset = offset
-  state.pageCurrent = offset / PAGE_SIZE + 1
-  const size = Number(total)
-  if (Number.isFinite(size) && size >= 0) {
-    state.pageTotal = Math.ceil(size / BAR_PAGE_SIZE)
-    if (size > 0 && offset + count >= size) state.ended = true
+export function pageBar({ offset, total, pageOpen, closed }: BarInput): PageBarState {
+  const current = Math.floor(offset / BAR_PAGE_SIZE) + 1
+  const pageTotal = Math.ceil(total / BAR_PAGE_SIZE)
+  return {
+    shown: pageOpen && offset >= BAR_PAGE_SIZE - PAGE_SIZE && pageTotal > 1,
+    pageOpen,
+    current,
+    pageTotal,
+    pages: pagesCount(current, pageTotal),
+    NempageOpen: !closed && current < pageTotal,
+    canGoBack: current > 1,
   }
-  state.pages = pagesCount(currentBarPage(state), state.pageTotal)
-  state.NempageOpen = currentBarPage(state) < state.pageTotal
-  if (pageComplete(state)) state.pageOpen = true
 }
 
-/** The list has no more records. */
-export function applyEnd(state: PagingState): void {
-  state.ended = true
-  state.pageOpen = true
-  state.NempageOpen = false
-}
-
-/** The bar shows once a full page stands on the screen and the list has more than one page. */
-export function barShown(state: PagingState): boolean {
-  return state.pageOpen && state.offset >= BAR_PAGE_SIZE - PAGE_SIZE && state.pageTotal > 1
-}
-
-/** The page the back arrow opens, or undefined on the first page. */
-export function backTarget(state: PagingState): number | undefined {
-  const n = currentBarPage(state)
-  return n > 1 ? n - 1 : undefined
-}
-
-/** The page the forward arrow opens, or undefined while the arrow is hidden. */
-export function forwardTarget(state: PagingState): number | undefined {
-  return state.NempageOpen ? currentBarPage(state) + 1 : undefined
+/** The page an arrow opens, or undefined on the first page (back) or while the forward arrow is hidden. */
+export function stepTarget(bar: PageBarState, direction: 'back' | 'forward'): number | undefined {
+  if (direction === 'back') return bar.canGoBack ? bar.current - 1 : undefined
+  return bar.NempageOpen ? bar.current + 1 : undefined
 }
 
 /** The page the jump field names: a whole number from 1 to the page total while the bar is open. */
-export function jumpTarget(state: PagingState, field: unknown): number | undefined {
+export function jumpTarget(
+  bar: Pick<PageBarState, 'pageOpen' | 'pageTotal'>,
+  field: unknown,
+): number | undefined {
   const text = typeof field === 'number' ? String(field) : typeof field === 'string' ? field.trim() : ''
-  if (!state.pageOpen || !/^\d+$/.test(text)) return undefined
+  if (!bar.pageOpen || !/^\d+$/.test(text)) return undefined
   const n = Number(text)
-  return n >= 1 && n <= state.pageTotal ? n : undefined
+  return n >= 1 && n <= bar.pageTotal ? n : undefined
 }

@@ -1,4 +1,4 @@
-import { computed, reactive, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import {
   ajaxNextPage,
   END_OF_LIST,
@@ -12,27 +12,13 @@ import { REFUSED, refusalText } from '@/common/failures'
 import { toast } from '@/common/feedback'
 import { open } from '@/common/open'
 import { writeNotify, type MemberNotify } from '@/common/counters'
-import { useLoadState, type LoadStep } from '@/composables/useLoadState'
+import type { PageStep } from '@/composables/usePagedList'
 import { usePageContext } from '@/runtime'
 import { toText } from '@/utils/utils'
 import { nextPageEntry, readFirstPage } from './entries'
 import { isAuctionItemCode } from './options'
-import {
-  applyEnd,
-  applyNextItems,
-  backTarget,
-  barShown,
-  currentBarPage,
-  forwardTarget,
-  goToBarPage,
-  initialPaging,
-  jumpTarget,
-  nextOffset,
-  startList,
-} from './paging'
+import { useBarPaging, type NextPage } from './useBarPaging'
 import type { AdvancedForm, CatalogChip, HotWord, PathEntry } from '../query'
-
-const END_LINE = '我是有底线的^_^'
 
 /** What the first page tells the follow controls. */
 export interface FollowState {
@@ -49,10 +35,6 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
   /** The current query record. */
   let queryRecord: CatalogQuery = {}
   const firstCid = ref('')
-  const paging = reactive(initialPaging())
-  /** The page bar's jump field. */
-  const jumpPage = ref('')
-  const productList = ref<CatalogCard[]>([])
   const pathList = ref<PathEntry[]>([])
   const hotList = ref<HotWord[]>([])
   /** The chips of the strip, which the brand modal shows as well. */
@@ -64,22 +46,27 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
   const newFollower = ref<number | string>(0)
   const page = usePageContext()
 
-  async function firstPage(isCurrent: () => boolean): Promise<LoadStep> {
+  async function firstPage(
+    offset: number | undefined,
+    isCurrent: () => boolean,
+  ): Promise<PageStep<CatalogCard>> {
     const record = queryRecord
     const keyword = toText(record.query)
     if (isAuctionItemCode(keyword)) {
       // The item page takes this page's place, so going back never finds a page left loading.
       await open('/pages/product/index', { aid: keyword, id: 'Newids' }, 'redirect')
-      return 'done'
+      return { items: [] }
     }
     // This page's container, not the top page's: a load may run while another page is on top.
     page?.scrollTo({ scrollTop: 0, duration: 0 })
+    if (offset !== undefined) record.offset = offset
     if (!toText(record.cid) && firstCid.value) record.cid = firstCid.value
     if (record.category === true) delete record.query
     delete record.category
 
     const reply = await getAucCategory(record)
-    if (!isCurrent()) return 'done'
+    // A later list has started: this reply is dropped.
+    if (!isCurrent()) return { items: [] }
     // An unreadable listing is treated as a lost one: the loader offers its retry.
     if (reply.unreadable) throw new Error(PARSE_FAILED)
     // A refusal is no lost connection: say why and keep what is on the screen.
@@ -103,11 +90,9 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
     pathList.value = read.path
     categoryList.value = read.chips
     hotList.value = read.hotWords
-    productList.value = read.cards
 
     if (obean.isGzhNewUser && obean.isGzhNewUser !== '0') newFollower.value = obean.isGzhNewUser
-    jumpPage.value = ''
-    return 'done'
+    return { items: read.cards }
   }
 
   /** One next page; a reply without content is asked for once more before the list counts as ended. */
@@ -115,54 +100,27 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
     record: CatalogQuery,
     isCurrent: () => boolean,
     retried = false,
-  ): Promise<LoadStep> {
+  ): Promise<NextPage<CatalogCard>> {
     const reply = await ajaxNextPage(record)
-    if (!isCurrent()) return 'done'
+    if (!isCurrent()) return { items: [] }
     if (reply.unreadable) throw new Error(PARSE_FAILED)
     const items = reply.content.items
     if (reply.ok && reply.message !== END_OF_LIST && !Array.isArray(items) && !retried) {
       return loadNext(record, isCurrent, true)
     }
     if (!reply.ok) return { refused: refusalText(reply) || REFUSED }
-    if (reply.message === END_OF_LIST || !Array.isArray(items)) {
-      toast(END_LINE)
-      applyEnd(paging)
-      return 'end'
-    }
-    if (!items.length) {
-      toast(END_LINE)
-      paging.ended = true
-      return 'end'
-    }
-    const offset = Number(record.offset)
-    productList.value.push(...items.map(nextPageEntry))
-    applyNextItems(paging, offset, items.length, reply.content.totalResultsAvailable)
-    // A list that reached its size is asked once more: the server's end-of-list reply closes it.
-    return 'done'
+    if (reply.message === END_OF_LIST || !Array.isArray(items)) return 'closed'
+    return { items: items.map(nextPageEntry), total: reply.content.totalResultsAvailable }
   }
 
-  const load = useLoadState({
+  const paging = useBarPaging<CatalogCard>({
     first: firstPage,
-    next: (isCurrent) => {
-      const offset = nextOffset(paging)
-      return offset === undefined ? Promise.resolve('done') : loadNext({ ...queryRecord, offset }, isCurrent)
-    },
+    next: (offset, isCurrent) => loadNext({ ...queryRecord, offset }, isCurrent),
   })
 
-  function reload() {
-    void load.run()
-  }
-
   function newList(record: CatalogQuery) {
-    startList(paging)
     queryRecord = record
-    reload()
-  }
-
-  /** Opens the list the page was opened with. */
-  function openList(record: CatalogQuery) {
-    queryRecord = record
-    reload()
+    void paging.startList()
   }
 
   /** A search of the brand modal or the advanced search. */
@@ -181,63 +139,28 @@ export function useCatalogList(cid: Ref<string>, selected: Ref<AdvancedForm>, fo
 
   function onReachBottom() {
     // The loading view is short, so the bottom is reached while a first page loads: that page comes first.
-    if (load.phase.value !== 'done') return
+    if (!paging.ready.value) return
     if (!toText(queryRecord.cid) && !toText(queryRecord.query)) {
       toast('没有更多数据啦^_^')
       return
     }
-    if (nextOffset(paging) === undefined) return
-    void load.runNext()
+    void paging.more()
   }
-
-  // ---- page bar ----
-
-  const showBar = computed(() => barShown(paging))
-
-  function openBarPage(n: number) {
-    queryRecord.offset = goToBarPage(paging, n)
-    // The load scrolls to the top itself.
-    reload()
-  }
-
-  function stepBarPage(direction: 'back' | 'forward') {
-    const target = direction === 'back' ? backTarget(paging) : forwardTarget(paging)
-    if (target !== undefined) openBarPage(target)
-  }
-
-  function jumpBarPage() {
-    const n = jumpTarget(paging, jumpPage.value)
-    if (n === undefined) {
-      toast('请输入有效页数^_^')
-      return
-    }
-    openBarPage(n)
-  }
-
-  const bar = reactive({
-    current: computed(() => currentBarPage(paging)),
-    canGoBack: computed(() => backTarget(paging) !== undefined),
-  })
 
   return {
-    load,
     paging,
-    jumpPage,
-    productList,
+    load: paging.list.load,
+    productList: paging.list.items,
     pathList,
     hotList,
     categoryList,
     echoedKeyword,
     cartCount,
     newFollower,
-    showBar,
-    bar,
-    openList,
+    /** Opens the list the page was opened with. */
+    openList: newList,
     search,
     searchChip,
     onReachBottom,
-    openBarPage,
-    stepBarPage,
-    jumpBarPage,
   }
 }

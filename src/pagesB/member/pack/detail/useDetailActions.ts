@@ -37,7 +37,7 @@ const overEpLine = (pack: PackageRecord) =>
   isCode(pack.logistics_type_cnjp, DeliveryMethod.ryjyEp) && Number(pack.weight) > RYJY_EP_MAX_GRAMS
 
 function openForwarderSite(): void {
-  windowService.openExternal(config.forwarderSites.ryjy)
+  windowService.openInBrowser(config.forwarderSites.ryjy)
 }
 
 export function useDetailActions(detail: ReturnType<typeof useDetail>) {
