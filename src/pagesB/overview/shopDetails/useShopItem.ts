@@ -23,7 +23,7 @@ import { writeNotify } from '@/common/counters'
 import { useLoadState } from '@/composables/useLoadState'
 import { toggleTitle } from '../components/listCard'
 import { footmarkOf } from './fixedPrice'
-import { loadRichText } from '@/components/common/LazyRichText.vue'
+import { loadRichTextFor } from '@/components/common/LazyRichText.vue'
 
 // The item action's module reads the options: the start-up asks for the item with them too.
 export { loadFields, readOptions, type ShopOptions } from '@/api/marketItem'
@@ -92,9 +92,9 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
       }
       const data = reply.load
       if (!data) return 'done'
-      // The warning of the reply is drawn with the item, so the sanitiser must be there before it.
-      if (byId && data.warningPrompt !== null) {
-        await loadRichText()
+      // The warning of the reply is drawn with the item, so the sanitiser must be there before its markup.
+      if (byId) {
+        await loadRichTextFor(data.warningPrompt)
         if (!isCurrent()) return 'done'
       }
       const item = data.item
