@@ -36,6 +36,10 @@ export default defineConfig(({ mode }) => ({
     vantIconFont(root),
     precompress(),
   ],
+  define: {
+    // No component is written with the options API: Vue's code for it stays out of the bundle.
+    __VUE_OPTIONS_API__: 'false',
+  },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
