@@ -24,17 +24,29 @@ export function routesOf(root: string): { entry: string; routes: string[] } {
   return { entry: table.entryPagePath ?? routes[0]!, routes }
 }
 
-/** Ids reachable from `from` through static imports. */
-function staticClosure(from: string, graph: Graph): Set<string> {
+type Imports = (info: NonNullable<ReturnType<Graph['getModuleInfo']>>) => readonly string[]
+
+/** Ids reachable from `from` through the imports `follow` names. */
+function reachable(from: string, graph: Graph, follow: Imports): Set<string> {
   const seen = new Set<string>()
   const queue = [from]
   while (queue.length) {
     const id = queue.pop()!
     if (seen.has(id)) continue
     seen.add(id)
-    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
+    const info = graph.getModuleInfo(id)
+    if (info) queue.push(...follow(info))
   }
   return seen
+}
+
+/** Ids reachable from `from` through static imports. */
+const staticClosure = (from: string, graph: Graph) => reachable(from, graph, (info) => info.importedIds)
+
+/** Every module that something reachable from `from` imports dynamically. */
+function lazyParts(from: string, graph: Graph): Set<string> {
+  const all = reachable(from, graph, (info) => [...info.importedIds, ...info.dynamicallyImportedIds])
+  return new Set([...all].flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []))
 }
 
 export const chunkOfRoute = (route: string) => `page-${route.replace(/\//g, '-')}`
@@ -67,13 +79,19 @@ export function startChunks(root: string) {
   const reach = (graph: Graph) => {
     if (sets) return sets
     const start = staticClosure(main, graph)
-    // The one page that needs a module, or null when several do.
+    // The one page that needs a module, or null when several do. A part loaded lazily by shared code
+    // (the toast kit, the sanitiser) counts as one more user: what it shares with one page must not
+    // sit in that page's chunk, or loading the part would load the page too.
     const owner = new Map<string, string | null>()
     for (const [file, route] of pageFiles) {
       for (const id of staticClosure(file, graph)) {
         if (start.has(id)) continue
         owner.set(id, owner.has(id) && owner.get(id) !== route ? null : route)
       }
+    }
+    for (const part of lazyParts(main, graph)) {
+      if (pageFiles.has(part)) continue
+      for (const id of staticClosure(part, graph)) if (owner.has(id)) owner.set(id, null)
     }
     // The action modules the start-up loads for a first reply: each on its own, not in its page's chunk.
     const asked = new Set(graph.getModuleInfo(firstReplies)?.dynamicallyImportedIds ?? [])
