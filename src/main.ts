@@ -3,6 +3,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { askFirstReplies } from './app/firstReplies'
+import { firstPagesOpened } from './app/firstScreen'
 import { installServices } from './app/services'
 import { prefetchFirstPages, startRuntime } from './runtime/start'
 import './styles/global.css'
@@ -14,6 +15,7 @@ async function main() {
   app.use(createPinia())
   installServices(app)
   await startRuntime(app, '#app')
+  firstPagesOpened()
 }
 
 void main()

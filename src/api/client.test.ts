@@ -10,7 +10,7 @@ import { config } from '@/config'
 import { http, storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime'
 import { KEYS } from '@/storageKeys'
-import { askEarly, EARLY_REPLY_MS, request, requestsInFlight } from './client'
+import { askEarly, EARLY_REPLY_MS, request, requestsInFlight, whenNoRequests } from './client'
 import { hasLogin, onLoginExpired } from './session'
 
 vi.mock('@/runtime', async (importOriginal) => ({
@@ -295,6 +295,35 @@ describe('in-flight flag and pending marker', () => {
       request('/probe!post', { fields: {} }),
     ])
     expect(hide).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('whenNoRequests', () => {
+  it('runs at once when nothing is out, else once the last request has settled, a failed one too', async () => {
+    answer('/probe!post', () => json(200))
+    let cut!: () => void
+    const held = new Promise<void>((resolve) => (cut = resolve))
+    server.use(
+      mswHttp.post(`${config.apiBase}/probe!down`, async () => {
+        await held
+        return HttpResponse.error()
+      }),
+    )
+    const now = vi.fn()
+    whenNoRequests(now)
+    expect(now).toHaveBeenCalledOnce()
+
+    const later = vi.fn()
+    const failed = request('/probe!down', { fields: {} }).catch(() => 'failed')
+    await request('/probe!post', { fields: {} })
+    whenNoRequests(later)
+    expect(later).not.toHaveBeenCalled()
+    cut()
+    await failed
+    expect(later).toHaveBeenCalledOnce()
+    // Each waiting call runs once, not again at the next quiet moment.
+    await request('/probe!post', { fields: {} })
+    expect(later).toHaveBeenCalledOnce()
   })
 })
 

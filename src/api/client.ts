@@ -103,10 +103,23 @@ function loggable(error: unknown, token: string): string {
   )
 }
 
+// Calls waiting for a moment with no request out (`whenNoRequests`).
+let waitingForQuiet: (() => void)[] = []
+
 function settle(): void {
   delayed = false
   inFlight = Math.max(0, inFlight - 1)
-  if (inFlight === 0) storage.setStorageSync(KEYS.loadAnimation, false)
+  if (inFlight !== 0) return
+  storage.setStorageSync(KEYS.loadAnimation, false)
+  const waiting = waitingForQuiet
+  waitingForQuiet = []
+  for (const run of waiting) run()
+}
+
+/** Runs `run` once no request is out: at once when none is, else when the last one settles. */
+export function whenNoRequests(run: () => void): void {
+  if (inFlight === 0) run()
+  else waitingForQuiet.push(run)
 }
 
 function dropLogin(): void {

@@ -1,14 +1,14 @@
 // What the app does at launch and at every return to the foreground.
 import { getNewNotify, getUserUuid } from '@/api/app'
 import { config } from '@/config'
-import { device, storage, system, windowService } from '@/platform'
+import { device, storage, system, ui, windowService } from '@/platform'
 import { getApp } from '@/runtime'
 import { useAppStore } from '@/store/app'
 import { hasLogin, readLogin } from '@/api/session'
 import { KEYS } from '@/storageKeys'
 import { saveNoticeCounters } from '@/common/counters'
 import { attempt } from '@/common/failures'
-import { whenLoaded } from '@/utils/idle'
+import { afterFirstScreen } from './firstScreen'
 
 export const NOTICE_POLL_MS = 300_000
 export const ADVERTISEMENT_MS = 4_000
@@ -60,7 +60,9 @@ export function launch(): void {
   // The poll lives as long as the app; its first firing comes one period after launch.
   setInterval(() => void pollNotices(), NOTICE_POLL_MS)
   storage.setStorageSync(KEYS.sysChannel, 'h5')
-  whenLoaded(checkForUpdate)
+  afterFirstScreen(checkForUpdate)
+  // Ready for the first toast or dialog, which then need not wait for the kit's code.
+  afterFirstScreen(() => ui.prepare())
   windowService.closeSplashscreen()
   showAdvertisement()
 }
@@ -90,7 +92,7 @@ export function foreground(): void {
   })
   void readDeviceMac()
   // Once the first screen is in, so its requests have the connection to themselves; later ones carry it.
-  whenLoaded(() => void fetchDeviceId())
+  afterFirstScreen(() => void fetchDeviceId())
 }
 
 export function logError(error: unknown): void {

@@ -1,6 +1,5 @@
 // Toasts, modal dialogs, the loading indicator and the action sheet, drawn with Vant. The kit's parts
 // load when the first of them is shown, not with the start-up script: a first screen shows none.
-import { whenLoaded } from '@/utils/idle'
 import { PlatformError } from './error'
 
 export interface ToastOptions {
@@ -32,6 +31,8 @@ export interface UiService {
   hideLoading(): void
   /** Resolves with the tapped row; rejects with a PlatformError when the sheet is dismissed. */
   showActionSheet(options: { itemList: string[] }): Promise<{ tapIndex: number }>
+  /** Gets ready ahead of the first call (in the browser: fetches the kit's code). */
+  prepare(): void
 }
 
 const toastTypes = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
@@ -53,9 +54,6 @@ function kit(): Promise<Kit> {
 function withKit(use: (parts: Kit) => void): void {
   kit().then(use, (error: unknown) => console.warn('ui: the kit did not load', error))
 }
-
-// Fetched once the page has loaded, so the first toast does not wait for it.
-if (typeof window !== 'undefined') whenLoaded(() => withKit(() => undefined))
 
 // Vant shows one toast at a time, so a toast replaces the loading indicator and the other way round.
 // Track which one is up so that hiding one never closes the other.
@@ -123,4 +121,5 @@ export const ui: UiService = {
   showLoading,
   hideLoading: () => hideIf('loading'),
   showActionSheet,
+  prepare: () => withKit(() => undefined),
 }
