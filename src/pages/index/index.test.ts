@@ -50,10 +50,12 @@ async function stub(name: string, propNames: string[]) {
 vi.mock('./index/NewHand.vue', async () => ({
   default: await stub('newHand', ['menuId', 'currentId', 'refresh', 'isLogin', 'introList']),
 }))
+// Loaded on demand by the pane: marked as modules, as the bundler's would be.
 vi.mock('./index/OtherProject.vue', async () => ({
+  __esModule: true,
   default: await stub('otherProject', ['menuId', 'currentId', 'refresh']),
 }))
-vi.mock('./show.vue', async () => ({ default: await stub('ShowIndex', ['menuId']) }))
+vi.mock('./show.vue', async () => ({ __esModule: true, default: await stub('ShowIndex', ['menuId']) }))
 vi.mock('@/components/common/login/dialog.vue', async () => ({
   default: await stub('LoginDialog', ['show', 'getId', 'getType', 'isShowLogin']),
 }))
@@ -79,9 +81,16 @@ afterEach(() => {
   getApp().globalData.isVersion = ''
 })
 
+/** Replies, renders and the code of parts drawn for the first time (other menus' feeds) are in. */
+async function settled() {
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
+
 async function mountPane(props: Record<string, unknown> = {}) {
   wrapper = mount(PageIndex, { props: { isLogin: true, ...props }, attachTo: document.body })
-  await flushPromises()
+  await settled()
   return wrapper
 }
 
@@ -96,7 +105,7 @@ async function idleSteps() {
 
 async function send(feed: string, event: string, value: unknown, from = latest(feed)) {
   from.emit(event, value)
-  await flushPromises()
+  await settled()
   await idleSteps()
 }
 
@@ -137,6 +146,7 @@ describe('start menu', () => {
   it('follows a later siteIndex', async () => {
     const w = await mountPane({ siteIndex: '1' })
     await w.setProps({ siteIndex: '9' })
+    await settled()
     expect(latest('otherProject').props.menuId).toBe('9')
   })
 })
@@ -203,6 +213,7 @@ describe('feed events', () => {
     const w = await mountPane()
     await send('newHand', 'feedReady', entries(1, 13))
     await w.findAll('.menu-entry')[1].trigger('click')
+    await settled()
     expect(latest('otherProject').props.menuId).toBe('13')
     await send('otherProject', 'feedReady', entries(13, 3))
     await send('otherProject', 'setLoading', false)
@@ -240,6 +251,7 @@ describe('feed events', () => {
     await send('newHand', 'setBuyerData', teaser('买家秀一'))
     await send('newHand', 'feedReady', entries(1, 2))
     await w.findAll('.menu-entry')[1].trigger('click')
+    await settled()
     expect(w.text()).not.toContain('买家秀一')
     expect(w.find('.stub-ShowIndex').exists()).toBe(true)
   })
