@@ -37,11 +37,16 @@ describe('LazyRichText', () => {
     },
   )
 
-  it.each(['<b>7天</b>', 'A &amp; B'])('hands %j to the sanitiser once it has loaded', async (text) => {
+  it.each([
+    ['<p>请于<b>7天</b>内支付</p>', '请于7天内支付'],
+    ['A &amp; B<img src=x onerror=alert(1)>', 'A & B'],
+  ])('draws the text of %j plainly, then hands it to the sanitiser once loaded', async (text, shown) => {
     const { default: LazyRichText } = await freshModule()
     const wrapper = mount(LazyRichText, { props: { nodes: text }, attrs: { class: 'remark' } })
-    // Nothing of the markup is drawn unsanitised meanwhile.
-    expect(wrapper.html()).toBe('<!--v-if-->')
+    // Meanwhile only the text, in its paragraphs: no element of the markup's own.
+    expect(wrapper.text()).toBe(shown)
+    expect(wrapper.findAll('b, img')).toHaveLength(0)
+    expect(wrapper.classes()).toContain('remark')
     await vi.waitFor(() => expect(wrapper.get('[data-sanitised]').text()).toBe(text))
     expect(loads).toBe(1)
     expect(wrapper.classes()).toContain('remark')
