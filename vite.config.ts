@@ -7,13 +7,7 @@ import { fakeServicePlugin } from './build/fake-service.ts'
 import { hostHeaders, precompress } from './build/host.ts'
 import { pageLoaders } from './build/page-loaders.ts'
 import { preconnectHosts } from './build/preconnect.ts'
-import {
-  chunkOfRoute,
-  pageScriptsFromTable,
-  preloadStart,
-  sharedName,
-  startChunks,
-} from './build/start-chunks.ts'
+import { chunkOfRoute, preloadStart, sharedName, startChunks } from './build/start-chunks.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
 import { vantModulesInUse, vantParts } from './build/vant-parts.ts'
 
@@ -52,10 +46,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     target: ['chrome87', 'safari14'],
-    modulePreload: { resolveDependencies: pageScriptsFromTable },
     rollupOptions: {
       output: {
-        entryFileNames: 'assets/entry-[hash].js',
+        // Every page is an entry of its own too (see build/page-loaders.ts), named after its route.
+        entryFileNames: (chunk) =>
+          chunk.name.startsWith('page-') ? `assets/${chunk.name}-[hash].js` : 'assets/entry-[hash].js',
         codeSplitting: startChunks(root),
         // A page's own chunk is named after its route, so budgets and reports can find it.
         chunkFileNames: (chunk) => {

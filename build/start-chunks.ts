@@ -61,8 +61,8 @@ export const FIRST_REPLY_CHUNK = 'first-reply-'
  * - `shared-…`: what several pages import (tab bar, login dialog, …), one chunk for each set of pages
  *   (and lazy parts) that use the same modules, so a page opened cold does not bring code that only
  *   other pages run;
- * - one chunk per page with everything only that page imports (components of its own folder included,
- *   though the page loader could name them too).
+ * - one chunk per page, an entry of its own (build/page-loaders.ts), with everything only that page
+ *   imports (components of its own folder included).
  */
 export function startChunks(root: string) {
   const main = resolve(root, 'src/main.ts')
@@ -130,14 +130,7 @@ export function startChunks(root: string) {
         entriesAware: true,
         debugName: 'shared',
       },
-      {
-        name: (id: string, graph: Graph) => {
-          const route = pageOf(id, graph)
-          return route ? chunkOfRoute(route) : null
-        },
-        priority: 0,
-        debugName: 'page',
-      },
+      // What only one page imports stays in that page's own chunk, an entry of its own.
     ],
   }
 }
@@ -153,16 +146,9 @@ interface BundleChunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-/** The start-up script's function that names a route's files (see `preloadStart`). */
+/** The start-up script's functions that name a route's files and its own chunk (see `preloadStart`). */
 export const PAGE_FILES = 'velmoraPageFiles'
-
-/**
- * Page chunks loaded by the runtime get no list of the scripts they import: the runtime takes them
- * from the start-up script's table (`PAGE_FILES`). Their style sheets stay in the list, which the
- * loader waits for.
- */
-export const pageScriptsFromTable = (file: string, deps: string[], { hostId }: { hostId: string }) =>
-  /(^|\/)app-[\w-]+\.js$/.test(hostId) && /(^|\/)page-[\w-]+\.js$/.test(file) ? [] : deps
+export const PAGE_CHUNK = 'velmoraPageChunk'
 
 /** Fetches the first page's chunk beside the entry script instead of after it has run. */
 export function preloadStart(root: string): Plugin {
@@ -178,7 +164,9 @@ export function preloadStart(root: string): Plugin {
           (file) => file.type === 'chunk',
         ) as unknown as BundleChunk[]
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
-        const entry = chunks.find((chunk) => chunk.isEntry)
+        // The start-up script: every page is an entry of its own too.
+        const pageChunks = new Set(routes.map(chunkOfRoute))
+        const entry = chunks.find((chunk) => chunk.isEntry && !pageChunks.has(chunk.name))
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])])
         const startLoads = new Set(
           chunks
@@ -218,11 +206,15 @@ export function preloadStart(root: string): Plugin {
             return names.indexOf(name)
           })
         const pages: Record<string, number[]> = {}
-        for (const route of routes) pages[route] = numbers(filesOf(chunkOf(route)))
+        // Each route's own chunk first, then every file it needs (its chunk among them).
+        for (const route of routes) {
+          const chunk = chunkOf(route)
+          if (chunk) pages[route] = numbers([chunk.fileName, ...filesOf(chunk)])
+        }
         return [
           {
             tag: 'script',
-            children: `(function(names,pages,entry){var files=window.${PAGE_FILES}=function(route){return(pages[route]||[]).map(function(i){return'./assets/'+names[i]})};var m=/^#\\/([^?]*)/.exec(location.hash);files(m&&pages[m[1]]?m[1]:entry).forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=f;document.head.appendChild(l)})})(${JSON.stringify(names)},${JSON.stringify(pages)},${JSON.stringify(entryRoute)})`,
+            children: `(function(names,pages,entry){var at=function(i){return'./assets/'+names[i]};var files=window.${PAGE_FILES}=function(route){return(pages[route]||[]).slice(1).map(at)};window.${PAGE_CHUNK}=function(route){return at(pages[route][0])};var m=/^#\\/([^?]*)/.exec(location.hash);files(m&&pages[m[1]]?m[1]:entry).forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=f;document.head.appendChild(l)})})(${JSON.stringify(names)},${JSON.stringify(pages)},${JSON.stringify(entryRoute)})`,
             // Before the style sheets: a script after them would wait until they have loaded.
             injectTo: 'head-prepend' as const,
           },
