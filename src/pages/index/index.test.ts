@@ -99,7 +99,8 @@ async function idleSteps() {
   // An idle moment comes 1 ms after it was asked for (no idle callbacks here).
   for (let step = 0; step < 4; step++) {
     await vi.advanceTimersByTimeAsync(1)
-    await flushPromises()
+    // A block's code arrives when it is first drawn.
+    await settled()
   }
 }
 
