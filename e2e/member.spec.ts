@@ -122,7 +122,7 @@ test.describe('member centre', () => {
     ['确认商品服务', 'pagesB/member/service'],
     ['入库前拍照服务', 'pagesB/member/photograph'],
     ['客服', 'pagesB/member/message'],
-    ['普通会员', 'pagesB/member/vipandsigned/vipandsigned'],
+    ['普通用户', 'pagesB/member/vipandsigned/vipandsigned'],
     ['保证金', 'pagesB/member/vipandsigned/application'],
     ['余额', 'pagesB/member/vipandsigned/application'],
     ['购点', 'pagesB/member/vipandsigned/vipandsigned'],
