@@ -110,6 +110,9 @@ test.describe('account', () => {
     await expect(topPage(page).locator('.level-name')).toHaveText('99级(普通会员)')
     await expect(topPage(page).locator('.level-deposit')).toHaveText('99保证金/余额: 99.00')
     await expect(topPage(page).getByRole('button', { name: '申请降级' })).toBeVisible()
+    // The member card names the new level too.
+    await openCold(page, './#/pages/home/index?page=member')
+    await expect(topPage(page).locator('[data-pane="member"] .member-level')).toHaveText('普通会员')
   })
 
   test('a withdrawal request is listed in the ledger with its ID and account numbers masked', async ({

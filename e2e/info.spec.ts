@@ -54,6 +54,19 @@ test.describe('service pane', () => {
     // The groups stayed open all along.
     await expect(entries).toHaveCount(25)
   })
+
+  test('the chat card shows the chat in the outside-link page, this device named in its address', async ({
+    page,
+  }) => {
+    await page.goto('./#/pages/home/index?page=service')
+    await pane(page).getByRole('button', { name: '咨 询 在 线 客 服' }).click()
+    const outside = topPage(page)
+    await expect(outside).toHaveAttribute('data-route', 'pagesB/service/outside')
+    await expect(outside.frameLocator('iframe').getByText('Velmora在线客服', { exact: true })).toBeVisible()
+    const [asked] = await requestsTo(page, '/quillonApp!getUdeskLink')
+    const shown = new URL((await outside.locator('iframe').getAttribute('src'))!)
+    expect(shown.searchParams.get('vuid')).toBe(asked!.fields.vuid)
+  })
 })
 
 test.describe('complaints and suggestions', () => {

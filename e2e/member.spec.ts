@@ -81,6 +81,11 @@ test.describe('member centre', () => {
       `您的包裹尚未选择发货方式（${packages.postage}个）`,
     )
     await expect(pane(page).locator('.cart-button')).toHaveText('1')
+    await pane(page).locator('.cart-button').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/member/vipandsigned/shoppingCat')
+    await expect(topPage(page).locator('.placeholder')).toHaveCount(0)
+    await page.goBack()
+    await expect(pane(page)).toBeVisible()
     // Every count the pane shows is stored for the pages that read it without asking.
     const notify = await page.evaluate(
       () => JSON.parse(localStorage.getItem('notify')!) as Record<string, unknown>,
@@ -117,7 +122,7 @@ test.describe('member centre', () => {
     ['确认商品服务', 'pagesB/member/service'],
     ['入库前拍照服务', 'pagesB/member/photograph'],
     ['客服', 'pagesB/member/message'],
-    ['普通会员', 'pagesB/member/vipandsigned/vipandsigned'],
+    ['普通用户', 'pagesB/member/vipandsigned/vipandsigned'],
     ['保证金', 'pagesB/member/vipandsigned/application'],
     ['余额', 'pagesB/member/vipandsigned/application'],
     ['购点', 'pagesB/member/vipandsigned/vipandsigned'],

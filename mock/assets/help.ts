@@ -54,3 +54,25 @@ export const tileSvgs: Record<string, string> = {
   syicon: badge('#23a58f', '<path d="M-20 0l20-18 20 18M-14-4v22h28v-22M-5 18v-10h10v10"/>'),
   grzxicon: badge('#a0487e', '<circle cy="-8" r="10"/><path d="M-20 20a20 16 0 0 1 40 0"/>'),
 }
+
+/**
+ * The customer-service chat as the demo shows it: the chat vendor's page cannot load without a network,
+ * so the fake serves this still page, which allows framing, in its place.
+ */
+export const chatStandInPage = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>在线客服</title>
+<style>body{margin:0;font-family:sans-serif;background:#f2f4f5;color:#333}
+header{padding:14px 16px;background:#00baad;color:#fff;font-size:16px;font-weight:700}
+.msg{display:flex;gap:8px;margin:16px 12px}.avatar{flex:none;width:36px;height:36px;border-radius:50%;background:#00baad;color:#fff;line-height:36px;text-align:center;font-size:14px}
+.bubble{max-width:75%;padding:10px 12px;border-radius:4px 12px 12px 12px;background:#fff;font-size:14px;line-height:1.6}
+.time{margin-top:16px;text-align:center;color:#999;font-size:12px}
+footer{position:fixed;left:0;right:0;bottom:0;display:flex;gap:8px;padding:10px 12px;background:#fff;border-top:1px solid #e5e5e5}
+footer span{flex:1;padding:8px 12px;border-radius:18px;background:#f2f4f5;color:#aaa;font-size:14px}
+footer b{padding:8px 14px;border-radius:18px;background:#00baad;color:#fff;font-size:14px;font-weight:400}
+.note{margin:24px 16px 80px;text-align:center;color:#aaa;font-size:12px}</style>
+</head><body><header>Velmora在线客服</header>
+<p class="time">客服在线时间 09:00-12:00 13:00-22:00</p>
+<div class="msg"><span class="avatar">客服</span><p class="bubble">您好，欢迎咨询Velmora在线客服！请描述您遇到的问题，并附上相关的订单号或包裹号，客服会尽快为您处理。</p></div>
+<p class="note">示例页面：实际对话由客服系统提供</p>
+<footer><span>请输入您的问题…</span><b>发送</b></footer></body></html>`

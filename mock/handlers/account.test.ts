@@ -8,6 +8,7 @@ import {
   submitWithdrawal,
   type WithdrawalFields,
 } from '@/api/account'
+import { getUserMsg } from '@/api/member'
 import { changePassword } from '@/api/password'
 import { pay } from '@/api/pay'
 import { getThread, sendMessage } from '@/api/sms'
@@ -39,18 +40,20 @@ const withdrawal = (changes: Partial<WithdrawalFields> = {}): WithdrawalFields =
 const billOf = ({ ono = '', pno = '' }: { ono?: string; pno?: string }) => ({ ono, pno })
 
 const level = async () => (await getVip()).content.obean?.vipLevelNameMoneyForVlmApp
+/** The level as the member card names it. */
+const cardLevel = async () => (await getUserMsg()).data?.user.frontVipLevelName
 
 describe('fake VIP, deposit and withdrawal', () => {
   it('a level is bought by a bill of kind 11 that the payment road pays; only then does the level rise', async () => {
     logIn(newMember.id)
     const bill = await vipConfirm({ vip_prepaid: 99, vipChangeFlag: 1, selectFlag: 1 })
     expect(bill.ok).toBe(true)
-    expect(await level()).toBe('0级(普通用户)')
+    expect([await level(), await cardLevel()]).toEqual(['0级(普通用户)', '普通用户'])
     const quote = await pay({ ono: bill.content.ono!, pno: bill.content.pno! })
     expect(quote.content.obean?.payment).toMatchObject({ p_type: '11', amount: '99.00' })
 
     expect((await payFromBalance(billOf(bill.content))).ok).toBe(true)
-    expect(await level()).toBe('99级(普通会员)')
+    expect([await level(), await cardLevel()]).toEqual(['99级(普通会员)', '普通会员'])
     expect((await getVip()).content.obean).toMatchObject({ vip_prepaid: 99, balance: '99.00' })
     const moves = (await getDepositMoves()).content.obean.balanceMoves
     expect(moves[0]).toMatchObject({ balance: '99.00', now_balance: '99.00' })

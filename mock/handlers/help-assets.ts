@@ -1,9 +1,9 @@
-// Pictures of the help centre on the demo asset host, and the photos members attached to their work
-// orders. Plain handlers, so they stay out of the request log.
+// Pictures of the help centre on the demo asset host, the photos members attached to their work
+// orders, and the chat page the demo shows. Plain handlers, so they stay out of the request log.
 import { http, HttpResponse } from 'msw'
-import { qaIconSvgs, tileSvgs } from '../assets/help'
+import { chatStandInPage, qaIconSvgs, tileSvgs } from '../assets/help'
 import { svg } from '../reply'
-import { PHOTO_PATH, uploadedPhoto } from './help'
+import { CHAT_PATH, PHOTO_PATH, uploadedPhoto } from './help'
 
 const drawing = (drawings: Record<string, string>) =>
   (({ params }) => {
@@ -18,4 +18,7 @@ export const handlers = [
     const photo = uploadedPhoto(String(params.name))
     return photo ? new HttpResponse(photo.bytes, { headers: { 'Content-Type': photo.type } }) : undefined
   }),
+  http.get(`*${CHAT_PATH}`, () =>
+    HttpResponse.text(chatStandInPage, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+  ),
 ]

@@ -3,6 +3,7 @@ import {
   addWorkOrder,
   getFamiliarQa,
   getFamiliarQaHome,
+  getUdeskLink,
   getWorkOderTemplate,
   getWorkOrderList,
   searchFamiliarQa,
@@ -47,5 +48,14 @@ describe('the fake help centre', () => {
     logIn()
     expect((await getFamiliarQa('101')).content.obean.isLogin).toBe(true)
     expect((await searchFamiliarQa('app')).list!.map((q) => q.qa_name)).toEqual(['APP打开慢或白屏怎么办？'])
+  })
+
+  it('hands out a chat address on its own origin whose page it serves, so the demo shows a chat', async () => {
+    const link = (await getUdeskLink('d-1')).data!.udeskLink
+    expect(new URL(link).origin).toBe(location.origin)
+    expect(new URL(link).searchParams.get('vuid')).toBe('d-1')
+    const page = await fetch(link)
+    expect(page.headers.get('content-type')).toContain('text/html')
+    expect(await page.text()).toContain('Velmora在线客服')
   })
 })

@@ -10,7 +10,9 @@ import { seedFaq, seedWorkOrders, WORK_ORDER_TEMPLATES } from '../seed/help'
 import { assetUrl } from '../seed/pictures'
 import { prepaidOf } from './vip'
 
-export const CHAT_HOST = 'https://chat.velmora.app'
+/** The chat address the fake hands out: a stand-in page on the demo's own origin (help-assets.ts). */
+export const CHAT_PATH = '/chat/im'
+export const CHAT_LINK = `${location.origin}${CHAT_PATH}`
 /** Where the uploaded work-order photos are shown (help-assets.ts serves them). */
 export const PHOTO_PATH = '/upload/workorder/'
 
@@ -185,6 +187,6 @@ export const handlers = [
   ),
 
   action('/quillonApp!getUdeskLink', { style: 'json' }, ({ fields }) =>
-    json(200, { udeskLink: `${CHAT_HOST}/im?vuid=${encodeURIComponent(one(fields, 'vuid'))}` }),
+    json(200, { udeskLink: `${CHAT_LINK}?vuid=${encodeURIComponent(one(fields, 'vuid'))}` }),
   ),
 ]

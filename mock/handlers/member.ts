@@ -21,7 +21,7 @@ import { warehouseGoodsOf } from './pack'
 import { awaitingReceipt, packageCounters, trackedPackages } from './packages'
 import { accountOf } from './pay'
 import { pointsFigure } from '../points'
-import { offer, prepaidOf } from './vip'
+import { levelTitle, prepaidOf } from './vip'
 
 /** The announcement the pane's banner opens. */
 export const BANNER_ARTICLE = '4009'
@@ -195,7 +195,7 @@ export function summaryOf(user: FakeUser): MemberSummary {
     user: {
       userName: user.name,
       uid: user.id,
-      frontVipLevelName: deposit ? `${offer(user).userLev}会员` : '普通会员',
+      frontVipLevelName: levelTitle(deposit),
       balance: deposit,
     },
     userAccount: [

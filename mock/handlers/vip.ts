@@ -80,11 +80,14 @@ export function moveDeposit(userId: string, fen: number, reason: string): void {
 /** "Orvik99级" */
 export const cardName = (level: number) => `Orvik${level}级`
 
-/** "99级(普通会员)"; a deposit outside the table is named by the level it reaches. */
-export function levelName(deposit: number): string {
+/** "普通会员" for 99; a deposit outside the table is named by the level it reaches. */
+export function levelTitle(deposit: number): string {
   const reached = [0, ...vipLevels].filter((cost) => cost <= deposit).at(-1) ?? 0
-  return `${deposit}级(${LEVEL_NAMES[reached]})`
+  return LEVEL_NAMES[reached]!
 }
+
+/** "99级(普通会员)" */
+export const levelName = (deposit: number) => `${deposit}级(${levelTitle(deposit)})`
 
 /** The levels a member can still buy. */
 export function offer(user: FakeUser): UpgradeOffer {

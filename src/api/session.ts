@@ -3,7 +3,7 @@
 // here and in other tabs.
 import { computed, type ComputedRef } from 'vue'
 import { storage, storageVersion } from '@/platform'
-import { asText, KEYS, MEMBER_RECORD_KEYS } from '@/storageKeys'
+import { asText, KEYS, MEMBER_RECORD_KEYS, storedText } from '@/storageKeys'
 import { isJsonObject } from './reply'
 
 /** The logged-in member's record under `app_userInfo`; only `login_token` is read back. */
@@ -31,7 +31,16 @@ export const isLoggedIn: ComputedRef<boolean> = computed(() => {
   return hasLogin()
 })
 
+/** Saves a login; a login under another token starts without the records of the member before it. */
 export function saveLogin(record: LoginRecord): void {
+  const previous = getToken()
+  const next = asText(record.login_token)
+  if (previous && previous !== next) {
+    for (const key of MEMBER_RECORD_KEYS) {
+      // The new login's own second token copy may be written before its record.
+      if (key !== KEYS.token || storedText(KEYS.token) !== next) storage.removeStorageSync(key)
+    }
+  }
   storage.setStorageSync(KEYS.loginRecord, record)
 }
 

@@ -54,6 +54,25 @@ describe('app store', () => {
     expect(left.sort()).toEqual([`${KEYS.deviceId}="dev-1"`, 'new-hand={"cacheTime":1}'])
   })
 
+  it.each([
+    ['another token drops', { login_token: 'tok-2', uid: '100002' }, ['', '', 'tok-2']],
+    ['the same token keeps', record, [{ uid: record.uid }, true, 'tok-1']],
+  ])('a login under %s the records of the member before it', (_, next, left) => {
+    const store = useAppStore()
+    store.login(record)
+    storage.setStorageSync(KEYS.user, { uid: record.uid })
+    storage.setStorageSync(KEYS.message, true)
+    // Some logins write their second token copy before the record.
+    storage.setStorageSync(KEYS.token, next.login_token)
+    store.login(next)
+    expect([
+      storage.getStorageSync(KEYS.user),
+      storage.getStorageSync(KEYS.message),
+      storage.getStorageSync(KEYS.token),
+    ]).toEqual(left)
+    expect(getToken()).toBe(next.login_token)
+  })
+
   it('follows a login or logout made in another tab', async () => {
     const store = useAppStore()
     expect(store.isLogin).toBe(false)

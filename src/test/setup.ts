@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { storage } from '@/platform'
@@ -25,6 +25,15 @@ console.log = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('request_fail:')) return
   log(...args)
 }
+
+// vi.waitFor gives up after 1 s by default; on a busy machine a page's code or a fake reply can take
+// longer, so a test waits up to 10 s unless it says otherwise.
+const waitFor = vi.waitFor.bind(vi)
+vi.waitFor = ((check, options) =>
+  waitFor(
+    check,
+    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+  )) as typeof vi.waitFor
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 

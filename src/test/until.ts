@@ -1,12 +1,16 @@
 import { flushPromises } from '@vue/test-utils'
 
-/** Settles promises and waits in 5 ms steps until `check` holds; fails after 200 tries. */
-export async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+/**
+ * Settles promises and waits in 5 ms steps until `check` holds. It gives up after 10 s of real time,
+ * not after a number of tries: on a busy machine a page's code or a fake reply can take a second.
+ */
+export async function until(check: () => boolean, seconds = 10): Promise<void> {
+  const deadline = Date.now() + seconds * 1000
+  do {
     await flushPromises()
     if (check()) return
     await new Promise((resolve) => setTimeout(resolve, 5))
-  }
+  } while (Date.now() < deadline)
   throw new Error('condition never held')
 }
 

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
-import { db, DEMO_USER_ID, emptyCounters } from '~mock/db'
+import { db, DEMO_USER_ID, emptyCounters, newMember } from '~mock/db'
 import { summaryOf } from '~mock/handlers/member'
 import { releases } from '~mock/handlers/hotapp'
 import type { MemberSummary } from '@/api/member'
@@ -185,6 +185,22 @@ describe('member summary in storage', () => {
     expect(text()).not.toContain('演示用户')
     expect(pane!.find('[aria-label="客服"]').exists()).toBe(false)
     expect(storage.getStorageSync(KEYS.user)).toBe('')
+  })
+})
+
+describe('another member', () => {
+  it("logged in as someone else, the pane drops the figures before and shows only the new member's", async () => {
+    logIn()
+    await showPane()
+    expect(text()).toContain('演示用户')
+    logIn(newMember.id)
+    await flushPromises()
+    expect(text()).not.toContain('演示用户')
+    expect(pane!.find('[aria-label="客服"]').exists()).toBe(false)
+    await pane!.setProps({ currentId: 'home' })
+    await pane!.setProps({ currentId: 'member' })
+    await flushPromises()
+    expect(text()).toContain(newMember.name)
   })
 })
 

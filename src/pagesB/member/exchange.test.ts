@@ -72,6 +72,39 @@ describe('points history', () => {
     expect(texts('.history-reason')).toEqual(['第3页'])
   })
 
+  it('stays on the page it shows when another page is refused; a lost page is asked again by the retry', async () => {
+    let lost = 0
+    server.use(
+      // Before the fake's own handler: only the first ask for page 3 is lost.
+      http.post('*/vlmApi/qlAttendanceLottery!integralPaging', async ({ request }) => {
+        if ((await request.clone().text()).includes('page=2')) lost += 1
+        return lost === 1 ? HttpResponse.error() : undefined
+      }),
+      action(PAGING, { style: 'json' }, ({ fields }) =>
+        fields.page === '1'
+          ? jsonFlat(500, {}, '系统繁忙')
+          : jsonFlat(200, {
+              integralVobs: [{ reason: `第${Number(fields.page) + 1}页`, time: '', integral: 1 }],
+            }),
+      ),
+    )
+    await openPage(30)
+    const page = (at: number) => top().querySelectorAll<HTMLElement>('.van-pagination__item--page button')[at]
+    const active = () => top().querySelector('.van-pagination__item--active')?.textContent?.trim()
+    page(1).click()
+    await until(() => requestsTo(PAGING).length === 2)
+    await until(() => !requestsInFlight())
+    await app!.settle()
+    expect(texts('.history-reason')).toEqual(['第1页'])
+    expect(active()).toBe('1')
+
+    page(2).click()
+    await until(() => top().querySelector('.error-view') !== null)
+    top().querySelector<HTMLButtonElement>('.error-view .orange-fill')!.click()
+    await until(() => texts('.history-reason')[0] === '第3页')
+    expect(active()).toBe('3')
+  })
+
   it.each([
     ['a total of 0', 0, []],
     ['an empty first page', 5, []],

@@ -140,6 +140,38 @@ describe('points centre', () => {
     expect(requestsTo(SUMMARY)).toHaveLength(1)
   })
 
+  it('opens no confirmation while an exchange or a draw is out', async () => {
+    await openPage()
+    const release = holdAction(VOUCHER)
+    tapOffer('10元代金券')
+    await settle()
+    tapPopup('确认兑换')
+    await settle()
+    tapOffer('30元代金券')
+    await settle()
+    expect(popup()).toBeNull()
+    release()
+    await untilTurns(() => toasts().length === 1)
+    expect(requestsTo(VOUCHER).map((r) => r.fields.denomination)).toEqual(['10'])
+
+    // While the wheel turns and its result is due, the exchange tab takes no offer either.
+    tab('抽奖中心')
+    await settle()
+    tap('.wheel-pointer')
+    await untilTurns(() => wheel().style.transform === 'rotate(3134deg)')
+    tab('兑换中心')
+    await settle()
+    tapOffer('1次抽奖机会')
+    await settle()
+    expect(popup()).toBeNull()
+    await later(6_000)
+    await untilTurns(() => requestsTo(SUMMARY).length === 2)
+    await settle()
+    tapOffer('1次抽奖机会')
+    await settle()
+    expect(popup()?.querySelector('.dialog-heading')?.textContent).toBe('1次抽奖机会')
+  })
+
   it('leaves a refused exchange to the server’s message', async () => {
     await openPage()
     tapOffer('20元代金券')

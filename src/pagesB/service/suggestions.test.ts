@@ -211,4 +211,35 @@ describe('complaint form', () => {
     await vi.waitFor(() => expect(info().complaints).toHaveLength(1))
     expect(info().complaints[0]!.files).toEqual([expect.stringMatching(/second\.png$/)])
   })
+
+  it('sends nothing while a picture is still uploading, and its name once it has arrived', async () => {
+    const held = deferred<void>()
+    server.use(
+      http.post(
+        ({ request }) => new URL(request.url).pathname.endsWith(COMPLAINT_UPLOAD_PATH),
+        async () => {
+          await held.promise
+          return undefined
+        },
+      ),
+    )
+    await openForm()
+    await fill(filledForm())
+    const input = top().querySelector<HTMLInputElement>('.van-uploader__input')!
+    Object.defineProperty(input, 'files', {
+      configurable: true,
+      value: [new File(['picture'], 'slow.png', { type: 'image/png' })],
+    })
+    input.dispatchEvent(new Event('change'))
+    await vi.waitFor(() => expect(top().querySelector('.van-uploader__mask')).not.toBeNull())
+    await submit()
+    await vi.waitFor(() => expect(toasts()).toEqual([['图片上传中，请稍候', 2000]]))
+    expect(requestsTo('/quillonApp!saveWebsiteContact')).toHaveLength(0)
+    expect(submitButton().disabled).toBe(false)
+    held.resolve()
+    await vi.waitFor(() => expect(top().querySelector('.van-uploader__mask')).toBeNull())
+    await submit()
+    await vi.waitFor(() => expect(info().complaints).toHaveLength(1))
+    expect(info().complaints[0]!.files).toEqual([expect.stringMatching(/slow\.png$/)])
+  })
 })

@@ -1,6 +1,6 @@
 // The member summary behind the pane: loaded whenever the pane is shown, spread over the sections and
 // copied into storage for the pages that read the member's figures without asking the server.
-import { ref, shallowRef, watch } from 'vue'
+import { computed, ref, shallowRef, watch } from 'vue'
 import {
   getUserMsg,
   type AccountFigure,
@@ -16,7 +16,7 @@ import { mergeNoticeCounters, writeNotify } from '@/common/counters'
 import { attempt } from '@/common/failures'
 import { open } from '@/common/open'
 import { useLatest } from '@/composables/useLatest'
-import { storage } from '@/platform'
+import { storage, storageVersion } from '@/platform'
 import { KEYS } from '@/storageKeys'
 
 /** The points figure: element 4 of the money figures, 0 while the list is shorter. */
@@ -66,22 +66,25 @@ export function useMemberSummary() {
   /** Loads the summary for the logged-in member; does nothing while nobody is logged in. */
   async function getMemberData(): Promise<void> {
     if (!isLoggedIn.value) return
-    const token = getToken()
+    const sentWith = getToken()
     const ticket = latest.next()
     // A background load: a failure keeps what the pane shows and says nothing.
     const reply = await attempt(() => getUserMsg(), { silent: true })
     // A reply for a member who has logged out (or for an earlier load) must not show.
-    if (!reply || !ticket.current || getToken() !== token) return
+    if (!reply || !ticket.current || getToken() !== sentWith) return
     if (reply.outcome === 'expired') void open('/pages/login/login')
     else if (reply.ok && reply.data) apply(reply.data)
   }
 
-  // The figures belong to the member who loaded them: once logged out the pane shows none of them.
-  watch(isLoggedIn, (loggedIn) => {
-    if (!loggedIn) {
-      latest.next()
-      clear()
-    }
+  // The figures belong to the member who loaded them: once logged out, or logged in as someone else,
+  // the pane shows none of them until the next summary.
+  const token = computed(() => {
+    void storageVersion.value
+    return getToken()
+  })
+  watch(token, () => {
+    latest.next()
+    clear()
   })
 
   return { notify, todos, packageTiles, user, userAccount, points, banner, getMemberData }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { action, actionPathOf } from '~mock/action'
+import { CHAT_LINK } from '~mock/handlers/help'
 import { requestsTo } from '~mock/log'
 import { server } from '~mock/node'
 import { json } from '~mock/reply'
@@ -195,9 +196,9 @@ describe('recommended plans', () => {
     await vi.waitFor(() => expect(stack.at(-1)?.route).toBe('pagesB/service/outside'))
     expect(requestsTo('/quillonApp!getUdeskLink')[1].fields.vuid).toBe('dev-1')
     const path = decodeURIComponent(stack.at(-1)!.options.url!)
-    expect(path.startsWith('https://chat.velmora.app/im?vuid=dev-1')).toBe(true)
+    expect(path).toBe(`${CHAT_LINK}?vuid=dev-1`)
     expect(path).not.toContain('login_token')
-    expect(storage.getStorageSync(KEYS.udeskLink)).toBe('https://chat.velmora.app/im?vuid=dev-1')
+    expect(storage.getStorageSync(KEYS.udeskLink)).toBe(`${CHAT_LINK}?vuid=dev-1`)
   })
 })
 

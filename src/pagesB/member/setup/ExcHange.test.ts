@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { action } from '~mock/action'
 import { requestsTo } from '~mock/log'
+import { server } from '~mock/node'
+import { wrappedError } from '~mock/reply'
 import { db, DEMO_USER_ID, realNameUsers } from '~mock/db'
 import { profileOf } from '~mock/handlers/member'
 import { ui } from '@/platform'
@@ -87,6 +90,34 @@ describe('real-name tab', () => {
     save()
     await until(() => routes().length === 2)
     expect(routes()).toEqual(['pages/home/index', 'pages/home/index'])
+  })
+
+  it.each([
+    [
+      'a save',
+      '/userInfo!ajaxSendBill99info',
+      async () => {
+        await fill('张伟', '44030419850612451X')
+        save()
+      },
+    ],
+    [
+      'a delete',
+      '/userInfo!delBill99info',
+      () => {
+        vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+        card()!.querySelector<HTMLElement>('.real-name-delete')!.click()
+      },
+    ],
+  ])("%s the server refuses shows the server's reason and keeps the record", async (_, path, act) => {
+    server.use(action(path, { style: 'wrapped' }, () => wrappedError('实名信息暂时无法修改')))
+    await openTab()
+    await act()
+    await until(() => toasts().length === 1)
+    expect(toasts()).toEqual(['实名信息暂时无法修改'])
+    await app!.settle()
+    expect(card()!.textContent).toContain('王小明')
+    expect(profileOf(DEMO_USER_ID).realName).not.toBeNull()
   })
 
   it.each([

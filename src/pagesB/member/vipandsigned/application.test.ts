@@ -92,6 +92,8 @@ describe('withdrawal form', () => {
     field('银行名称').click()
     await until(() => routes().at(-1) === 'pagesB/member/vipandsigned/banklist')
     expect(getCurrentPages().at(-1)!.options).toEqual({})
+    // Neither the password nor the account number is written anywhere on the device.
+    expect(JSON.stringify({ ...localStorage, ...sessionStorage })).not.toMatch(/secret-pass|6225880112345678/)
     ;[...top().querySelectorAll<HTMLElement>('.pick-row')]
       .find((r) => r.textContent?.trim() === '招商银行')!
       .click()

@@ -120,6 +120,15 @@ describe('VIP application', () => {
     await until(() => top().querySelector('.level-name')?.textContent === '0级(普通用户)')
   })
 
+  it('with no level to move to it says so, and "确定" still asks for a choice', async () => {
+    await open(`/${APPLY}?id=jian`)
+    expect(cards()).toEqual([])
+    expect(top().querySelector('.no-cards')!.textContent).toBe('暂无可选择的会员级别')
+    confirmButton().click()
+    expect(toasts()).toEqual(['请选择会员级别'])
+    expect(requestsTo('/qlVip!vipConfirm')).toHaveLength(0)
+  })
+
   it('back from the payment page, a level already bought is no longer chosen', async () => {
     await open(`/${APPLY}`)
     button('Orvik99级/99元')!.click()

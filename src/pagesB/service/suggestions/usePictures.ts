@@ -35,5 +35,8 @@ export function usePictures() {
   const sentNames = () =>
     pictures.value.flatMap((item) => (item.status === 'done' && item.imgName ? [item.imgName] : []))
 
-  return { pictures, afterRead, sentNames }
+  /** Some picture on the form is still on its way: sending now would leave it out. */
+  const uploading = () => pictures.value.some((item) => item.status === 'uploading')
+
+  return { pictures, afterRead, sentNames, uploading }
 }

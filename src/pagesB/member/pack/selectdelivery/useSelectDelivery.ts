@@ -135,11 +135,6 @@ export function useSelectDelivery() {
     table.value = regionTable(storedText(KEYS.zipCodeJson))
   }
 
-  function chooseRegion({ province, city }: { province: string; city: string }) {
-    newAddress.address = province
-    newAddress.post_code = city
-  }
-
   function saveNewAddress() {
     const refusal = newAddressRefusal(newAddress)
     if (refusal) return toast(refusal)
@@ -246,7 +241,6 @@ export function useSelectDelivery() {
     toggleList,
     pickAddress,
     toggleForm,
-    chooseRegion,
     saveNewAddress,
     chooseMethod,
     numberSaved,
