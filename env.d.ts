@@ -41,3 +41,10 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:page-loaders' {
+  import type { Component } from 'vue'
+  /** A loader for each route (such as "pagesC/catalog/index") that has its own page file. */
+  const loaders: Record<string, () => Promise<{ default: Component }>>
+  export default loaders
+}

@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import rpx from './build/postcss-rpx.ts'
 import { fakeServicePlugin } from './build/fake-service.ts'
 import { hostHeaders, precompress } from './build/host.ts'
+import { pageLoaders } from './build/page-loaders.ts'
 import { preconnectHosts } from './build/preconnect.ts'
 import { chunkOfRoute, preloadStart, sharedName, startChunks } from './build/start-chunks.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => ({
       dirs: [],
       dts: 'src/components.d.ts',
     }),
+    pageLoaders(root),
     hostHeaders(),
     // The demo's API and pictures are on the page's own origin.
     mode === 'demo' ? fakeServicePlugin() : preconnectHosts(root),
@@ -28,6 +30,10 @@ export default defineConfig(({ mode }) => ({
     vantIconFont(root),
     precompress(),
   ],
+  define: {
+    // No component is written with the options API: Vue's code for it stays out of the bundle.
+    __VUE_OPTIONS_API__: 'false',
+  },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -42,7 +48,9 @@ export default defineConfig(({ mode }) => ({
     target: ['chrome87', 'safari14'],
     rollupOptions: {
       output: {
-        entryFileNames: 'assets/entry-[hash].js',
+        // Every page is an entry of its own too (see build/page-loaders.ts), named after its route.
+        entryFileNames: (chunk) =>
+          chunk.name.startsWith('page-') ? `assets/${chunk.name}-[hash].js` : 'assets/entry-[hash].js',
         codeSplitting: startChunks(root),
         // A page's own chunk is named after its route, so budgets and reports can find it.
         chunkFileNames: (chunk) => {

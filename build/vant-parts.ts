@@ -20,7 +20,8 @@ export function vantParts(importStyle: boolean) {
 }
 
 /**
- * The Vant modules (and their style sheets) that the screens' templates use. The dev server's
+ * The Vant modules (and their style sheets) that the screens' templates use, and those that script
+ * modules import deeply. The dev server's
  * dependency scan cannot see them, as they are imported only once a template is compiled; told
  * beforehand, it bundles them before the first visit instead of reloading the page when one turns up.
  */
@@ -29,6 +30,14 @@ export function vantModulesInUse(root: string): string[] {
   const parts = vantParts(true)
   const modules = new Set<string>()
   for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+    if (file.endsWith('.ts') && !file.endsWith('.test.ts')) {
+      // Deep imports in script modules loaded later (the ui service's kit parts).
+      for (const [, module] of readFileSync(join(src, file), 'utf8').matchAll(
+        /['"](vant\/es\/[a-z-]+(?:\/style)?)['"]/g,
+      ))
+        modules.add(module!)
+      continue
+    }
     if (!file.endsWith('.vue')) continue
     for (const [, tag, name] of readFileSync(join(src, file), 'utf8').matchAll(
       /<(?:van-([a-z-]+)|(Van[A-Z]\w*))/g,

@@ -10,7 +10,7 @@ import { config } from '@/config'
 import { http, storage, ui } from '@/platform'
 import { navigateTo } from '@/runtime'
 import { KEYS } from '@/storageKeys'
-import { request, requestsInFlight } from './client'
+import { askEarly, EARLY_REPLY_MS, request, requestsInFlight, whenNoRequests } from './client'
 import { hasLogin, onLoginExpired } from './session'
 
 vi.mock('@/runtime', async (importOriginal) => ({
@@ -295,5 +295,79 @@ describe('in-flight flag and pending marker', () => {
       request('/probe!post', { fields: {} }),
     ])
     expect(hide).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('whenNoRequests', () => {
+  it('runs at once when nothing is out, else once the last request has settled, a failed one too', async () => {
+    answer('/probe!post', () => json(200))
+    let cut!: () => void
+    const held = new Promise<void>((resolve) => (cut = resolve))
+    server.use(
+      mswHttp.post(`${config.apiBase}/probe!down`, async () => {
+        await held
+        return HttpResponse.error()
+      }),
+    )
+    const now = vi.fn()
+    whenNoRequests(now)
+    expect(now).toHaveBeenCalledOnce()
+
+    const later = vi.fn()
+    const failed = request('/probe!down', { fields: {} }).catch(() => 'failed')
+    await request('/probe!post', { fields: {} })
+    whenNoRequests(later)
+    expect(later).not.toHaveBeenCalled()
+    cut()
+    await failed
+    expect(later).toHaveBeenCalledOnce()
+    // Each waiting call runs once, not again at the next quiet moment.
+    await request('/probe!post', { fields: {} })
+    expect(later).toHaveBeenCalledOnce()
+  })
+})
+
+describe('early replies', () => {
+  it('hands a reply asked for early to the first call for the same action and fields, once', async () => {
+    let answered = 0
+    answer('/probe!early', () => json(200, { n: ++answered }))
+    askEarly(() => request('/probe!early', { fields: { offset: 0, filter: '1' } }))
+    // The same fields in another order, a figure sent as its text: the same request.
+    const taken = await request('/probe!early', { fields: { filter: '1', offset: '0' } })
+    expect(taken).toMatchObject({ data: { n: 1 } })
+    expect(requestsTo('/probe!early')).toHaveLength(1)
+    // The reply went to the call that took it; the next call asks again.
+    await expect(request('/probe!early', { fields: { filter: '1', offset: 0 } })).resolves.toMatchObject({
+      data: { n: 2 },
+    })
+  })
+
+  it('keeps an early reply from calls for other fields or another action', async () => {
+    answer('/probe!early', () => json(200))
+    answer('/probe!other', () => json(200))
+    askEarly(() => request('/probe!early', { fields: { offset: 0 } }))
+    await request('/probe!early', { fields: { offset: 10 } })
+    await request('/probe!other', { fields: { offset: 0 } })
+    expect(requestsTo('/probe!early')).toHaveLength(2)
+    await request('/probe!early', { fields: { offset: 0 } })
+    expect(requestsTo('/probe!early')).toHaveLength(2)
+  })
+
+  it('drops an early reply no call has taken in time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    onTestFinished(() => void vi.useRealTimers())
+    answer('/probe!early', () => json(200))
+    askEarly(() => request('/probe!early', { fields: {} }))
+    vi.advanceTimersByTime(EARLY_REPLY_MS)
+    await request('/probe!early', { fields: {} })
+    expect(requestsTo('/probe!early')).toHaveLength(2)
+  })
+
+  it('gives the failure of an early request to the call that takes it, and to nothing before', async () => {
+    server.use(mswHttp.post(`${config.apiBase}/probe!down`, () => HttpResponse.error()))
+    askEarly(() => request('/probe!down', { fields: {} }))
+    await new Promise((settled) => setTimeout(settled, 0))
+    await expect(request('/probe!down', { fields: {} })).rejects.toThrow()
+    expect(requestsInFlight()).toBe(false)
   })
 })

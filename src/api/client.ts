@@ -37,6 +37,37 @@ let logoutGuard = false
 // Requests in flight: the flag stays up while any is out, and a failed one lowers it like a reply.
 let inFlight = 0
 
+// Replies asked for at start-up while the first page's code still loads (`askEarly`): the first call
+// that asks for the same action with the same fields takes the reply instead of sending again.
+const earlyReplies = new Map<string, Promise<unknown>>()
+let askingEarly = false
+/** An early reply no call has taken by then is dropped; the page has asked for something else. */
+export const EARLY_REPLY_MS = 15_000
+
+/** What makes two calls ask for the same thing: the action, the way it is sent and the fields as sent. */
+function requestKey(path: string, { method = 'POST', fields, json = false }: RequestOptions): string {
+  const sent = Object.entries(fields ?? {})
+    .map(([name, value]) => [name, value === undefined || value === null ? '' : String(value)])
+    .sort(([a], [b]) => (a! < b! ? -1 : a! > b! ? 1 : 0))
+  return JSON.stringify([method, path, json, sent])
+}
+
+/**
+ * Sends now the requests that `ask` makes synchronously (API functions send at their first step), so
+ * their replies are on the way while the page that needs them loads; that page's own first calls take
+ * them. What `ask` resolves to is not used, and its failures are the page's to see when it asks.
+ */
+export function askEarly(ask: () => unknown): void {
+  askingEarly = true
+  try {
+    void Promise.resolve(ask()).catch(() => undefined)
+  } catch {
+    // Nothing was sent: the page asks as usual.
+  } finally {
+    askingEarly = false
+  }
+}
+
 function wppcode(): string {
   const record = storage.getStorageSync(KEYS.wppcode)
   const code = isJsonObject(record) ? asText(record.code) : ''
@@ -72,10 +103,23 @@ function loggable(error: unknown, token: string): string {
   )
 }
 
+// Calls waiting for a moment with no request out (`whenNoRequests`).
+let waitingForQuiet: (() => void)[] = []
+
 function settle(): void {
   delayed = false
   inFlight = Math.max(0, inFlight - 1)
-  if (inFlight === 0) storage.setStorageSync(KEYS.loadAnimation, false)
+  if (inFlight !== 0) return
+  storage.setStorageSync(KEYS.loadAnimation, false)
+  const waiting = waitingForQuiet
+  waitingForQuiet = []
+  for (const run of waiting) run()
+}
+
+/** Runs `run` once no request is out: at once when none is, else when the last one settles. */
+export function whenNoRequests(run: () => void): void {
+  if (inFlight === 0) run()
+  else waitingForQuiet.push(run)
 }
 
 function dropLogin(): void {
@@ -89,7 +133,26 @@ function dropLogin(): void {
  * Sends one action and resolves to its raw body for the action's reader; rejects only when no reply
  * arrived (a lost connection, a time-out). A 401 logs the member out and opens the login page.
  */
-export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
+export function request(path: string, options: RequestOptions = {}): Promise<unknown> {
+  const key = requestKey(path, options)
+  if (askingEarly) {
+    const reply = send(path, options)
+    earlyReplies.set(key, reply)
+    reply.catch(() => undefined)
+    setTimeout(() => {
+      if (earlyReplies.get(key) === reply) earlyReplies.delete(key)
+    }, EARLY_REPLY_MS)
+    return reply
+  }
+  const early = earlyReplies.get(key)
+  if (early) {
+    earlyReplies.delete(key)
+    return early
+  }
+  return send(path, options)
+}
+
+async function send(path: string, options: RequestOptions): Promise<unknown> {
   const { method = 'POST', fields, json = false, quiet = false } = options
   // Checked before anything changes, so a refused call leaves no in-flight flag behind.
   if (method !== 'POST' && !fields) throw new Error(`request:fail ${method} needs a field record`)

@@ -1,6 +1,7 @@
 // The fixed-price item page's actions: the item with its prices and hints, its seller, the kept
 // translations, the site notice, watching, bargaining and the points draw. JSON style unless said.
 import * as v from 'valibot'
+import { optionText, type PageOptions } from '@/runtime'
 import { postForm } from './client'
 import { isJsonObject, listOf, numberOrText, readJson, readWrapped, text } from './reply'
 
@@ -117,6 +118,48 @@ export type ItemLoadFields =
       is_user_input: string | number
     }
   | { itemCode: string; is_user_input: string | number; site: string }
+
+/** The fixed-price item page's options, decoded; absent ones are "". */
+export interface ShopOptions {
+  id: string
+  classifys: string
+  cacheKey: string
+  keyword: string
+  categoryIds: string
+  categoryId: string
+  searchItemCode: string
+  is_user_input: string
+  site: string
+}
+
+export function readOptions(options: PageOptions): ShopOptions {
+  const get = (name: keyof ShopOptions) => optionText(options[name]) ?? ''
+  return {
+    id: get('id'),
+    classifys: get('classifys'),
+    cacheKey: get('cacheKey'),
+    keyword: get('keyword'),
+    categoryIds: get('categoryIds'),
+    categoryId: get('categoryId'),
+    searchItemCode: get('searchItemCode'),
+    is_user_input: get('is_user_input'),
+    site: get('site'),
+  }
+}
+
+export function loadFields(o: ShopOptions): ItemLoadFields {
+  const is_user_input = o.is_user_input || 0
+  if (o.searchItemCode) return { itemCode: o.searchItemCode, is_user_input, site: o.site }
+  return {
+    site: o.classifys,
+    itemCode: o.id,
+    cacheKey: o.cacheKey,
+    keyword: o.keyword,
+    searchKeywordCid: o.categoryIds,
+    categoryId: o.categoryId,
+    is_user_input,
+  }
+}
 
 /** 200 with the item and its figures beside `status`; 100 no item, the reason in `message` (or `data.message`). */
 export async function loadMarketItem(fields: ItemLoadFields) {

@@ -1,14 +1,14 @@
 // What the app does at launch and at every return to the foreground.
 import { getNewNotify, getUserUuid } from '@/api/app'
-import { update } from '@/common/update'
 import { config } from '@/config'
-import { device, storage, system, windowService } from '@/platform'
+import { device, storage, system, ui, windowService } from '@/platform'
 import { getApp } from '@/runtime'
 import { useAppStore } from '@/store/app'
 import { hasLogin, readLogin } from '@/api/session'
 import { KEYS } from '@/storageKeys'
 import { saveNoticeCounters } from '@/common/counters'
 import { attempt } from '@/common/failures'
+import { afterFirstScreen } from './firstScreen'
 
 export const NOTICE_POLL_MS = 300_000
 export const ADVERTISEMENT_MS = 4_000
@@ -46,12 +46,23 @@ export function showAdvertisement(): void {
   setTimeout(close, ADVERTISEMENT_MS)
 }
 
+/** The update check; it waits until the first screen is in, so it never shares the connection with it. */
+function checkForUpdate(): void {
+  import('@/common/update').then(
+    ({ update }) => update(),
+    // Without a connection no update is offered in this launch, as when the check itself fails.
+    () => undefined,
+  )
+}
+
 export function launch(): void {
   windowService.lockOrientation('portrait-primary')
   // The poll lives as long as the app; its first firing comes one period after launch.
   setInterval(() => void pollNotices(), NOTICE_POLL_MS)
   storage.setStorageSync(KEYS.sysChannel, 'h5')
-  void update()
+  afterFirstScreen(checkForUpdate)
+  // Ready for the first toast or dialog, which then need not wait for the kit's code.
+  afterFirstScreen(() => ui.prepare())
   windowService.closeSplashscreen()
   showAdvertisement()
 }
@@ -80,7 +91,8 @@ export function foreground(): void {
     if (oaid) getApp().globalData.getOaid = oaid
   })
   void readDeviceMac()
-  void fetchDeviceId()
+  // Once the first screen is in, so its requests have the connection to themselves; later ones carry it.
+  afterFirstScreen(() => void fetchDeviceId())
 }
 
 export function logError(error: unknown): void {

@@ -1,12 +1,5 @@
-// Toasts, modal dialogs, the loading indicator and the action sheet, drawn with Vant.
-import { createApp, h, ref } from 'vue'
-// Deep imports: the kit's index would pull every component into the start-up bundle.
-import { ActionSheet } from 'vant/es/action-sheet'
-import { showConfirmDialog, showDialog } from 'vant/es/dialog'
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
+// Toasts, modal dialogs, the loading indicator and the action sheet, drawn with Vant. The kit's parts
+// load when the first of them is shown, not with the start-up script: a first screen shows none.
 import { PlatformError } from './error'
 
 export interface ToastOptions {
@@ -38,9 +31,29 @@ export interface UiService {
   hideLoading(): void
   /** Resolves with the tapped row; rejects with a PlatformError when the sheet is dismissed. */
   showActionSheet(options: { itemList: string[] }): Promise<{ tapIndex: number }>
+  /** Gets ready ahead of the first call (in the browser: fetches the kit's code). */
+  prepare(): void
 }
 
 const toastTypes = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
+
+type Kit = typeof import('./uiKit')
+
+let kitLoad: Promise<Kit> | undefined
+/** The kit's parts; every call waits on the one load, so they run in the order they were made. */
+function kit(): Promise<Kit> {
+  kitLoad ??= import('./uiKit').catch((error: unknown) => {
+    // The connection was lost: the next call asks again.
+    kitLoad = undefined
+    throw error
+  })
+  return kitLoad
+}
+
+/** Runs `use` once the kit is there; without it (no connection) nothing can be shown. */
+function withKit(use: (parts: Kit) => void): void {
+  kit().then(use, (error: unknown) => console.warn('ui: the kit did not load', error))
+}
 
 // Vant shows one toast at a time, so a toast replaces the loading indicator and the other way round.
 // Track which one is up so that hiding one never closes the other.
@@ -48,68 +61,57 @@ let shown: 'toast' | 'loading' | null = null
 
 function showToast({ title, icon = 'none', duration = 1500, mask = false }: ToastOptions) {
   shown = 'toast'
-  vantToast({
-    message: title,
-    type: toastTypes[icon],
-    duration,
-    forbidClick: mask,
-    onClose: () => {
-      if (shown === 'toast') shown = null
-    },
-  })
+  withKit(({ showToast: vantToast }) =>
+    vantToast({
+      message: title,
+      type: toastTypes[icon],
+      duration,
+      forbidClick: mask,
+      onClose: () => {
+        if (shown === 'toast') shown = null
+      },
+    }),
+  )
 }
 
 function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}) {
   shown = 'loading'
-  showLoadingToast({ message: title, duration: 0, forbidClick: mask })
+  withKit(({ showLoadingToast }) => showLoadingToast({ message: title, duration: 0, forbidClick: mask }))
 }
 
 function hideIf(kind: 'toast' | 'loading') {
   if (shown !== kind) return
   shown = null
-  closeToast()
+  withKit(({ closeToast }) => closeToast())
 }
 
 async function showModal(options: ModalOptions) {
-  const show = options.showCancel === false ? showDialog : showConfirmDialog
-  try {
-    await show({
-      title: options.title,
-      message: options.content,
-      confirmButtonText: options.confirmText ?? '确定',
-      cancelButtonText: options.cancelText ?? '取消',
-      confirmButtonColor: options.confirmColor,
-      cancelButtonColor: options.cancelColor,
-    })
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+  const parts = await kit().catch((error: unknown) => {
+    console.warn('ui: the kit did not load', error)
+  })
+  // A dialog that cannot be shown confirms nothing.
+  if (!parts) return { confirm: false, cancel: true }
+  const confirmed = await parts.dialog(options.showCancel !== false, {
+    title: options.title,
+    message: options.content,
+    confirmButtonText: options.confirmText ?? '确定',
+    cancelButtonText: options.cancelText ?? '取消',
+    confirmButtonColor: options.confirmColor,
+    cancelButtonColor: options.cancelColor,
+  })
+  return { confirm: confirmed, cancel: !confirmed }
 }
 
-function showActionSheet({ itemList }: { itemList: string[] }): Promise<{ tapIndex: number }> {
-  return new Promise((resolve, reject) => {
-    const host = document.body.appendChild(document.createElement('div'))
-    const show = ref(true)
-    const sheet = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          actions: itemList.map((name) => ({ name })),
-          cancelText: '取消',
-          closeOnClickAction: true,
-          'onUpdate:show': (value: boolean) => (show.value = value),
-          onSelect: (_action: unknown, index: number) => resolve({ tapIndex: index }),
-          // Every way of closing ends here; after a selection the promise is already settled.
-          onClosed: () => {
-            reject(new PlatformError('showActionSheet:fail cancel'))
-            sheet.unmount()
-            host.remove()
-          },
-        }),
-    })
-    sheet.mount(host)
-  })
+async function showActionSheet({ itemList }: { itemList: string[] }): Promise<{ tapIndex: number }> {
+  const { actionSheet } = await kit()
+  return new Promise((resolve, reject) =>
+    actionSheet(
+      itemList,
+      (index) => resolve({ tapIndex: index }),
+      // Every way of closing ends here; after a selection the promise is already settled.
+      () => reject(new PlatformError('showActionSheet:fail cancel')),
+    ),
+  )
 }
 
 export const ui: UiService = {
@@ -119,4 +121,5 @@ export const ui: UiService = {
   showLoading,
   hideLoading: () => hideIf('loading'),
   showActionSheet,
+  prepare: () => withKit(() => undefined),
 }

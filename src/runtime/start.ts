@@ -6,15 +6,19 @@ import { entryRoute, findPage } from './pageTable'
 import { loadPage } from './pageModules'
 import { bootStack } from './router'
 import { installRpx } from './rpx'
-import { parseUrl } from './url'
+import { parseUrl, type PageOptions } from './url'
 
-/** Starts fetching the first page's code, so it downloads beside whatever start-up waits for: the
- * linked page's on a deep link (the entry page beneath it is made later), else the entry page's. */
-export function prefetchFirstPages(): void {
+/** The page shown first: the linked page on a deep link (the entry page beneath it is made later),
+ * else the entry page, with the options of its address. */
+export function firstPage(): { route: string; options: PageOptions } {
   const link = initialDeepLink()
-  const linked = link && parseUrl(link).route
-  const route = linked && findPage(linked) ? linked : entryRoute
-  void loadPage(route).catch(() => undefined)
+  const linked = link ? parseUrl(link) : undefined
+  return linked && findPage(linked.route) ? linked : { route: entryRoute, options: {} }
+}
+
+/** Starts fetching the first page's code, so it downloads beside whatever start-up waits for. */
+export function prefetchFirstPages(): void {
+  void loadPage(firstPage().route).catch(() => undefined)
 }
 
 /** Mounts the app, runs its launch hooks, then opens the first pages. */

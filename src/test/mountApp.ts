@@ -1,5 +1,5 @@
 // Mounts the page runtime for a page test: a fresh store, an empty stack, then the given pages.
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import PageStack from '@/runtime/PageStack.vue'
@@ -9,6 +9,7 @@ export interface MountedApp {
   wrapper: VueWrapper
   /** The top page's element. */
   top(): HTMLElement
+  /** Waits for replies, renders and the code of parts made on demand (sheets opened for the first time). */
   settle(): Promise<void>
 }
 
@@ -28,6 +29,8 @@ export async function mountApp(...urls: string[]): Promise<MountedApp> {
         `[data-route="${stack[stack.length - 1]?.route}"].is-top`,
       )!,
     settle: async () => {
+      await flushPromises()
+      await vi.dynamicImportSettled()
       await flushPromises()
     },
   }

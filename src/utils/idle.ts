@@ -10,6 +10,15 @@ export function whenIdle(run: () => void): void {
 }
 
 /**
+ * Runs `run` in an idle moment once the page has loaded (its pictures and frames included): for work
+ * the first screen does not need, so it never shares the connection with what that screen fetches.
+ */
+export function whenLoaded(run: () => void): void {
+  if (document.readyState === 'complete') whenIdle(run)
+  else window.addEventListener('load', () => whenIdle(run), { once: true })
+}
+
+/**
  * A start for `step`, which then runs in one idle moment after another for as long as it returns
  * true. A start while a run is going on is dropped; one after it has ended runs it again.
  */

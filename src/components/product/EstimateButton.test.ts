@@ -17,6 +17,9 @@ const total = () => popup().querySelector('.total')!.textContent!.replace(/\s+/g
 async function click(target: Element | null) {
   ;(target as HTMLElement).click()
   await flushPromises()
+  // The estimator's code arrives on its first opening.
+  await vi.dynamicImportSettled()
+  await flushPromises()
 }
 
 describe('the cost estimate of the item pages', () => {

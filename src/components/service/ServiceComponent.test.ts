@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ServiceComponent from './ServiceComponent.vue'
 import { itemPageServices, precautions, serviceOffer } from './serviceOptions'
+import { loadRichText } from '@/components/common/LazyRichText.vue'
+
+// The sheet loads the description's component when it first draws it; loaded here, it draws at once.
+await loadRichText()
 
 function sheet(props: Record<string, unknown>) {
   return mount(ServiceComponent, {

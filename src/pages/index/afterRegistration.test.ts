@@ -60,5 +60,7 @@ it('a registration in the pane’s login dialog opens the interest picker', asyn
 
   await tap('.btn-register')
   expect(document.querySelector('.mode-title')?.textContent).toContain('注册成功')
+  // The picker's code arrives when it first opens.
+  await until(() => wrapper!.find('.interest-title').exists())
   expect(wrapper.find('.interest-title').text()).toBe('请选择1~5个您感兴趣的分类')
 })

@@ -10,6 +10,9 @@ import { navigateTo, reLaunch } from '@/runtime/router'
 import { KEYS } from '@/storageKeys'
 import { logIn } from '@/test/logIn'
 import PageIndex from './index.vue'
+// The pane loads these when it first draws them; loaded here, they draw in the step that shows them.
+import '@/components/custom/cu-buyer/index.vue'
+import '@/components/common/update-version/index.vue'
 
 vi.mock('@/runtime/router', async (importOriginal) =>
   (await import('@/test/routerStub')).stubRouter(importOriginal, ['navigateTo', 'reLaunch']),
@@ -47,10 +50,12 @@ async function stub(name: string, propNames: string[]) {
 vi.mock('./index/NewHand.vue', async () => ({
   default: await stub('newHand', ['menuId', 'currentId', 'refresh', 'isLogin', 'introList']),
 }))
+// Loaded on demand by the pane: marked as modules, as the bundler's would be.
 vi.mock('./index/OtherProject.vue', async () => ({
+  __esModule: true,
   default: await stub('otherProject', ['menuId', 'currentId', 'refresh']),
 }))
-vi.mock('./show.vue', async () => ({ default: await stub('ShowIndex', ['menuId']) }))
+vi.mock('./show.vue', async () => ({ __esModule: true, default: await stub('ShowIndex', ['menuId']) }))
 vi.mock('@/components/common/login/dialog.vue', async () => ({
   default: await stub('LoginDialog', ['show', 'getId', 'getType', 'isShowLogin']),
 }))
@@ -76,9 +81,16 @@ afterEach(() => {
   getApp().globalData.isVersion = ''
 })
 
+/** Replies, renders and the code of parts drawn for the first time (other menus' feeds) are in. */
+async function settled() {
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
+
 async function mountPane(props: Record<string, unknown> = {}) {
   wrapper = mount(PageIndex, { props: { isLogin: true, ...props }, attachTo: document.body })
-  await flushPromises()
+  await settled()
   return wrapper
 }
 
@@ -87,13 +99,14 @@ async function idleSteps() {
   // An idle moment comes 1 ms after it was asked for (no idle callbacks here).
   for (let step = 0; step < 4; step++) {
     await vi.advanceTimersByTimeAsync(1)
-    await flushPromises()
+    // A block's code arrives when it is first drawn.
+    await settled()
   }
 }
 
 async function send(feed: string, event: string, value: unknown, from = latest(feed)) {
   from.emit(event, value)
-  await flushPromises()
+  await settled()
   await idleSteps()
 }
 
@@ -134,6 +147,7 @@ describe('start menu', () => {
   it('follows a later siteIndex', async () => {
     const w = await mountPane({ siteIndex: '1' })
     await w.setProps({ siteIndex: '9' })
+    await settled()
     expect(latest('otherProject').props.menuId).toBe('9')
   })
 })
@@ -200,6 +214,7 @@ describe('feed events', () => {
     const w = await mountPane()
     await send('newHand', 'feedReady', entries(1, 13))
     await w.findAll('.menu-entry')[1].trigger('click')
+    await settled()
     expect(latest('otherProject').props.menuId).toBe('13')
     await send('otherProject', 'feedReady', entries(13, 3))
     await send('otherProject', 'setLoading', false)
@@ -237,6 +252,7 @@ describe('feed events', () => {
     await send('newHand', 'setBuyerData', teaser('买家秀一'))
     await send('newHand', 'feedReady', entries(1, 2))
     await w.findAll('.menu-entry')[1].trigger('click')
+    await settled()
     expect(w.text()).not.toContain('买家秀一')
     expect(w.find('.stub-ShowIndex').exists()).toBe(true)
   })

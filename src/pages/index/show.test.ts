@@ -315,7 +315,7 @@ describe('search box', () => {
         confirmText: '去登录',
       }),
     )
-    expect(document.body.textContent).toContain('Velmora-Orvik版')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('Velmora-Orvik版'))
     expect(opened()).toEqual([])
   })
 

@@ -62,7 +62,7 @@ describe('the action bar', () => {
   it('logged out: the login dialog opens and no bid check is sent', async () => {
     await openItem('x1000000008')
     await tap(mainButton())
-    expect(body()).toContain('Velmora-Orvik版')
+    await vi.waitFor(() => expect(body()).toContain('Velmora-Orvik版'))
     expect(requestsTo('/quillonApp!itemBidJudge')).toHaveLength(0)
   })
 

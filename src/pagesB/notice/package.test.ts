@@ -217,10 +217,16 @@ describe('bills list', () => {
   it('shows a bill’s remark as the server’s markup, not as its tags', async () => {
     const bill = addBill({ ...goodsFields(5_000), comment: '<p>请于<b>7天</b>内支付</p>' })
     await open()
-    const remark = cardOf(bill.ono).querySelector('.comment')!
     // The sanitising itself is RichText's, tested in a real browser.
-    expect(remark.querySelector('b')?.textContent).toBe('7天')
+    const remark = await vi.waitFor(() => cardOf(bill.ono).querySelector('.comment b')!.closest('.comment')!)
+    expect(remark.querySelector('b')!.textContent).toBe('7天')
     expect(remark.textContent).not.toContain('<')
+  })
+
+  it('draws a plain remark with its bill, as text', async () => {
+    const bill = addBill({ ...goodsFields(5_000), comment: '运费 > 100元时分两次支付' })
+    await open()
+    expect(cardOf(bill.ono).querySelector('.comment')!.textContent).toBe('运费 > 100元时分两次支付')
   })
 
   it.each([

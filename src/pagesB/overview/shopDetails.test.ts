@@ -99,7 +99,10 @@ describe('fixed-price item page: load', () => {
     expect(text()).not.toContain('券后价')
     await tap(button('加入购物车', top()))
     await tap(button('确认提交'))
-    expect(document.querySelector('.login-dialog')).toBeTruthy()
+    // The item has variants: the road goes on through the variant sheet to the login.
+    await tap(button('ブラック 限定色'))
+    await tap(button('加入购物袋', document.querySelector('.variants')!))
+    await vi.waitFor(() => expect(document.querySelector('.login-dialog')).toBeTruthy())
     expect(requestsTo('/qlAppCat!ajaxAddShoppingCat')).toHaveLength(0)
   })
 })

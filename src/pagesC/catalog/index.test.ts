@@ -372,7 +372,7 @@ describe('watch', () => {
     await open(`cid=${BIG_CID}`)
     await click(top().querySelector('.card-star'))
     expect(requestsTo(WATCH)).toHaveLength(0)
-    expect(document.querySelector('.login-dialog')).not.toBeNull()
+    await vi.waitFor(() => expect(document.querySelector('.login-dialog')).not.toBeNull())
   })
 
   it('toggles the star once per tap, however fast the taps come', async () => {

@@ -3,6 +3,10 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountEach } from '@/test/mountEach'
 import { navigateTo } from '@/runtime/router'
 import CuCollapse from './index.vue'
+import { loadRichText } from '@/components/common/LazyRichText.vue'
+
+// The box loads the answers' component when one first opens; loaded here, it draws at once.
+await loadRichText()
 
 vi.mock('@/runtime/router', async (importOriginal) =>
   (await import('@/test/routerStub')).stubRouter(importOriginal),

@@ -22,6 +22,7 @@ import {
 } from '../item'
 import { emptyMainButton, emptySmallButton } from '../live'
 import { conditionLabel, tsFlagLine } from '../texts'
+import { loadRichTextFor } from '@/components/common/LazyRichText.vue'
 
 const BACK_AFTER_MS = 2_000
 
@@ -106,6 +107,9 @@ export function useAuctionItem(state: AuctionState, onLoaded: () => void) {
         if (firstError) toast(firstError)
         return 'done'
       }
+      // A notice of the reply is drawn with the item, so the sanitiser must be there before its markup.
+      await loadRichTextFor(tsFlagLine(obean.tsFlag), obean.alert_msg, obean.warningWord)
+      if (!isCurrent()) return 'done'
       state.product = productState(obean, state.product)
       state.rightBtn = { ...state.rightBtn, tongkun_deny_flag: obean.tongkun_deny_flag }
       state.cid = obean.cid

@@ -3,15 +3,16 @@
 import { reactive, ref } from 'vue'
 import {
   getSellerBySellerId,
+  loadFields,
   loadMarketItem,
   loadRefusal,
   translateItemText,
   type ItemHint,
-  type ItemLoadFields,
   type ItemVariant,
   type MarketItem,
   type RelatedCard,
   type SellerProfile,
+  type ShopOptions,
 } from '@/api/marketItem'
 import { attempt } from '@/common/failures'
 import { toast } from '@/common/feedback'
@@ -20,51 +21,12 @@ import { open } from '@/common/open'
 import { KEYS, storedText } from '@/storageKeys'
 import { writeNotify } from '@/common/counters'
 import { useLoadState } from '@/composables/useLoadState'
-import { optionText, type PageOptions } from '@/runtime'
 import { toggleTitle } from '../components/listCard'
 import { footmarkOf } from './fixedPrice'
+import { loadRichTextFor } from '@/components/common/LazyRichText.vue'
 
-/** The page's options, decoded; absent ones are "". */
-export interface ShopOptions {
-  id: string
-  classifys: string
-  cacheKey: string
-  keyword: string
-  categoryIds: string
-  categoryId: string
-  searchItemCode: string
-  is_user_input: string
-  site: string
-}
-
-export function readOptions(options: PageOptions): ShopOptions {
-  const get = (name: keyof ShopOptions) => optionText(options[name]) ?? ''
-  return {
-    id: get('id'),
-    classifys: get('classifys'),
-    cacheKey: get('cacheKey'),
-    keyword: get('keyword'),
-    categoryIds: get('categoryIds'),
-    categoryId: get('categoryId'),
-    searchItemCode: get('searchItemCode'),
-    is_user_input: get('is_user_input'),
-    site: get('site'),
-  }
-}
-
-export function loadFields(o: ShopOptions): ItemLoadFields {
-  const is_user_input = o.is_user_input || 0
-  if (o.searchItemCode) return { itemCode: o.searchItemCode, is_user_input, site: o.site }
-  return {
-    site: o.classifys,
-    itemCode: o.id,
-    cacheKey: o.cacheKey,
-    keyword: o.keyword,
-    searchKeywordCid: o.categoryIds,
-    categoryId: o.categoryId,
-    is_user_input,
-  }
-}
+// The item action's module reads the options: the start-up asks for the item with them too.
+export { loadFields, readOptions, type ShopOptions } from '@/api/marketItem'
 
 export function createShopState() {
   return reactive({
@@ -130,6 +92,11 @@ export function useShopItem(state: ShopState, options: () => ShopOptions) {
       }
       const data = reply.load
       if (!data) return 'done'
+      // The warning of the reply is drawn with the item, so the sanitiser must be there before its markup.
+      if (byId) {
+        await loadRichTextFor(data.warningPrompt)
+        if (!isCurrent()) return 'done'
+      }
       const item = data.item
       if (item.item_variants.length) state.item_variants = item.item_variants
       state.shopping_cat_sum = data.shopping_cat_sum

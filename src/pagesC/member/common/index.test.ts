@@ -230,7 +230,10 @@ describe('an answer', () => {
     await tap(button('填写工单'))
     expect(route()).toBe(opened)
     if (opened.endsWith('workOrder')) expect(stack.at(-1)!.options).toEqual({ id: '3' })
-    else expect(document.querySelector('.login-dialog')?.textContent).toContain('Velmora-Orvik版')
+    else
+      await vi.waitFor(() =>
+        expect(document.querySelector('.login-dialog')?.textContent).toContain('Velmora-Orvik版'),
+      )
   })
 
   it('counts a reply it cannot read as a lost connection', async () => {

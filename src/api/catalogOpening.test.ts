@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeKeyword, isAuctionItemCode, openingState } from './options'
+import { decodeKeyword, isAuctionItemCode, openingState } from './catalogOpening'
 
 describe('decodeKeyword', () => {
   it.each([
