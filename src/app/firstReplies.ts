@@ -48,6 +48,21 @@ const asks: Record<string, FirstAsk> = {
       const { query, keyword } = opening.openingState(options)
       return opening.isAuctionItemCode(keyword) ? () => undefined : () => api.getAucCategory(query)
     }),
+  // The listing's first search; one handed over in the address (`obj`) is started by the page itself.
+  'pagesB/overview/directPurchase': (options) =>
+    optionText(options.obj)
+      ? undefined
+      : Promise.all([
+          import('@/common/listingOpening'),
+          import('@/common/searchHandoff'),
+          import('@/api/marketList'),
+        ]).then(
+          ([opening, handoff, api]) =>
+            () =>
+              api.searchListing(
+                opening.listingSearch(handoff.readHandoff(), opening.openingFilters(options), 1),
+              ),
+        ),
   'pagesB/overview/shopDetails': (options) =>
     import('@/api/marketItem').then(
       (api) => () => api.loadMarketItem(api.loadFields(api.readOptions(options))),

@@ -26,3 +26,9 @@ export async function untilTurns(check: () => boolean, turns = 2_000): Promise<v
   }
   throw new Error('condition never held')
 }
+
+/** Waits until the next two frames have been drawn (as pictures held for a page's main one need). */
+export async function framesDrawn(): Promise<void> {
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+  await flushPromises()
+}

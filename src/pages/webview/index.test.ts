@@ -148,7 +148,8 @@ describe('web-view page', () => {
     it('leaves no timer behind when the page closes early', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       await openPage(webviewUrl('https://shop.example.com/'))
-      expect(vi.getTimerCount()).toBe(1)
+      // The layer's own, and its loading picture's short delay.
+      expect(vi.getTimerCount()).toBe(2)
       await navigateBack()
       expect(vi.getTimerCount()).toBe(0)
     })

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { KEYS } from '@/storageKeys'
 import { storage } from '@/platform'
 import { isSiteItemCode } from '@/utils/marketplace'
-import { endsGroup, favouriteValue, groupWindow, parseSearchOption, readHandoff } from './listing'
+import { endsGroup, favouriteValue, groupWindow, parseSearchOption } from './listing'
+import { readHandoff } from '@/common/searchHandoff'
 
 describe('groupWindow', () => {
   it.each([

@@ -1,9 +1,8 @@
-// The listing's own rules: the filter choices, the groups of five server pages and the paging bar's
-// window, the saved search's text, and reading the hand-off and the `obj` option without trusting them.
+// The listing's own rules: the price choices, the groups of five server pages and the paging bar's
+// window, the saved search's text, and reading the `obj` option without trusting it. (The condition
+// and sort choices and the hand-off belong to the first search: common/listingOpening.)
 import { isJsonObject } from '@/api/reply'
 import { jsonValue } from '@/common/stored'
-import { KEYS } from '@/storageKeys'
-import { storage } from '@/platform'
 import type { SearchHandoff } from '@/utils/marketplace'
 
 export const PAGES_PER_GROUP = 5
@@ -16,22 +15,6 @@ export const PRICE_CHOICES: readonly { label: string; min: number; max: number }
   { label: '0 ~ 500', min: 0, max: 500 },
   { label: '1000 ~ 3000', min: 1000, max: 3000 },
   { label: '3000以上', min: 3000, max: -1 },
-]
-
-export const CONDITION_CHOICES: readonly { label: string; value: string }[] = [
-  { label: '不限', value: '不限' },
-  { label: '新品', value: '新品' },
-  { label: '准新品', value: '接近新品' },
-  { label: '微瑕疵', value: '无明显伤痕' },
-  { label: '有小瑕疵', value: '有一些伤痕' },
-  { label: '有伤痕', value: '有伤痕' },
-]
-
-export const SORT_CHOICES: readonly { label: string; value: string }[] = [
-  { label: '推荐', value: 'score_desc' },
-  { label: '上架时间', value: 'created_at_desc' },
-  { label: '价格低', value: 'price_asc' },
-  { label: '价格高', value: 'price_desc' },
 ]
 
 /** The group a server page belongs to (group 1 holds pages 1 to 5). */
@@ -72,21 +55,6 @@ export function favouriteValue(handoff: Partial<SearchHandoff> | undefined): str
   if (h.title) value += h.title
   if (h.keyword) value += `<${h.keyword}`
   return value + (site === '' ? '<全网' : (SITE_TAGS[site] ?? ''))
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '')
-
-/** The stored hand-off; anything that is not a record (nothing stored, a broken entry) reads as none. */
-export function readHandoff(): SearchHandoff | undefined {
-  const stored = jsonValue(storage.getStorageSync(KEYS.divideOverview))
-  if (!isJsonObject(stored)) return undefined
-  return {
-    site: textOf(stored.site),
-    keyword: String(textOf(stored.keyword)),
-    title: String(textOf(stored.title)),
-    titleOne: String(textOf(stored.titleOne)),
-    categoryId: textOf(stored.categoryId),
-  }
 }
 
 /** The `obj` option: a search record as JSON text; text that is not one reads as absent. */

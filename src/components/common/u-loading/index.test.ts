@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { reLaunch } from '@/runtime/router'
 import ULoading from './index.vue'
 import Loading from '../loading/index.vue'
+import { LOADING_PICTURE_DELAY_MS } from './state'
 
 vi.mock('@/runtime/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime/router')>()),
@@ -11,7 +13,19 @@ vi.mock('@/runtime/router', async (importOriginal) => ({
 
 beforeEach(() => {
   vi.mocked(reLaunch).mockClear()
+  vi.useFakeTimers()
 })
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+/** Mounted, and past the moment before a loading picture is drawn. */
+async function mountSettled(...args: Parameters<typeof mount>): Promise<VueWrapper> {
+  const wrapper = mount(...args)
+  vi.advanceTimersByTime(LOADING_PICTURE_DELAY_MS)
+  await nextTick()
+  return wrapper
+}
 
 type Drawn = 'none' | 'large' | 'small' | 'error' | 'errorLine'
 
@@ -52,13 +66,29 @@ describe.each([
   ['uLoading', ULoading],
   ['loading overlay', Loading],
 ])('%s', (_name, component) => {
-  it.each(CASES)('%j draws %s', (props, expected) => {
-    const wrapper = mount(component, { props: { color: 'red', size: '60', ...props } })
+  it.each(CASES)('%j draws %s', async (props, expected) => {
+    const wrapper = await mountSettled(component, { props: { color: 'red', size: '60', ...props } })
     expect(drawn(wrapper)).toBe(expected)
   })
 
+  it.each([{}, { showDetail: true }])(
+    '%j fetches no loading picture while the load has only just begun, and keeps its box',
+    async (props) => {
+      const wrapper = mount(component, { props })
+      const picture = () => wrapper.find('.large-picture, .small-picture')
+      expect(picture().exists()).toBe(true)
+      expect(picture().attributes('src')).toBeUndefined()
+      vi.advanceTimersByTime(LOADING_PICTURE_DELAY_MS - 1)
+      await nextTick()
+      expect(picture().attributes('src')).toBeUndefined()
+      vi.advanceTimersByTime(1)
+      await nextTick()
+      expect(picture().attributes('src')).toMatch(/\.gif$/)
+    },
+  )
+
   it('follows its inputs at every render', async () => {
-    const wrapper = mount(component, { props: { show: true } })
+    const wrapper = await mountSettled(component, { props: { show: true } })
     await wrapper.setProps({ overtime: true })
     expect(drawn(wrapper)).toBe('error')
     await wrapper.setProps({ overtime: false })

@@ -45,6 +45,9 @@ export function loadingState({ show, showDetail, overtime }: LoadingInputs): Loa
   return 'large'
 }
 
+/** How long a load runs before its loading picture is drawn. */
+export const LOADING_PICTURE_DELAY_MS = 300
+
 /** Paths on the asset host of the pictures both components draw. */
 export const LOADING_PICTURES = {
   error: '/huodong20231115/tambo/tbocsicon.png',

@@ -12,6 +12,7 @@ import { homeFeed } from '~mock/seed/home'
 import { FEED_EVENTS } from '@/test/feedEvents'
 import { gate } from '@/test/gate'
 import { logIn } from '@/test/logIn'
+import { framesDrawn } from '@/test/until'
 import NewHand from './NewHand.vue'
 
 type Event = [name: string, value: unknown]
@@ -268,6 +269,12 @@ describe('newHand on menu 1', () => {
     const { wrapper } = mountFeed()
     expect(wrapper.findAll('.van-swipe-item')).toHaveLength(1)
     await settle()
+    // The first banner comes first; the other slides follow once it is drawn.
+    const [first, ...others] = wrapper.findAll('.carousel-picture')
+    expect(first!.attributes('src')).toBe(feedOf('1').bannerList![0]!.img)
+    expect(others.map((img) => img.attributes('src'))).toEqual(others.map(() => undefined))
+    await first!.trigger('load')
+    await framesDrawn()
     const pictures = wrapper.findAll('.carousel-picture').map((img) => img.attributes('src'))
     expect(pictures.slice(0, -1)).toEqual(feedOf('1').bannerList!.map((b) => b.img))
     expect(wrapper.find('video').exists()).toBe(false)

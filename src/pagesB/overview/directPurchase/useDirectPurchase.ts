@@ -8,21 +8,12 @@ import { writeNotify } from '@/common/counters'
 import { attempt } from '@/common/failures'
 import { toast } from '@/common/feedback'
 import { open } from '@/common/open'
-import { writeSearchHandoff } from '@/common/searchHandoff'
+import { listingSearch } from '@/common/listingOpening'
+import { readHandoff, writeSearchHandoff } from '@/common/searchHandoff'
 import { usePagedList, type PageAt, type PageStep } from '@/composables/usePagedList'
 import { isSiteItemCode, listingTabToSite } from '@/utils/marketplace'
-import {
-  CONDITION_CHOICES,
-  endsGroup,
-  firstPageOf,
-  groupOf,
-  groupWindow,
-  PRICE_CHOICES,
-  readHandoff,
-  SORT_CHOICES,
-} from '../listing'
+import { endsGroup, firstPageOf, groupOf, groupWindow, PRICE_CHOICES } from '../listing'
 
-const NO_KEYWORD = '热门商品'
 const OFFLINE = '网络异常，请稍后再试！'
 const NO_ITEMS = '暂无商品，请稍后再试！'
 
@@ -63,22 +54,10 @@ export function useDirectPurchase(state: ListingState) {
     const page = at.index + 1
     const handoff = readHandoff()
     state.keyword = handoff?.keyword ?? ''
-    const reply = await attempt(
-      () =>
-        searchListing({
-          site: site(),
-          keyword: handoff ? handoff.keyword : NO_KEYWORD,
-          categoryId: handoff?.categoryId ?? '',
-          minPrice: state.minPrice,
-          maxPrice: state.maxPrice,
-          page,
-          parents_name: handoff?.titleOne ?? '',
-          floor_name: handoff?.title ?? '',
-          condition: CONDITION_CHOICES[state.condition].value,
-          sort: SORT_CHOICES[state.sort].value,
-        }),
-      { offline: OFFLINE, handles: ['refused', 'login'] },
-    )
+    const reply = await attempt(() => searchListing(listingSearch(handoff, state, page)), {
+      offline: OFFLINE,
+      handles: ['refused', 'login'],
+    })
     // A lost connection or an unreadable page has been toasted: the error view (the full one for a
     // new list, the bottom strip for a further page) asks that page again.
     if (!reply) throw new Error(OFFLINE)

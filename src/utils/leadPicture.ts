@@ -1,0 +1,99 @@
+// A first screen's largest picture (a banner, a carousel's first slide) is fetched before the small
+// pictures around it: on a phone's connection a dozen icons and thumbnails asked for at the same
+// moment share its bandwidth and delay the one element the screen is waiting for.
+//
+// A page holds the other pictures while its first screen loads (`holdPictures`) and says when that
+// screen is drawn; `v-lead` marks a main picture, fetched at once at high priority. The held pictures
+// go once the screen is drawn and no main picture is still on its way. The hold is capped, so a
+// picture that never loads keeps nothing back for long.
+import { getCurrentInstance, onBeforeUnmount, type Directive } from 'vue'
+
+/** The longest the other pictures wait for the main one. */
+export const HOLD_CAP_MS = 2000
+
+type Waiter = () => void
+
+interface Hold {
+  waiters: Waiter[]
+  cap: ReturnType<typeof setTimeout>
+  /** Main pictures asked for and not yet drawn. */
+  leads: number
+}
+
+let current: Hold | undefined
+
+function release(hold: Hold): void {
+  if (current !== hold) return
+  current = undefined
+  clearTimeout(hold.cap)
+  for (const waiter of hold.waiters) waiter()
+}
+
+/** Lets the held pictures go after the next drawn frame, unless a main picture is still coming. */
+function releaseWhenDrawn(hold: Hold): void {
+  afterPaint(() => {
+    if (hold.leads === 0) release(hold)
+  })
+}
+
+/** Runs `then` once the frame after this one has been drawn. */
+function afterPaint(then: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') return then()
+  requestAnimationFrame(() => requestAnimationFrame(then))
+}
+
+/**
+ * Holds the pictures shown through `afterLead`. Returns what the page calls once its first screen is
+ * drawn (its first reply shown, or failed): the pictures go after the next frame, or once the main
+ * pictures are drawn when some are still coming. A newer hold (the next page opened) lets the
+ * earlier one go, and so does the holding page's unmounting.
+ */
+export function holdPictures(): () => void {
+  if (current) release(current)
+  const hold: Hold = { waiters: [], cap: setTimeout(() => release(hold), HOLD_CAP_MS), leads: 0 }
+  current = hold
+  if (getCurrentInstance()) onBeforeUnmount(() => release(hold))
+  return () => releaseWhenDrawn(hold)
+}
+
+/** Runs `show` now, or once the pictures are let go. */
+export function afterLead(show: Waiter): void {
+  if (current) current.waiters.push(show)
+  else show()
+}
+
+/**
+ * A main picture of the page (a first screen may have two, drawn together): asked for by a preload at
+ * high priority, which the picture's own request then uses, so its fetch starts with the script that
+ * draws it. Once every main picture is drawn (or has failed), the held pictures go.
+ */
+export const vLead: Directive<HTMLImageElement, string | null | undefined> = {
+  mounted(img, { value }) {
+    if (!value) return
+    const hold = current
+    if (hold) {
+      hold.leads += 1
+      const drawn = () => {
+        hold.leads -= 1
+        if (hold.leads === 0) releaseWhenDrawn(hold)
+      }
+      img.addEventListener('load', drawn, { once: true })
+      img.addEventListener('error', drawn, { once: true })
+    }
+    const preload = document.createElement('link')
+    preload.rel = 'preload'
+    preload.as = 'image'
+    preload.href = value
+    preload.fetchPriority = 'high'
+    document.head.append(preload)
+    img.src = value
+    const done = () => preload.remove()
+    img.addEventListener('load', done, { once: true })
+    img.addEventListener('error', done, { once: true })
+  },
+  updated(img, { value, oldValue }) {
+    if (value === oldValue) return
+    if (value) img.src = value
+    else img.removeAttribute('src')
+  },
+}
