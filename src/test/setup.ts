@@ -44,4 +44,10 @@ afterEach(() => {
   for (const key of Object.keys(localStorage)) storage.removeStorageSync(key)
 })
 
-afterAll(() => server.close())
+afterAll(async () => {
+  server.close()
+  // The kit measures a bar with a safe-area placeholder again 100, 200 and 300 ms after it mounts, on
+  // timers it never clears: a file whose last test mounts one would have them fire after the
+  // environment is gone.
+  await new Promise((resolve) => setTimeout(resolve, 350))
+})

@@ -6,7 +6,7 @@
 // screen is drawn; `v-lead` marks a main picture, fetched at once at high priority. The held pictures
 // go once the screen is drawn and no main picture is still on its way. The hold is capped, so a
 // picture that never loads keeps nothing back for long.
-import { getCurrentInstance, onBeforeUnmount, type Directive } from 'vue'
+import { getCurrentInstance, onBeforeUnmount, watch, type Directive } from 'vue'
 
 /** The longest the other pictures wait for the main one. */
 export const HOLD_CAP_MS = 2000
@@ -43,17 +43,24 @@ function afterPaint(then: () => void): void {
 }
 
 /**
- * Holds the pictures shown through `afterLead`. Returns what the page calls once its first screen is
- * drawn (its first reply shown, or failed): the pictures go after the next frame, or once the main
- * pictures are drawn when some are still coming. A newer hold (the next page opened) lets the
- * earlier one go, and so does the holding page's unmounting.
+ * Holds the pictures shown through `afterLead` until the page's first screen is drawn (its first
+ * reply shown, or failed): `drawn` says so, or the page calls what this returns. The pictures go after
+ * the next frame, or once the main pictures are drawn when some are still coming. A newer hold (the
+ * next page opened) lets the earlier one go, and so does the holding page's unmounting.
  */
-export function holdPictures(): () => void {
+export function holdPictures(drawn?: () => boolean): () => void {
   if (current) release(current)
   const hold: Hold = { waiters: [], cap: setTimeout(() => release(hold), HOLD_CAP_MS), leads: 0 }
   current = hold
-  if (getCurrentInstance()) onBeforeUnmount(() => release(hold))
-  return () => releaseWhenDrawn(hold)
+  const letGo = () => releaseWhenDrawn(hold)
+  if (getCurrentInstance()) {
+    onBeforeUnmount(() => release(hold))
+    if (drawn)
+      watch(drawn, (done) => {
+        if (done) letGo()
+      })
+  }
+  return letGo
 }
 
 /** Runs `show` now, or once the pictures are let go. */

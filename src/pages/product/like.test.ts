@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
 import { open } from '@/common/open'
 import LoginDialog from '@/components/common/login/dialog.vue'
 import { logIn } from '@/test/logIn'
@@ -23,8 +24,13 @@ const tile = (aid: string, source = 'yahoo'): SimilarItem => ({
   isCollected: false,
 })
 
+// The login dialog opened by a tap loads its form later: it finds the store, and goes with the test.
+enableAutoUnmount(afterEach)
 const mountLike = (list: SimilarItem[]) =>
-  mount(Like, { props: { productList: list }, global: { directives: { lazy: {} } } })
+  mount(Like, {
+    props: { productList: list },
+    global: { directives: { lazy: {} }, plugins: [createPinia()] },
+  })
 
 describe('similar items', () => {
   it('puts the first, third and fifth tile left and the others right', () => {

@@ -75,6 +75,35 @@ async function typeSearch(text: string, settle = settleCards) {
   await settle()
 }
 
+describe('direct-purchase listing: pictures', () => {
+  const tabIcons = () => [...top().querySelectorAll('.u-tab-icon')].map((img) => img.getAttribute('src'))
+  const frames = () => vi.advanceTimersByTimeAsync(50)
+
+  it("the tab icons and cards' pictures come once the new-user banner is drawn", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+    app = await mountApp('/pages/home/index', PAGE)
+    await vi.waitFor(() => expect(top().querySelector('.goods-list .banner')).toBeTruthy())
+    await frames()
+    const banner = top().querySelector<HTMLImageElement>('.goods-list .banner')
+    expect(banner?.getAttribute('src')).toMatch(/vlmgzhbanner\.jpg$/)
+    expect(tabIcons().every((src) => src === null)).toBe(true)
+    banner!.dispatchEvent(new Event('load'))
+    await frames()
+    expect(tabIcons().every((src) => src?.endsWith('.png'))).toBe(true)
+    expect(top().querySelector('.card .picture')?.getAttribute('src')).toBeTruthy()
+  })
+
+  it('a first search that fails holds back no picture', async () => {
+    server.use(http.post(/getTboItemByCategory/, () => HttpResponse.error()))
+    vi.spyOn(ui, 'showToast')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+    app = await mountApp('/pages/home/index', PAGE)
+    await vi.waitFor(() => expect(byText('重新加载')).toBeTruthy())
+    await frames()
+    expect(tabIcons().every((src) => src?.endsWith('.png'))).toBe(true)
+  })
+})
+
 describe('direct-purchase listing: search', () => {
   it.each([
     ["no hand-off: the tab's hot items", '', undefined, { site: '2', keyword: '热门商品', categoryId: '' }],
