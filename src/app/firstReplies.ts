@@ -52,16 +52,10 @@ const asks: Record<string, FirstAsk> = {
   'pagesB/overview/directPurchase': (options) =>
     optionText(options.obj)
       ? undefined
-      : Promise.all([
-          import('@/common/listingOpening'),
-          import('@/common/searchHandoff'),
-          import('@/api/marketList'),
-        ]).then(
-          ([opening, handoff, api]) =>
+      : Promise.all([import('@/common/listingOpening'), import('@/api/marketList')]).then(
+          ([opening, api]) =>
             () =>
-              api.searchListing(
-                opening.listingSearch(handoff.readHandoff(), opening.openingFilters(options), 1),
-              ),
+              api.searchListing(opening.openingSearch(options)),
         ),
   'pagesB/overview/shopDetails': (options) =>
     import('@/api/marketItem').then(

@@ -2,6 +2,7 @@
 // too, while the page's code still loads, so both build it here.
 import type { ListingSearchFields } from '@/api/marketList'
 import { listingTabToSite, type SearchHandoff } from '@/utils/marketplace'
+import { readHandoff } from './searchHandoff'
 
 /** What the listing searches for when no hand-off names a keyword. */
 const NO_KEYWORD = '热门商品'
@@ -57,7 +58,11 @@ export function listingSearch(
     page,
     parents_name: handoff?.titleOne ?? '',
     floor_name: handoff?.title ?? '',
-    condition: CONDITION_CHOICES[filters.condition]!.value,
-    sort: SORT_CHOICES[filters.sort]!.value,
+    condition: CONDITION_CHOICES[filters.condition].value,
+    sort: SORT_CHOICES[filters.sort].value,
   }
 }
+
+/** The page's first search, as its address and the stored hand-off open it. */
+export const openingSearch = (options: { index?: string; price_asc?: string }): ListingSearchFields =>
+  listingSearch(readHandoff(), openingFilters(options), 1)

@@ -1,6 +1,7 @@
 // Native window services: splash screen, orientation lock, extra full-screen web views and the system
 // browser. In the browser the first two are no-ops, a web view is an iframe laid over the app and the
 // system browser is a new tab.
+import { afterNextPaint } from '@/utils/idle'
 
 export interface OverlayWebviewOptions {
   id: string
@@ -67,7 +68,7 @@ function openOverlayWebview({ id, url, styles, animation }: OverlayWebviewOption
     frame.style.opacity = '0'
     frame.style.transition = `opacity ${animation.duration}ms`
     // Start the transition from the first painted frame.
-    requestAnimationFrame(() => requestAnimationFrame(() => (frame.style.opacity = '1')))
+    afterNextPaint(() => (frame.style.opacity = '1'))
   }
   document.body.appendChild(frame)
   overlays.set(id, frame)

@@ -34,3 +34,9 @@ export function idleSteps(step: () => boolean): () => void {
     whenIdle(next)
   }
 }
+
+/** Runs `then` once the frame after this one has been drawn. */
+export function afterNextPaint(then: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') return then()
+  requestAnimationFrame(() => requestAnimationFrame(then))
+}

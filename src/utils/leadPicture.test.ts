@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { vLazy } from './lazyImage'
-import { HOLD_CAP_MS, holdPictures, vLead } from './leadPicture'
+import { HOLD_CAP_MS, HOLD_LIMIT_MS, holdPictures, vLead } from './leadPicture'
 
 // A page as the holding pages are: it holds its pictures in its setup, draws a main picture (when it
 // has one) and two small ones shown at once.
@@ -89,6 +89,16 @@ describe('pictures held for the main one', () => {
     await vi.advanceTimersByTimeAsync(HOLD_CAP_MS - 100)
     expect(page.sources()).toEqual([undefined, undefined])
     await vi.advanceTimersByTimeAsync(100)
+    await nextTick()
+    expect(page.sources()).toEqual(['/icon-a.svg', '/icon-b.svg'])
+  })
+
+  it('a first reply slower than the cap still brings the main picture first; a screen never drawn holds no longer than the limit', async () => {
+    const page = mountPage({ lead: '/banner.jpg' })
+    wrapper = page.wrapper
+    await vi.advanceTimersByTimeAsync(HOLD_CAP_MS * 2)
+    expect(page.sources()).toEqual([undefined, undefined])
+    await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS - HOLD_CAP_MS * 2)
     await nextTick()
     expect(page.sources()).toEqual(['/icon-a.svg', '/icon-b.svg'])
   })

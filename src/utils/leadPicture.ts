@@ -4,18 +4,24 @@
 //
 // A page holds the other pictures while its first screen loads (`holdPictures`) and says when that
 // screen is drawn; `v-lead` marks a main picture, fetched at once at high priority. The held pictures
-// go once the screen is drawn and no main picture is still on its way. The hold is capped, so a
-// picture that never loads keeps nothing back for long.
+// go once the screen is drawn and no main picture is still on its way. The wait for a main picture
+// is capped from the moment the screen is drawn, so one that never loads keeps nothing back for long;
+// a page that never draws its screen keeps its pictures no longer than a few seconds.
 import { getCurrentInstance, onBeforeUnmount, watch, type Directive } from 'vue'
+import { afterNextPaint } from './idle'
 
-/** The longest the other pictures wait for the main one. */
+/** The longest the other pictures wait for the main one once the first screen is drawn. */
 export const HOLD_CAP_MS = 2000
+/** The longest a page holds its pictures at all. */
+export const HOLD_LIMIT_MS = 10_000
 
 type Waiter = () => void
 
 interface Hold {
   waiters: Waiter[]
-  cap: ReturnType<typeof setTimeout>
+  limit: ReturnType<typeof setTimeout>
+  /** Started when the first screen is drawn. */
+  cap?: ReturnType<typeof setTimeout>
   /** Main pictures asked for and not yet drawn. */
   leads: number
 }
@@ -25,21 +31,16 @@ let current: Hold | undefined
 function release(hold: Hold): void {
   if (current !== hold) return
   current = undefined
+  clearTimeout(hold.limit)
   clearTimeout(hold.cap)
   for (const waiter of hold.waiters) waiter()
 }
 
 /** Lets the held pictures go after the next drawn frame, unless a main picture is still coming. */
 function releaseWhenDrawn(hold: Hold): void {
-  afterPaint(() => {
+  afterNextPaint(() => {
     if (hold.leads === 0) release(hold)
   })
-}
-
-/** Runs `then` once the frame after this one has been drawn. */
-function afterPaint(then: () => void): void {
-  if (typeof requestAnimationFrame === 'undefined') return then()
-  requestAnimationFrame(() => requestAnimationFrame(then))
 }
 
 /**
@@ -50,9 +51,12 @@ function afterPaint(then: () => void): void {
  */
 export function holdPictures(drawn?: () => boolean): () => void {
   if (current) release(current)
-  const hold: Hold = { waiters: [], cap: setTimeout(() => release(hold), HOLD_CAP_MS), leads: 0 }
+  const hold: Hold = { waiters: [], limit: setTimeout(() => release(hold), HOLD_LIMIT_MS), leads: 0 }
   current = hold
-  const letGo = () => releaseWhenDrawn(hold)
+  const letGo = () => {
+    hold.cap ??= setTimeout(() => release(hold), HOLD_CAP_MS)
+    releaseWhenDrawn(hold)
+  }
   if (getCurrentInstance()) {
     onBeforeUnmount(() => release(hold))
     if (drawn)
